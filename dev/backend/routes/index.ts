@@ -1,0 +1,11 @@
+import type { Express } from 'express';
+import type { Server as SocketServer } from 'socket.io';
+
+export interface FeatureContext {
+  io: SocketServer;
+}
+
+export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
+
+/** One route file per feature; each adds its endpoints and seed data here. */
+export const featureRoutes: RegisterRoutes[] = [];

@@ -1,0 +1,36 @@
+import { expect, storePreferences, test } from './support';
+
+test.describe('opening the app', () => {
+  test('the splash shows the logo, then the sign-in screen after 2 seconds', async ({ page, backend: _ }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Calvesto Vendor logo')).toBeVisible();
+    const shownAt = Date.now();
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 5000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1200);
+    await expect(page.getByLabel('Calvesto Vendor logo')).toHaveCount(0);
+    await expect(page).toHaveTitle('Calvesto Vendor');
+  });
+
+  for (const [name, userId] of [
+    ['a stored user id', 'u-100'],
+    ['a stored empty user id', ''],
+  ] as const) {
+    test(`${name} opens the main shell`, async ({ page, backend: _ }) => {
+      await storePreferences(page, { user_id: userId });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Main shell' })).toBeVisible({ timeout: 5000 });
+    });
+  }
+
+  test('switching the theme during the splash neither restarts nor shortens it', async ({ page, backend: _ }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Calvesto Vendor logo')).toBeVisible();
+    const start = Date.now();
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => (window as never as { __stallwise: { setDarkMode(d: boolean): void } }).__stallwise.setDarkMode(true));
+    await expect(page.getByLabel('Calvesto Vendor logo')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 5000 });
+    // Shown about 2 seconds after the first check, not 2 seconds after the switch.
+    expect(Date.now() - start).toBeLessThan(2600);
+  });
+});

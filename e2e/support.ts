@@ -1,0 +1,43 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** Every road starts from freshly seeded back-end data and an empty browser store. */
+export const test = base.extend<{ backend: Backend }>({
+  backend: async ({ request }, use) => {
+    await request.post('/__test/reset');
+    await use(new Backend(request));
+  },
+});
+
+export { expect };
+
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  files: Array<{ field: string; name: string; size: number }>;
+}
+
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  /** Makes the next reply of `path` behave as told (status, body, raw text, delay). */
+  async next(reply: { path: string; method?: string; status?: number; body?: unknown; raw?: string; delayMs?: number }) {
+    await this.request.post('/__test/next', { data: reply });
+  }
+
+  async requests(path?: string): Promise<SeenRequest[]> {
+    const url = path ? `/__test/requests?path=${encodeURIComponent(path)}` : '/__test/requests';
+    return (await this.request.get(url)).json();
+  }
+}
+
+/** Stores preferences the way the app does before the page loads. */
+export async function storePreferences(page: Page, values: Record<string, string | boolean>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(`stallwise:${key}`, JSON.stringify(value));
+    }
+  }, values);
+}

@@ -1,0 +1,43 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    // Taste rules that do not keep anything apart.
+    rules: { '@typescript-eslint/array-type': 'off', 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    ignores: ['dist/*', 'dist-web/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    // The layers stay apart: core knows nothing of the app or the features.
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/app/**', '**/features/**'], message: 'core/ must not import app/ or features/' }] },
+      ],
+    },
+  },
+  {
+    // Only the platform adapters touch device libraries directly.
+    files: ['src/app/**', 'src/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'expo-secure-store', message: 'use src/core/platform' },
+            { name: 'expo-location', message: 'use src/core/platform' },
+            { name: 'react-native-maps', message: 'use src/core/platform' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'no-console': 'error' },
+  },
+]);

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { StallwiseApp } from './src/app/startup';
+
+registerRootComponent(StallwiseApp);

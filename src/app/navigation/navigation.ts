@@ -1,0 +1,77 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RouteName, RouteParams, StackParams } from './routes';
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+type ParamsArg<K extends RouteName> = undefined extends RouteParams[K] ? [params?: RouteParams[K]] : [params: RouteParams[K]];
+
+const pendingResults = new Map<string, (value: unknown) => void>();
+const returnedValues = new Map<string, unknown>();
+/** Results whose screen has been seen on the stack; only those can have left it. */
+const shownResults = new Set<string>();
+let resultSeq = 0;
+
+function open<K extends RouteName>(transition: 'push' | 'slide', name: K, params: RouteParams[K] | undefined) {
+  const resultId = `r${++resultSeq}`;
+  const result = new Promise<unknown>((resolve) => pendingResults.set(resultId, resolve));
+  if (!navigationRef.isReady()) {
+    pendingResults.delete(resultId);
+    return Promise.resolve(undefined);
+  }
+  navigationRef.dispatch(
+    StackActions.push(name, { ...(params ?? {}), __transition: transition, __resultId: resultId } as never),
+  );
+  return result;
+}
+
+/** Opens a screen above the current one with the shared fade-and-slide; resolves with its result. */
+export function pushScreen<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): Promise<unknown> {
+  return open('push', name, params as RouteParams[K] | undefined);
+}
+
+/** Opens a screen with the full-width slide of the sign-in flow and the order chain. */
+export function slideInScreen<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): Promise<unknown> {
+  return open('slide', name, params as RouteParams[K] | undefined);
+}
+
+/** Closes the current screen, handing `value` to whoever opened it. */
+export function closeScreen(value?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  const route = navigationRef.getCurrentRoute();
+  const id = (route?.params as { __resultId?: string } | undefined)?.__resultId;
+  if (id) returnedValues.set(id, value);
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Replaces the whole stack with one screen, so nothing below it can be returned to. */
+export function resetTo<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as never }] }));
+}
+
+/**
+ * Called on every change of the navigation state: a screen that has left the
+ * stack settles the promise of whoever opened it.
+ */
+export function settleClosedScreens(): void {
+  if (pendingResults.size === 0) return;
+  const live = new Set<string>();
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as { __resultId?: string } | undefined)?.__resultId;
+    if (id) live.add(id);
+  }
+  for (const [id, resolve] of pendingResults) {
+    if (live.has(id)) {
+      shownResults.add(id);
+      continue;
+    }
+    if (!shownResults.has(id)) continue;
+    shownResults.delete(id);
+    pendingResults.delete(id);
+    const value = returnedValues.get(id);
+    returnedValues.delete(id);
+    resolve(value);
+  }
+}

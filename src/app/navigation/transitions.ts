@@ -1,0 +1,55 @@
+import { Easing } from 'react-native';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+
+/**
+ * The shared opening: 320 ms in, 300 ms out, a linear fade from 0 with a slide
+ * from a tenth of the page's width.
+ */
+export const pushTransition: StackNavigationOptions = {
+  gestureEnabled: false,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 320, easing: Easing.linear } },
+    close: { animation: 'timing', config: { duration: 300, easing: Easing.linear } },
+  },
+  cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps) => ({
+    cardStyle: {
+      opacity: current.progress,
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.width * 0.1, 0],
+          }),
+        },
+      ],
+    },
+  }),
+};
+
+/**
+ * The slide-in of the sign-in flow and the order chain: 350 ms from a full
+ * width to the right along an ease-out cubic, no fade.
+ */
+export const slideTransition: StackNavigationOptions = {
+  gestureEnabled: false,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 350, easing: Easing.bezier(0.215, 0.61, 0.355, 1.0) } },
+    close: { animation: 'timing', config: { duration: 350, easing: Easing.bezier(0.215, 0.61, 0.355, 1.0) } },
+  },
+  cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps) => ({
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.width, 0],
+          }),
+        },
+      ],
+    },
+  }),
+};
+
+export function transitionFor(params: { __transition?: 'push' | 'slide' } | undefined): StackNavigationOptions {
+  return params?.__transition === 'slide' ? slideTransition : pushTransition;
+}

@@ -1,0 +1,69 @@
+/**
+ * What the development log may show of a request or reply. Credentials never
+ * reach it: the "Authorization" value, and any field whose name holds "token"
+ * or "otp" (the sign-in token, the push device token, one-time codes, pickup
+ * and delivery codes), at any depth of a JSON body, a multipart form or a
+ * reply.
+ */
+const SECRET_KEY = /token|otp/i;
+const HIDDEN = '‹hidden›';
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key) || key.toLowerCase() === 'authorization';
+}
+
+export function redactValue(value: unknown, depth = 0): unknown {
+  if (depth > 20 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    out[key] = isSecretKey(key) ? HIDDEN : redactValue(inner, depth + 1);
+  }
+  return out;
+}
+
+export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(headers)) {
+    out[key] = isSecretKey(key) ? HIDDEN : value;
+  }
+  return out;
+}
+
+function describeFormPart(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof Blob !== 'undefined' && value instanceof Blob) {
+    const name = (value as Blob & { name?: string }).name;
+    return `‹file${name ? ` ${name}` : ''}, ${value.size} bytes›`;
+  }
+  if (value && typeof value === 'object' && 'uri' in value) {
+    return `‹file ${String((value as { name?: unknown }).name ?? '')}›`;
+  }
+  return '‹part›';
+}
+
+function formEntries(form: FormData): Array<[string, unknown]> {
+  const withEntries = form as FormData & { entries?: () => IterableIterator<[string, unknown]> };
+  if (typeof withEntries.entries === 'function') return [...withEntries.entries()];
+  // React Native's FormData keeps its parts in `_parts` and has no entries().
+  const parts = (form as unknown as { _parts?: Array<[string, unknown]> })._parts;
+  return parts ? [...parts] : [];
+}
+
+/** A body as one log line: JSON redacted, forms part by part, text trimmed. */
+export function describeBody(body: unknown): string {
+  if (body === undefined || body === null || body === '') return '';
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    return formEntries(body)
+      .map(([key, value]) => `${key}=${isSecretKey(key) ? HIDDEN : describeFormPart(value)}`)
+      .join('; ');
+  }
+  if (typeof body === 'string') {
+    try {
+      return JSON.stringify(redactValue(JSON.parse(body)));
+    } catch {
+      return body.length > 200 ? `${body.slice(0, 200)}… (${body.length} chars)` : body;
+    }
+  }
+  return JSON.stringify(redactValue(body));
+}

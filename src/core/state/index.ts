@@ -1,0 +1,5 @@
+export * from './holder';
+export * from './loadState';
+export * from './operation';
+export * from './reading';
+export * from './registry';

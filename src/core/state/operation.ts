@@ -1,0 +1,103 @@
+import type { z } from 'zod';
+
+import type { ApiReply } from '../net/apiClient';
+import { debugLog } from '../log';
+import { StateHolder } from './holder';
+import type { LoadState } from './loadState';
+import { ReadError, readWith } from './reading';
+
+export const INTERNAL_SERVER_ERROR = 'Internal Server Error';
+
+/** What one back-end operation names; the helper does the rest. */
+export interface OperationSpec<T, Tag> {
+  /** Sends the request. Anything it throws becomes the catch-all failure. */
+  request: () => Promise<ApiReply>;
+  /**
+   * Reads the whole reply body when "status" is true. With a schema the holder
+   * emits `loaded` with the record; without one it emits `success` with the
+   * reply's message.
+   */
+  reply?: z.ZodType<T>;
+  /** Message of `success` when the reply has none. */
+  successDefault?: string;
+  /** Message of `failure` when the reply has none. */
+  failureDefault: string;
+  tag?: Tag;
+  /**
+   * Checks the call's own input before anything is sent; a returned text ends
+   * the operation in failure with that text and sends nothing.
+   */
+  refuse?: () => string | undefined;
+  /** Emit `success` carrying the read record instead of `loaded`. */
+  successWithData?: boolean;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+/**
+ * The operation pattern every back-end holder runs: loading; the request; only
+ * a boolean true "status" counts; loaded/success or failure with the reply's
+ * "message" or the default; anything thrown becomes "Internal Server Error: "
+ * and the error's text. It never throws.
+ */
+export async function runOperation<T, Tag>(
+  emit: (state: LoadState<T, Tag>) => void,
+  spec: OperationSpec<T, Tag>,
+): Promise<void> {
+  const tag = spec.tag as Tag;
+  emit({ kind: 'loading', tag });
+  let next: LoadState<T, Tag>;
+  try {
+    const refusal = spec.refuse?.();
+    if (refusal !== undefined) {
+      next = { kind: 'failure', message: refusal, tag };
+    } else {
+      next = settle(await spec.request(), spec, tag);
+    }
+  } catch (error) {
+    debugLog(`⚠️ request failed: ${errorText(error)}`);
+    next = { kind: 'failure', message: `${INTERNAL_SERVER_ERROR}: ${errorText(error)}`, tag };
+  }
+  emit(next);
+}
+
+function settle<T, Tag>(reply: ApiReply, spec: OperationSpec<T, Tag>, tag: Tag): LoadState<T, Tag> {
+  const body = reply.data;
+  if (!isPlainObject(body)) {
+    throw new ReadError(`reply is not a JSON object (HTTP ${reply.status})`);
+  }
+  const message = body.message;
+  if (message !== undefined && message !== null && typeof message !== 'string') {
+    throw new ReadError('message: expected text');
+  }
+  const text = typeof message === 'string' ? message : undefined;
+  if (body.status !== true) {
+    return { kind: 'failure', message: text ?? spec.failureDefault, tag };
+  }
+  if (spec.reply && !spec.successWithData) {
+    return { kind: 'loaded', data: readWith(spec.reply, { ...body }), tag };
+  }
+  const data = spec.reply ? readWith(spec.reply, { ...body }) : (undefined as T);
+  return { kind: 'success', message: text ?? spec.successDefault ?? 'Success', data, tag };
+}
+
+/**
+ * A holder whose operations call the back end. Each operation is a line that
+ * hands its spec to `run`.
+ */
+export class OperationHolder<T = undefined, Tag = undefined> extends StateHolder<LoadState<T, Tag>> {
+  constructor() {
+    super({ kind: 'initial' });
+  }
+
+  protected run(spec: OperationSpec<T, Tag>): Promise<void> {
+    return runOperation((state) => this.emit(state), spec);
+  }
+}
