@@ -2,7 +2,11 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 
 import type { StateHolder } from './holder';
 
-export type HolderType<H extends StateHolder<any> = StateHolder<any>> = new () => H;
+// Holders differ in their state type; the registry only creates and closes them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyHolder = StateHolder<any>;
+
+export type HolderType<H extends AnyHolder = AnyHolder> = new () => H;
 
 /**
  * The app-wide holders, in a fixed order. A holder is created at its first
@@ -10,13 +14,13 @@ export type HolderType<H extends StateHolder<any> = StateHolder<any>> = new () =
  */
 export class HolderRegistry {
   private readonly order: readonly HolderType[];
-  private readonly created = new Map<HolderType, StateHolder<unknown>>();
+  private readonly created = new Map<HolderType, AnyHolder>();
 
   constructor(order: readonly HolderType[]) {
     this.order = order;
   }
 
-  get<H extends StateHolder<unknown>>(type: HolderType<H>): H {
+  get<H extends AnyHolder>(type: HolderType<H>): H {
     let holder = this.created.get(type);
     if (!holder) {
       if (!this.order.includes(type)) {
@@ -53,6 +57,6 @@ export function useRegistry(): HolderRegistry {
 }
 
 /** The one holder of a type; the first lookup creates it. */
-export function useHolder<H extends StateHolder<unknown>>(type: HolderType<H>): H {
+export function useHolder<H extends AnyHolder>(type: HolderType<H>): H {
   return useRegistry().get(type);
 }
