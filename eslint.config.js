@@ -8,7 +8,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/array-type': 'off', 'import/no-named-as-default-member': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-web/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
   },
   {
     // The layers stay apart: core knows nothing of the app or the features.
@@ -35,6 +35,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Playwright fixtures hand their value to `use`, which is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['src/**'],

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { debugLog } from '../log';
 import { soundPlayer, type SoundAsset } from '../platform/audio';
 

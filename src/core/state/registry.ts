@@ -3,7 +3,6 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import type { StateHolder } from './holder';
 
 // Holders differ in their state type; the registry only creates and closes them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyHolder = StateHolder<any>;
 
 export type HolderType<H extends AnyHolder = AnyHolder> = new () => H;
