@@ -5,7 +5,12 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Taste rules that do not keep anything apart.
-    rules: { '@typescript-eslint/array-type': 'off', 'import/no-named-as-default-member': 'off' },
+    // A record's schema and its inferred type share one name on purpose.
+    rules: {
+      '@typescript-eslint/array-type': 'off',
+      'import/no-named-as-default-member': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
+    },
   },
   {
     ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**'],

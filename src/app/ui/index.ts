@@ -14,3 +14,4 @@ export * from './StepProgressSegment';
 export * from './TimelineStep';
 export * from './toast';
 export * from './TrendLineChart';
+export * from './FailurePanel';

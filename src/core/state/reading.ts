@@ -62,7 +62,8 @@ export const list = <T extends z.ZodType>(item: T) => z.array(item, { error: exp
 export const record = <Shape extends z.ZodRawShape>(shape: Shape) =>
   z.object(shape, { error: expected('record') });
 
-export const anyValue = () => z.unknown();
+/** Whatever comes, including nothing. */
+export const anyValue = () => z.unknown().optional();
 
 /** A field that may be missing or null. */
 export const maybe = <T extends z.ZodType>(kind: T) => kind.nullish();
