@@ -5,7 +5,7 @@ test.describe('opening the app', () => {
     await page.goto('/');
     await expect(page.getByLabel('Calvesto Vendor logo')).toBeVisible();
     const shownAt = Date.now();
-    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible({ timeout: 5000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1200);
     await expect(page.getByLabel('Calvesto Vendor logo')).toHaveCount(0);
     await expect(page).toHaveTitle('Calvesto Vendor');
@@ -18,7 +18,7 @@ test.describe('opening the app', () => {
     test(`${name} opens the main shell`, async ({ page, backend: _ }) => {
       await storePreferences(page, { user_id: userId });
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Main shell' })).toBeVisible({ timeout: 5000 });
+      await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible({ timeout: 5000 });
     });
   }
 
@@ -29,7 +29,7 @@ test.describe('opening the app', () => {
     await page.waitForTimeout(1000);
     await page.evaluate(() => (window as never as { __stallwise: { setDarkMode(d: boolean): void } }).__stallwise.setDarkMode(true));
     await expect(page.getByLabel('Calvesto Vendor logo')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible({ timeout: 5000 });
     // Shown about 2 seconds after the first check, not 2 seconds after the switch.
     expect(Date.now() - start).toBeLessThan(2600);
   });

@@ -41,3 +41,20 @@ export async function storePreferences(page: Page, values: Record<string, string
     }
   }, values);
 }
+
+/** Phones of the seeded vendors. */
+export const vendors = {
+  /** Asha Verma, Spice Route Kitchen in Mumbai, a restaurant. */
+  asha: '9876543210',
+  /** Meera Iyer, Green Basket in Pune, a grocer. */
+  meera: '9000000003',
+  /** Kabir Das: registered, without a store. */
+  kabir: '9000000004',
+};
+
+/** Opens the app already signed in as a seeded vendor, the way a verified sign-in leaves the store. */
+export async function signedInAs(page: Page, request: APIRequestContext, phone: string) {
+  const session = await (await request.post('/__test/auth/session', { data: { phone } })).json();
+  await storePreferences(page, { user_id: session.user_id, token: session.token });
+  return session as { user_id: string; token: string };
+}

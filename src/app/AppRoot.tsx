@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getSignedInUserId } from '../core/auth/session';
 import { HolderRegistryProvider, useHolderState } from '../core/state';
+import { ConnectivityGuard } from './ConnectivityGuard';
 import { stateHolderRegistry } from './holderRegistry';
+import { LocalNotificationHost } from './LocalNotificationHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef, settleClosedScreens } from './navigation/navigation';
 import type { RouteName } from './navigation/routes';
@@ -31,7 +33,9 @@ export function buildAppView(mode: ThemeMode, opening: boolean) {
       documentTitle={{ formatter: () => 'Calvesto Vendor' }}
       onStateChange={settleClosedScreens}
     >
-      <AppNavigator initialRoute={firstRoute()} />
+      <ConnectivityGuard>
+        <AppNavigator initialRoute={firstRoute()} />
+      </ConnectivityGuard>
     </NavigationContainer>
   );
 }
@@ -56,6 +60,7 @@ export function AppRoot() {
         <View style={styles.root}>
           {buildAppView(mode, opening)}
           <LoadingDialogHost />
+          <LocalNotificationHost />
           <ToastHost />
         </View>
       </HolderRegistryProvider>

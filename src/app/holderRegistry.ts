@@ -1,4 +1,19 @@
+import { OnboardingStatusCubit, SendOtpCubit, VerifyOtpCubit } from '../core/auth/holders';
+import { MarkAllReadCubit, NotificationsCubit } from '../core/notifications/holders';
 import { HolderRegistry, type HolderType } from '../core/state';
+import { BusinessTypesCubit, VendorSignupCubit } from '../features/account/holders';
+import { AchievementsCubit, DailySummaryCubit } from '../features/insights/holders';
+import {
+  AcceptOrderCubit,
+  AssignPartnerCubit,
+  DeliveryPartnersCubit,
+  MarkReadyCubit,
+  OrderDetailsCubit,
+  OrderHistoryCubit,
+  RatePartnerCubit,
+  RejectOrderCubit,
+  VerifyPickupCubit,
+} from '../features/orders/holders';
 import { MainTabCubit } from './shell/MainTabCubit';
 
 /**
@@ -7,6 +22,24 @@ import { MainTabCubit } from './shell/MainTabCubit';
  */
 export const holderOrder: readonly HolderType[] = [
   MainTabCubit, // 1
+  SendOtpCubit, // 2
+  VerifyOtpCubit, // 3
+  VendorSignupCubit, // 4
+  BusinessTypesCubit, // 5
+  OnboardingStatusCubit, // 9
+  OrderHistoryCubit, // 12
+  MarkReadyCubit, // 13
+  AcceptOrderCubit, // 29
+  RejectOrderCubit, // 30
+  VerifyPickupCubit, // 31
+  DeliveryPartnersCubit, // 32
+  AssignPartnerCubit, // 36
+  OrderDetailsCubit, // 37
+  RatePartnerCubit, // 38
+  DailySummaryCubit, // 39
+  AchievementsCubit, // 40
+  NotificationsCubit, // 57
+  MarkAllReadCubit, // 58
 ];
 
 let registry: HolderRegistry | null = null;

@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setSignedInUserId } from '../core/auth/session';
 import { debugLog } from '../core/log';
+import { initPushServices } from '../core/notifications/push';
 import { openPreferences, PREF_USER_ID } from '../core/storage/appPreferences';
 import { AppRoot } from './AppRoot';
 import { exposeTestHooks } from './testHooks';
@@ -23,6 +24,8 @@ const backgroundStarts: Array<() => Promise<void>> = [];
 export function onAppStart(task: () => Promise<void>): void {
   backgroundStarts.push(task);
 }
+
+onAppStart(initPushServices);
 
 /**
  * Opens the store and reads the stored user id; the first frame waits for this

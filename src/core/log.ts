@@ -13,6 +13,11 @@ export function debugLog(line: string): void {
   sink?.(line);
 }
 
+/** Whether debug lines go anywhere: callers skip building costly lines when not. */
+export function isDebugLogOn(): boolean {
+  return sink !== null;
+}
+
 /** Replaces where debug lines go (null silences them); returns the previous sink. */
 export function setLogSink(next: Sink | null): Sink | null {
   const previous = sink;

@@ -1,6 +1,11 @@
 import type { Express } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 
+import { registerAuthRoutes } from './auth';
+import { registerFulfilmentRoutes } from './fulfilment';
+import { registerNotificationRoutes } from './notifications';
+import { registerOrderRoutes } from './orders';
+
 export interface FeatureContext {
   io: SocketServer;
 }
@@ -8,4 +13,4 @@ export interface FeatureContext {
 export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
 
 /** One route file per feature; each adds its endpoints and seed data here. */
-export const featureRoutes: RegisterRoutes[] = [];
+export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes];

@@ -23,10 +23,10 @@ afterEach(() => {
 });
 
 test.each([
-  ['no stored user id', undefined, 'Sign in'],
-  ['a stored user id', 'u1', 'Main shell'],
-  ['a stored empty user id', '', 'Main shell'],
-])('with %s the splash gives way after 2 seconds to %s', (_name, userId, title) => {
+  ['no stored user id (sign-in)', undefined, 'sign-in', ['header', 'Vendor App']],
+  ['a stored user id (main shell)', 'u1', 'shell', ['tab', 'Dashboard']],
+  ['a stored empty user id (main shell)', '', 'shell', ['tab', 'Dashboard']],
+] as const)('with %s the splash gives way after 2 seconds to the next screen', (_name, userId, _screen, [role, label]) => {
   setSignedInUserId(userId);
   renderRoot();
   expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
@@ -34,7 +34,7 @@ test.each([
   expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByTestId('splash-logo')).toBeNull();
-  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.getByRole(role, { name: label })).toBeOnTheScreen();
 });
 
 test('a theme change during the splash keeps its 2 seconds', () => {

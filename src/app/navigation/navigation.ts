@@ -44,6 +44,18 @@ export function closeScreen(value?: unknown): void {
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/**
+ * Goes back to the screen of that name already on the stack, closing every
+ * screen above it. False (and nothing changes) when there is none.
+ */
+export function popTo(name: RouteName): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (!routes.some((route) => route.name === name)) return false;
+  navigationRef.dispatch(StackActions.popTo(name));
+  return true;
+}
+
 /** Replaces the whole stack with one screen, so nothing below it can be returned to. */
 export function resetTo<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
   if (!navigationRef.isReady()) return;

@@ -21,6 +21,17 @@ export const palette = {
   transparent: 'transparent',
   /** The barrier behind modal dialogs: black at 30 %. */
   barrier: 'rgba(0,0,0,0.3)',
+  /** The warm top of the sign-in pages' gradient. */
+  warmCream: '#FFF3E0',
+  /** The no-internet notice: its page, icon disc, icon, button and warning box. */
+  blushPage: '#FFF5F3',
+  red100: '#FFCDD2',
+  red800: '#C62828',
+  orange500: '#FF9800',
+  yellow100: '#FFF9C4',
+  deepOrange900: '#E65100',
+  /** The exit dialog's "Exit" button. */
+  exitBlue: '#3686EE',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

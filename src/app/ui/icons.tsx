@@ -108,6 +108,32 @@ export const iconMap = {
   close: m('close', palette.inkDark),
   chevronRight: m('chevron-right', palette.grey500),
   brokenImage: m('broken-image', palette.grey400),
+  // Order screens: the decision dialog, the status timeline and the photo source sheet.
+  cancel: m('cancel', palette.dangerRed),
+  orderPlaced: m('receipt-long', palette.brandGreen),
+  orderOnTheWay: m('local-shipping', palette.brandGreen),
+  orderDelivered: m('done-all', palette.brandGreen),
+  gallery: m('photo-library', palette.inkMuted),
+  // The sign-in pictures and the no-internet notice.
+  login_img: c('storefront-outline', palette.brandOrange, tile),
+  arrowForward: m('arrow-forward', palette.white),
+  arrowUp: m('arrow-upward', palette.white),
+  wifiOff: m('wifi-off', palette.red800),
+  tips: m('tips-and-updates', palette.orange500),
+  settings: m('settings', palette.white),
+  errorOutline: m('error-outline', palette.dangerRed),
+  refresh: m('refresh', palette.inkDark),
+  // Fulfilment screens: the avatar glyph, the delivery timeline, the not-completed dialog and the achievements.
+  person: m('person', palette.white),
+  pickedUp: m('inventory', palette.brandGreen),
+  arrivingSoon: m('near-me', palette.brandGreen),
+  hourglass: m('hourglass-empty', palette.orange500),
+  mapPin: m('place', palette.dangerRed),
+  lock: m('lock', palette.white),
+  restaurant: m('restaurant', palette.white),
+  trendingUp: m('trending-up', palette.white),
+  heart: m('favorite', palette.white),
+  achievement: m('emoji-events', palette.white),
 } satisfies Record<string, IconEntry>;
 
 export type AppIconName = keyof typeof iconMap;

@@ -15,3 +15,5 @@ export * from './TimelineStep';
 export * from './toast';
 export * from './TrendLineChart';
 export * from './FailurePanel';
+export * from './AppDialog';
+export * from './BackToTopButton';

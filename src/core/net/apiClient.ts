@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { debugLog } from '../log';
+import { debugLog, isDebugLogOn } from '../log';
 import { appendFilePart, type UploadFile } from '../platform/files';
 import { getPreference, PREF_TOKEN } from '../storage/appPreferences';
 import { apiBaseUrl } from './config';
@@ -99,6 +99,9 @@ export class ApiClient {
   }
 
   private logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // A release build logs nothing, so it must not pay for describing bodies
+    // (a history reply of thousands of orders takes longer to describe than to read).
+    if (!isDebugLogOn()) return config;
     debugLog(`→ ${(config.method ?? 'get').toUpperCase()} ${fullUrl(config)} timeout=${config.timeout}ms`);
     debugLog(`→ headers ${JSON.stringify(redactHeaders(AxiosHeaders.from(config.headers).toJSON()))}`);
     const body = describeBody(config.data);
@@ -107,6 +110,7 @@ export class ApiClient {
   }
 
   private logResponse(response: AxiosResponse): AxiosResponse {
+    if (!isDebugLogOn()) return response;
     debugLog(`← ${response.status} ${fullUrl(response.config)}`);
     debugLog(`← headers ${JSON.stringify(redactHeaders(AxiosHeaders.from(response.headers as never).toJSON()))}`);
     const body = describeBody(response.data);
@@ -115,6 +119,7 @@ export class ApiClient {
   }
 
   private logError(error: unknown): void {
+    if (!isDebugLogOn()) return;
     const config = axios.isAxiosError(error) ? error.config : undefined;
     const where = config ? fullUrl(config) : '';
     debugLog(`✖ ${where} ${error instanceof Error ? error.message : String(error)}`);

@@ -1,0 +1,3 @@
+// The choice for type checking and tests; the bundler picks the .native or .web sibling.
+export * from './types';
+export { LightMapView as AppMapView } from './LightMapView';

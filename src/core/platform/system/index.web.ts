@@ -1,0 +1,9 @@
+import type { SystemService } from './types';
+
+export * from './types';
+
+/** A page has no system settings to open and cannot close its own tab: both do nothing. */
+export const systemService: SystemService = {
+  openDataSettings: async () => undefined,
+  closeApp: () => undefined,
+};

@@ -1,0 +1,73 @@
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
+
+import type { LoadState } from '../../../core/state';
+import { appTextStyle, palette, withOpacity } from '../../../app/theme';
+import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
+import { Gradient, leftToRight } from '../../../app/ui/Gradient';
+import { AppIcon } from '../../../app/ui/icons';
+import { achievementIcon } from '../achievementIcon';
+import type { Achievement, AchievementsResponse } from '../records';
+
+export type AchievementsState = LoadState<AchievementsResponse>;
+
+const NONE: readonly Achievement[] = [];
+
+/**
+ * "Achievements Unlocked": one row per achievement of the loaded reply, locked
+ * ones dimmed with a lock. In every other state the heading stands alone.
+ */
+export function AchievementsPanel({ state }: { state: AchievementsState }) {
+  const achievements = state.kind === 'loaded' ? (state.data.data?.achievements ?? NONE) : NONE;
+  return (
+    <Gradient gradient={{ colors: fulfilmentPalette.achievementsGradient, ...leftToRight }} style={styles.panel} testID="achievements">
+      <View style={styles.header}>
+        <AppIcon name="drawer/top_selling" size={24} color={palette.white} />
+        <Text style={styles.heading}>Achievements Unlocked</Text>
+      </View>
+      {achievements.map((achievement, index) => (
+        <AchievementRow key={achievement.id ?? `#${index}`} achievement={achievement} />
+      ))}
+    </Gradient>
+  );
+}
+
+function AchievementRow({ achievement }: { achievement: Achievement }) {
+  const unlocked = achievement.unlocked === true;
+  const glyph = achievementIcon(achievement.icon);
+  const mirrored = glyph.mirrorInRtl && I18nManager.isRTL;
+  return (
+    <View
+      style={[styles.row, { backgroundColor: withOpacity(palette.white, unlocked ? 0.2 : 0.05) }]}
+      testID={unlocked ? 'achievement-unlocked' : 'achievement-locked'}
+    >
+      <View style={[styles.disc, { backgroundColor: unlocked ? fulfilmentPalette.achievementGold : withOpacity(palette.grey500, 0.5) }]}>
+        <AppIcon
+          name={glyph.name}
+          size={20}
+          color={unlocked ? palette.white : fulfilmentPalette.achievementLockedIcon}
+          style={mirrored ? styles.mirrored : undefined}
+          testID={`achievement-icon-${glyph.name}`}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={appTextStyle({ fontSize: 16, fontWeight: '500', color: withOpacity(palette.white, unlocked ? 1 : 0.7) })}>
+          {achievement.title ?? ''}
+        </Text>
+        <Text style={appTextStyle({ fontSize: 14, color: withOpacity(palette.white, unlocked ? 1 : 0.6) })}>
+          {achievement.description ?? ''}
+        </Text>
+      </View>
+      {!unlocked && <AppIcon name="lock" size={20} color={withOpacity(palette.white, 0.54)} testID="achievement-lock" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 15, padding: 15, marginHorizontal: 20, gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  heading: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.white }),
+  row: { flexDirection: 'row', alignItems: 'center', padding: 15, borderRadius: 10, gap: 10 },
+  disc: { borderRadius: 999, padding: 10 },
+  texts: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

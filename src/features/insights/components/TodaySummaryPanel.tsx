@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LoadState } from '../../../core/state';
+import { appTextStyle, palette } from '../../../app/theme';
+import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
+import { Gradient, topToBottom } from '../../../app/ui/Gradient';
+import { AppIcon, type AppIconName } from '../../../app/ui/icons';
+import { ratingText, type DailySummaryResponse } from '../records';
+
+export type DailySummaryState = LoadState<DailySummaryResponse>;
+
+interface Tile {
+  title: string;
+  icon: AppIconName;
+  value: string;
+  colors: readonly string[];
+}
+
+/**
+ * "Today's Summary": four tiles filled from the loaded figures. While loading,
+ * after a failure and for a reply without data every tile shows its zero.
+ */
+export function TodaySummaryPanel({ state }: { state: DailySummaryState }) {
+  const s = state.kind === 'loaded' ? state.data.data : undefined;
+  const tiles: Tile[] = [
+    { title: 'Orders Completed', icon: 'orders', value: String(s?.orders_completed ?? 0), colors: fulfilmentPalette.tileGreen },
+    { title: 'Total Earnings', icon: 'rupee', value: String(s?.total_earnings ?? 0), colors: fulfilmentPalette.tileOrange },
+    { title: 'Avg Rating', icon: 'star', value: ratingText(s?.avg_rating), colors: fulfilmentPalette.tileBlue },
+    { title: 'Success Rate', icon: 'total_products', value: `${s?.success_rate ?? 0}%`, colors: fulfilmentPalette.tilePurple },
+  ];
+  return (
+    <View style={styles.panel} testID="today-summary">
+      <Text style={styles.title}>{"Today's Summary"}</Text>
+      <View style={styles.row}>
+        <SummaryTile tile={tiles[0]!} />
+        <SummaryTile tile={tiles[1]!} />
+      </View>
+      <View style={styles.row}>
+        <SummaryTile tile={tiles[2]!} />
+        <SummaryTile tile={tiles[3]!} />
+      </View>
+    </View>
+  );
+}
+
+function SummaryTile({ tile }: { tile: Tile }) {
+  return (
+    <Gradient gradient={{ colors: tile.colors, ...topToBottom }} style={styles.tile} testID={`summary-tile-${tile.title}`}>
+      <AppIcon name={tile.icon} size={24} color={palette.white} />
+      <Text style={styles.value}>{tile.value}</Text>
+      <Text style={styles.tileTitle}>{tile.title}</Text>
+    </Gradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 10, marginHorizontal: 15 },
+  title: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark }),
+  row: { flexDirection: 'row', gap: 10 },
+  tile: { flex: 1, borderRadius: 15, padding: 15, gap: 10 },
+  value: appTextStyle({ fontSize: 24, color: palette.white }),
+  tileTitle: appTextStyle({ fontSize: 14, color: palette.white }),
+});

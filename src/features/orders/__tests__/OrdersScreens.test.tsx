@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { countsOf, makeOrders, type Json } from '../../../../dev/backend/routes/orders';
+import { apiGet, apiPost, type ApiReply } from '../../../core/net/apiClient';
+import { sounds } from '../../../core/notifications/sounds';
+import { recordingSoundPlayer, replaceSoundPlayer } from '../../../core/platform/audio';
+import { showToast } from '../../../app/ui/toast';
+import { renderOrdersApp } from './renderOrders';
+
+jest.mock('../../../core/net/apiClient', () => ({
+  ...jest.requireActual('../../../core/net/apiClient'),
+  apiGet: jest.fn(),
+  apiPost: jest.fn(),
+}));
+jest.mock('../../../app/ui/toast', () => ({ showToast: jest.fn() }));
+
+const get = apiGet as jest.Mock;
+const post = apiPost as jest.Mock;
+const toast = showToast as jest.Mock;
+
+/** The back end of these tests: the seeded orders, with accept and reject. */
+let orders: Json[];
+let nextHistory: ApiReply[] = [];
+let nextPost: ApiReply[] = [];
+
+function historyReply(): ApiReply {
+  return nextHistory.shift() ?? { status: 200, data: { status: true, message: 'ok', data: { orders, counts: countsOf(orders) } } };
+}
+
+function answerPost(path: string): ApiReply {
+  const planned = nextPost.shift();
+  if (planned) return planned;
+  const [, , , id, action] = path.split('/');
+  const order = orders.find((o) => o.id === id);
+  if (order) order.order_status = action === 'accept' ? 'ACCEPTED' : 'REJECTED';
+  return { status: 200, data: { status: true, message: action === 'accept' ? 'Order accepted successfully' : 'Order rejected' } };
+}
+
+let player: ReturnType<typeof recordingSoundPlayer>;
+
+beforeEach(() => {
+  orders = makeOrders(11);
+  nextHistory = [];
+  nextPost = [];
+  get.mockReset().mockImplementation(async () => historyReply());
+  post.mockReset().mockImplementation(async (path: string) => answerPost(path));
+  toast.mockClear();
+  player = recordingSoundPlayer();
+  replaceSoundPlayer(player);
+});
+
+afterAll(() => replaceSoundPlayer(null));
+
+const historyCalls = () => get.mock.calls.filter(([path]) => path === '/api/orders/vendor/history').length;
+const cardOf = (number: string) => screen.getByLabelText(`Order ${number}`);
+
+test('opening loads once and shows the counts and the active orders', async () => {
+  renderOrdersApp();
+  expect(historyCalls()).toBe(1);
+  expect(await screen.findByText('ORD1001')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Pending 2')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Ready 1')).toBeOnTheScreen();
+  // Active holds neither the delivered nor the cancelled orders.
+  expect(screen.queryByText('ORD1008')).toBeNull();
+  expect(screen.queryByText('ORD1010')).toBeNull();
+});
+
+test('each tab change reloads; All lists cancelled orders, Completed their outcome', async () => {
+  renderOrdersApp();
+  await screen.findByText('ORD1001');
+  fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+  expect(await screen.findByText('ORD1010')).toBeOnTheScreen();
+  expect(historyCalls()).toBe(2);
+  expect(within(cardOf('ORD1010')).getByText('Order Cancelled')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+  expect(await screen.findByText('ORD1008')).toBeOnTheScreen();
+  expect(historyCalls()).toBe(3);
+  expect(within(cardOf('ORD1007')).getByText('Order Delivered Successfully')).toBeOnTheScreen();
+  expect(screen.queryByText('ORD1001')).toBeNull();
+});
+
+test('a failed load shows its message; "Refresh" recovers', async () => {
+  nextHistory.push({ status: 500, data: { status: false, message: 'X' } });
+  renderOrdersApp();
+  expect(await screen.findByText('X')).toBeOnTheScreen();
+  expect(screen.getByText('Unable to fetch orders right now.\nPlease try again.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Pending 0')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  expect(await screen.findByText('ORD1001')).toBeOnTheScreen();
+});
+
+test('accepting: dialog, request, toast, reload, sound, then the partner assignment', async () => {
+  renderOrdersApp();
+  await screen.findByText('ORD1001');
+  fireEvent.press(within(cardOf('ORD1001')).getByRole('button', { name: 'Accept' }));
+  expect(screen.getByText('Accept Order?')).toBeOnTheScreen();
+  expect(screen.getByText('Are you sure you want to accept this order?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('decision-confirm'));
+  expect(await screen.findByText('Assign Delivery Partner')).toBeOnTheScreen();
+  expect(post).toHaveBeenCalledWith('/api/orders/ord-1/accept');
+  expect(toast).toHaveBeenCalledWith('Order accepted successfully');
+  expect(historyCalls()).toBe(2);
+  expect(player.played).toEqual([sounds.success]);
+  // The stand-in was handed the accepted order.
+  expect(screen.getByText('ORD1001')).toBeOnTheScreen();
+});
+
+test('a failed accept shows its message and neither reloads nor opens a screen', async () => {
+  nextPost.push({ status: 200, data: { status: false, message: 'Order cannot be accepted now' } });
+  renderOrdersApp();
+  await screen.findByText('ORD1001');
+  fireEvent.press(within(cardOf('ORD1001')).getByRole('button', { name: 'Accept' }));
+  fireEvent.press(screen.getByTestId('decision-confirm'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Order cannot be accepted now'));
+  expect(historyCalls()).toBe(1);
+  expect(screen.queryByText('Assign Delivery Partner')).toBeNull();
+  expect(screen.queryByTestId('loading-dialog')).toBeNull();
+});
+
+test('"Cancel" closes the dialog without a request', async () => {
+  renderOrdersApp();
+  await screen.findByText('ORD1001');
+  fireEvent.press(within(cardOf('ORD1001')).getByRole('button', { name: 'Reject' }));
+  expect(screen.getByText('Reject Order?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('decision-cancel'));
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('rejecting from the details screen reloads it: the rejected order offers no accept', async () => {
+  renderOrdersApp();
+  await screen.findByText('ORD1002');
+  fireEvent.press(cardOf('ORD1002'));
+  expect(await screen.findByText('Pending confirmation')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Reject Order' }));
+  fireEvent.press(screen.getByTestId('decision-confirm'));
+  expect(await screen.findByText('Order Rejected')).toBeOnTheScreen();
+  expect(post).toHaveBeenCalledWith('/api/orders/ord-2/reject', { cancelled_reason: 'Item out of stock' });
+  expect(toast).toHaveBeenCalledWith('Order rejected');
+  expect(player.played).toEqual([sounds.reject]);
+  expect(screen.queryByRole('button', { name: 'Accept Order' })).toBeNull();
+});
+
+test('a ready order tells so instead of opening its details; its "Continue" opens the partner assignment', async () => {
+  renderOrdersApp();
+  await screen.findByText('ORD1004');
+  fireEvent.press(cardOf('ORD1004'));
+  expect(toast).toHaveBeenCalledWith('Order ready for pickup');
+  fireEvent.press(within(cardOf('ORD1004')).getByRole('button', { name: 'Continue' }));
+  expect(await screen.findByText('Assign Delivery Partner')).toBeOnTheScreen();
+});
+
+test('the details show the customer, items and payment of the order', async () => {
+  orders[0] = { ...orders[0]!, payment_status: null, delivery_fee: 40, platform_fee: 25 };
+  renderOrdersApp();
+  await screen.findByText('ORD1001');
+  fireEvent.press(cardOf('ORD1001'));
+  expect(await screen.findByText('Customer Details')).toBeOnTheScreen();
+  expect(screen.getByText('₹40.0')).toBeOnTheScreen();
+  expect(screen.getByText('₹25')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('payment-chip')).getByText('Paid')).toBeOnTheScreen();
+  expect(screen.getByText('Will be assigned after acceptance')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('order-item')).toHaveLength((orders[0]!.items as unknown[]).length);
+});
+
+test('thousands of orders mount only the cards in view', async () => {
+  orders = makeOrders(3000);
+  renderOrdersApp();
+  fireEvent.press(await screen.findByRole('tab', { name: 'All' }));
+  await screen.findByText('ORD1001');
+  await act(async () => undefined);
+  const mounted = screen.getAllByTestId('order-card').length;
+  expect(mounted).toBeGreaterThan(0);
+  expect(mounted).toBeLessThan(40);
+});

@@ -1,0 +1,144 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { timeAgo } from '../../../core/time';
+import { pushScreen, slideInScreen } from '../../../app/navigation/navigation';
+import { appTextStyle, horizontalGap, palette } from '../../../app/theme';
+import { orderPalette } from '../../../app/theme/orderPalette';
+import { AppButton } from '../../../app/ui/AppButton';
+import { AppCard } from '../../../app/ui/AppCard';
+import { AppIcon } from '../../../app/ui/icons';
+import { StatusChip } from '../../../app/ui/StatusChip';
+import { showToast } from '../../../app/ui/toast';
+import { amountText, OrderStatus, type OrderSummary } from '../records';
+import { cardBadge, cardFooter, type FooterKind } from '../status';
+
+/** The overshooting ease-out of the card entrance. */
+const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+
+export function openOrderDetails(order: OrderSummary) {
+  void slideInScreen('OrderDetailsScreen', { order });
+}
+
+interface OrderCardProps {
+  order: OrderSummary;
+  /** The card's place in its page, which sets the length of its entrance. */
+  index: number;
+  /** The Completed page shows each order's outcome instead of its next step. */
+  completedPage: boolean;
+  onDecide: (order: OrderSummary, accept: boolean) => void;
+}
+
+/** One order of the list: number, badge, customer, items, total, age and the next step. */
+export const OrderCard = memo(function OrderCard({ order, index, completedPage, onDecide }: OrderCardProps) {
+  const [scale] = useState(() => new Animated.Value(0.8));
+  useEffect(() => {
+    // The list recycles cards, so the entrance restarts whenever a card shows another order.
+    scale.setValue(0.8);
+    const entrance = Animated.timing(scale, {
+      toValue: 1,
+      duration: 400 + 100 * index,
+      easing: easeOutBack,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [scale, index, order]);
+
+  const badge = cardBadge(order);
+  const onCardPress = () => {
+    if (order.order_status === OrderStatus.readyForPickup) showToast('Order ready for pickup');
+    else openOrderDetails(order);
+  };
+
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable onPress={onCardPress} testID="order-card" accessibilityLabel={`Order ${order.order_number ?? ''}`}>
+        <AppCard margin={{ bottom: 15 }} style={styles.column}>
+          <View style={styles.row}>
+            <Text style={styles.number} numberOfLines={1}>
+              {order.order_number ?? ''}
+            </Text>
+            <StatusChip text={badge.label} icon={badge.icon} backgroundColor={badge.background} foregroundColor={badge.ink} testID="order-badge" />
+          </View>
+          <Text style={styles.customer} numberOfLines={1}>
+            {order.customer?.name ?? ''}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.customer}>{`${order.items.length} items`}</Text>
+            {horizontalGap(8)}
+            <Text style={styles.total}>{`₹${amountText(order.item_total)}`}</Text>
+            <View style={styles.flex} />
+            <Text style={styles.age}>{timeAgo(order.created_at)}</Text>
+          </View>
+          <View style={styles.divider} />
+          <OrderFooter kind={cardFooter(order, completedPage)} order={order} onDecide={onDecide} />
+        </AppCard>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+function OrderFooter({ kind, order, onDecide }: { kind: FooterKind; order: OrderSummary; onDecide: OrderCardProps['onDecide'] }) {
+  const button = (text: string, background: string, action: () => void, ink: string = palette.white) => (
+    <AppButton text={text} action={action} backgroundColor={background} textColor={ink} fontSize={14} radius={10} style={styles.flex} />
+  );
+  switch (kind) {
+    case 'partner':
+      return button('Continue', orderPalette.readyButton, () => void pushScreen('PartnerAssignmentScreen', { order }));
+    case 'tracking':
+      return button('Out for Delivery', orderPalette.outForDeliveryButton, () =>
+        void pushScreen('LiveTrackingScreen', { order, selectedPartner: null, deliveryBoy: order.delivery_boy ?? null }),
+      );
+    case 'decision':
+      return (
+        <View style={styles.row}>
+          {button('Reject', orderPalette.cancelledFill, () => onDecide(order, false), orderPalette.cancelledInk)}
+          {horizontalGap(15)}
+          {button('Accept', palette.brandGreen, () => onDecide(order, true))}
+        </View>
+      );
+    case 'delivered':
+      return (
+        <View style={styles.row}>
+          <AppIcon name="check_tick" size={20} />
+          {horizontalGap(8)}
+          <Text style={[styles.deliveredText, styles.flex]}>Order Delivered Successfully</Text>
+          <Pressable onPress={() => openOrderDetails(order)} accessibilityRole="link" hitSlop={6}>
+            <Text style={styles.link}>View Details →</Text>
+          </Pressable>
+        </View>
+      );
+    case 'cancelled':
+      return (
+        <View style={styles.row}>
+          <AppIcon name="cancel" size={20} color={orderPalette.cancelledInk} />
+          {horizontalGap(8)}
+          <Text style={styles.cancelledText}>Order Cancelled</Text>
+        </View>
+      );
+    case 'markReady':
+      return button('Continue', palette.brandGreen, () =>
+        void slideInScreen('MarkReadyScreen', {
+          orderId: order.id ?? '',
+          order,
+          selectedPartner: null,
+          deliveryBoy: order.delivery_boy ?? null,
+        }),
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  number: { ...appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark }), flex: 1 },
+  customer: appTextStyle({ fontSize: 14, fontWeight: '500', color: orderPalette.cardInk }),
+  total: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.inkDark }),
+  age: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.inkDark }),
+  divider: { height: 1, backgroundColor: palette.grey500 },
+  deliveredText: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.brandGreen }),
+  link: appTextStyle({ fontSize: 14, fontWeight: '600', color: orderPalette.detailsLink }),
+  cancelledText: appTextStyle({ fontSize: 14, fontWeight: '500', color: orderPalette.cancelledInk }),
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTextStyle, verticalGap } from '../../../app/theme';
+
+export interface OrderCountTileProps {
+  label: string;
+  value: string;
+  tile: string;
+  labelColor: string;
+  valueColor: string;
+}
+
+/** One of the four counts above the orders list. */
+export function OrderCountTile({ label, value, tile, labelColor, valueColor }: OrderCountTileProps) {
+  return (
+    <View style={[styles.tile, { backgroundColor: tile }]} testID={`count-${label}`} accessible accessibilityLabel={`${label} ${value}`}>
+      <Text style={[appTextStyle({ fontSize: 18, fontWeight: '500', color: valueColor }), styles.centre]}>{value}</Text>
+      {verticalGap(10)}
+      <Text style={[appTextStyle({ fontSize: 12, fontWeight: '600', color: labelColor }), styles.centre]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, borderRadius: 10, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  centre: { textAlign: 'center' },
+});

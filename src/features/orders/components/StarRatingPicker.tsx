@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
+import { AppIcon } from '../../../app/ui/icons';
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+/**
+ * Five stars; tapping star n fills stars 1 to n and reports n, also when n
+ * was already chosen. A rating, once given, can be changed but not cleared.
+ */
+export function StarRatingPicker({ onRate }: { onRate: (stars: number) => void }) {
+  const [count, setCount] = useState(0);
+  return (
+    <View style={styles.row} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: count }} testID="star-rating">
+      {STARS.map((n) => (
+        <Pressable
+          key={n}
+          onPress={() => {
+            setCount(n);
+            onRate(n);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
+          accessibilityState={{ selected: n <= count }}
+          testID={`star-${n}`}
+          style={styles.star}
+        >
+          <AppIcon name="star" size={40} color={n <= count ? fulfilmentPalette.starOn : fulfilmentPalette.starOff} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  star: { marginHorizontal: 10 },
+});
