@@ -4,10 +4,11 @@ import { expect, storePreferences, test } from './support';
 
 const HISTORY = '/api/orders/vendor/history';
 
-/** Opens the app signed in; the main shell shows the orders list. */
+/** Opens the app signed in, on the main shell's Orders tab. */
 async function openOrders(page: Page) {
   await storePreferences(page, { user_id: 'v-1', token: 'tok-v1' });
   await page.goto('/');
+  await page.getByRole('tab', { name: 'Orders' }).click({ timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Orders', exact: true })).toBeVisible({ timeout: 10_000 });
 }
 

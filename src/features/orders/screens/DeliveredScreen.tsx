@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder, useHolderListener, useHolderState } from '../../../core/state';
+import { useOutcome } from '../../../app/outcome';
+import { useHolder, useHolderState } from '../../../core/state';
 import { slideInScreen } from '../../../app/navigation/navigation';
 import type { RouteParams, StackParams } from '../../../app/navigation/routes';
 import { appTextStyle, horizontalGap, palette, verticalGap, withOpacity } from '../../../app/theme';
@@ -13,7 +14,6 @@ import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppTextField } from '../../../app/ui/AppTextField';
 import { Gradient, topToBottom } from '../../../app/ui/Gradient';
 import { AppIcon } from '../../../app/ui/icons';
-import { closeLoadingDialog, showLoadingDialog } from '../../../app/ui/loadingDialog';
 import { StatusChip } from '../../../app/ui/StatusChip';
 import { showToast } from '../../../app/ui/toast';
 import { BottomBar, CustomerCard, fulfilmentStyles, InfoBox, infoLooks, PartnerAvatar, PartnerFacts } from '../components/FulfilmentParts';
@@ -64,18 +64,11 @@ export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'Delive
     }
   }, [details, orderId]);
 
-  useHolderListener(rate, (s) => {
-    if (s.kind === 'loading') {
-      showLoadingDialog();
-    } else if (s.kind === 'failure') {
-      closeLoadingDialog();
-      showToast(s.message);
-    } else if (s.kind === 'success') {
-      closeLoadingDialog();
-      showToast(s.message);
-      void playRatePartnerSound();
-      setFeedbackSubmitted(true);
-    }
+  useOutcome(rate, {
+    success: (s) => {
+        void playRatePartnerSound();
+        setFeedbackSubmitted(true);
+    },
   });
 
   const submitPartnerRating = () => {

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UploadFile } from '../../../core/platform/files';
-import { useHolder, useHolderListener } from '../../../core/state';
+import { useOutcome } from '../../../app/outcome';
+import { useHolder } from '../../../core/state';
 import { slideInScreen } from '../../../app/navigation/navigation';
 import type { RouteParams, StackParams } from '../../../app/navigation/routes';
 import { appTextStyle, palette, verticalGap, withOpacity } from '../../../app/theme';
@@ -14,7 +15,6 @@ import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppOutlineButton } from '../../../app/ui/AppOutlineButton';
 import { Gradient } from '../../../app/ui/Gradient';
 import { AppIcon } from '../../../app/ui/icons';
-import { closeLoadingDialog, showLoadingDialog } from '../../../app/ui/loadingDialog';
 import { showToast } from '../../../app/ui/toast';
 import { BottomBar, fulfilmentStyles, InfoBox, infoLooks, partnerGradient, SummaryRow } from '../components/FulfilmentParts';
 import { useOrderPhotoPicker } from '../components/PhotoSourceSheet';
@@ -36,18 +36,11 @@ export function MarkReadyScreen({ route }: StackScreenProps<StackParams, 'MarkRe
   const preview = usePhotoPreview(readyPhoto);
   const photoPicker = useOrderPhotoPicker();
 
-  useHolderListener(markReady, (s) => {
-    if (s.kind === 'loading') {
-      showLoadingDialog();
-    } else if (s.kind === 'failure') {
-      closeLoadingDialog();
-      showToast(s.message);
-    } else if (s.kind === 'success') {
-      closeLoadingDialog();
-      showToast(s.message);
-      void playReadyOrderSound();
-      void slideInScreen('PickupHandoverScreen', { order, selectedPartner, deliveryBoy });
-    }
+  useOutcome(markReady, {
+    success: (s) => {
+        void playReadyOrderSound();
+        void slideInScreen('PickupHandoverScreen', { order, selectedPartner, deliveryBoy });
+    },
   });
 
   const pickPhoto = () => void photoPicker.pick((file) => setReadyPhoto(file));

@@ -4,13 +4,12 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { playRejectSound, playSuccessSound } from '../../../core/notifications/sounds';
-import { useHolder, useHolderListener, useHolderState } from '../../../core/state';
+import { useOutcome } from '../../../app/outcome';
+import { useHolder, useHolderState } from '../../../core/state';
 import { slideInScreen } from '../../../app/navigation/navigation';
 import { useScreenLifecycle } from '../../../app/screen';
 import { appTextStyle, palette, verticalGap, withOpacity } from '../../../app/theme';
 import { orderPalette } from '../../../app/theme/orderPalette';
-import { closeLoadingDialog, showLoadingDialog } from '../../../app/ui/loadingDialog';
-import { showToast } from '../../../app/ui/toast';
 import { OrderCard } from '../components/OrderCard';
 import { OrderCountTile } from '../components/OrderCountTile';
 import { useOrderDecision } from '../components/OrderDecisionDialog';
@@ -66,33 +65,19 @@ export function OrdersListScreen() {
     }
   }, [history]);
 
-  useHolderListener(acceptHolder, (s) => {
-    if (s.kind === 'loading') {
-      showLoadingDialog();
-    } else if (s.kind === 'failure') {
-      closeLoadingDialog();
-      showToast(s.message);
-    } else if (s.kind === 'success') {
-      closeLoadingDialog();
-      showToast(s.message);
-      reload();
-      void playSuccessSound();
-      void slideInScreen('PartnerAssignmentScreen', { order: s.data });
-    }
+  useOutcome(acceptHolder, {
+    success: (s) => {
+        reload();
+        void playSuccessSound();
+        void slideInScreen('PartnerAssignmentScreen', { order: s.data });
+    },
   });
 
-  useHolderListener(rejectHolder, (s) => {
-    if (s.kind === 'loading') {
-      showLoadingDialog();
-    } else if (s.kind === 'failure') {
-      closeLoadingDialog();
-      showToast(s.message);
-    } else if (s.kind === 'success') {
-      closeLoadingDialog();
-      showToast(s.message);
-      reload();
-      void playRejectSound();
-    }
+  useOutcome(rejectHolder, {
+    success: (s) => {
+        reload();
+        void playRejectSound();
+    },
   });
 
   const reply = state.kind === 'loaded' ? state.data : undefined;

@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder, useHolderListener, useHolderState } from '../../../core/state';
+import { useOutcome } from '../../../app/outcome';
+import { useHolder, useHolderState } from '../../../core/state';
 import { slideInScreen } from '../../../app/navigation/navigation';
 import type { RouteParams, StackParams } from '../../../app/navigation/routes';
 import { useScreenLifecycle } from '../../../app/screen';
@@ -13,7 +14,6 @@ import { AppCard } from '../../../app/ui/AppCard';
 import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { Gradient } from '../../../app/ui/Gradient';
 import { AppIcon } from '../../../app/ui/icons';
-import { closeLoadingDialog, showLoadingDialog } from '../../../app/ui/loadingDialog';
 import { NetworkImageBox } from '../../../app/ui/NetworkImageBox';
 import { StatusChip } from '../../../app/ui/StatusChip';
 import { showToast } from '../../../app/ui/toast';
@@ -58,24 +58,21 @@ export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams,
     }
   }, [partners]);
 
-  useHolderListener(assign, (s) => {
-    if (s.kind === 'loading') {
-      showLoadingDialog();
-    } else if (s.kind === 'failure') {
-      closeLoadingDialog();
-      showToast(s.message);
-    } else if (s.kind === 'success') {
-      closeLoadingDialog();
-      showToast(s.data.message ?? 'Proceed');
-      void playAssignPartnerSound();
-      const partner = assigned.current ?? selected;
-      if (order.order_status === OrderStatus.readyForPickup) {
-        void slideInScreen('PickupHandoverScreen', { order, selectedPartner: partner, deliveryBoy: null });
-      } else {
-        void slideInScreen('MarkReadyScreen', { orderId: order.id ?? '', order, selectedPartner: partner, deliveryBoy: null });
-      }
-    }
-  });
+  useOutcome(
+    assign,
+    {
+      success: () => {
+          void playAssignPartnerSound();
+          const partner = assigned.current ?? selected;
+          if (order.order_status === OrderStatus.readyForPickup) {
+            void slideInScreen('PickupHandoverScreen', { order, selectedPartner: partner, deliveryBoy: null });
+          } else {
+            void slideInScreen('MarkReadyScreen', { orderId: order.id ?? '', order, selectedPartner: partner, deliveryBoy: null });
+          }
+      },
+    },
+    { successToast: (s) => s.data.message ?? 'Proceed' },
+  );
 
   const partnersLoaded = state.kind === 'loaded';
   const list = state.kind === 'loaded' ? state.data.data : [];

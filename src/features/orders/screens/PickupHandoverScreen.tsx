@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UploadFile } from '../../../core/platform/files';
 import { playHandoverSound } from '../../../core/notifications/sounds';
-import { useHolder, useHolderListener } from '../../../core/state';
+import { useOutcome } from '../../../app/outcome';
+import { useHolder } from '../../../core/state';
 import { slideInScreen } from '../../../app/navigation/navigation';
 import type { RouteParams, StackParams } from '../../../app/navigation/routes';
 import { OtpCodeField } from '../../../app/signin/OtpCodeField';
@@ -16,7 +17,6 @@ import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppOutlineButton } from '../../../app/ui/AppOutlineButton';
 import { Gradient } from '../../../app/ui/Gradient';
 import { AppIcon } from '../../../app/ui/icons';
-import { closeLoadingDialog, showLoadingDialog } from '../../../app/ui/loadingDialog';
 import { StatusChip } from '../../../app/ui/StatusChip';
 import { showToast } from '../../../app/ui/toast';
 import { launchPhoneCall } from '../../support/launchPhoneCall';
@@ -51,19 +51,12 @@ export function PickupHandoverScreen({ route }: StackScreenProps<StackParams, 'P
   const preview = usePhotoPreview(handoverPhoto);
   const photoPicker = useOrderPhotoPicker();
 
-  useHolderListener(verify, (s) => {
-    if (s.kind === 'loading') {
-      showLoadingDialog();
-    } else if (s.kind === 'failure') {
-      closeLoadingDialog();
-      showToast(s.message);
-    } else if (s.kind === 'success') {
-      closeLoadingDialog();
-      showToast(s.message);
-      setVerifiedMessage(s.message);
-      void playHandoverSound();
-      void slideInScreen('PickedUpScreen', { order, selectedPartner, deliveryBoy });
-    }
+  useOutcome(verify, {
+    success: (s) => {
+        setVerifiedMessage(s.message);
+        void playHandoverSound();
+        void slideInScreen('PickedUpScreen', { order, selectedPartner, deliveryBoy });
+    },
   });
 
   const pickPhoto = () => void photoPicker.pick((file) => setHandoverPhoto(file));
