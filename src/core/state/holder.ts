@@ -32,6 +32,11 @@ export class StateHolder<S> {
     };
   }
 
+  /** How many subscribers are listening (tests check that closed screens let go). */
+  get subscriberCount(): number {
+    return this.listeners.size;
+  }
+
   /** Stops all delivery; used when the registry drops its holders at logout. */
   close(): void {
     this.closed = true;

@@ -1,18 +1,3 @@
-// The choice for type checking and tests; the bundler picks the .native or .web sibling.
-import { fileNameOf, type UploadFile } from './types';
-
-export * from './types';
-
-/**
- * On the web a picked file is a blob (or a blob:/data: URI of one), read
- * before the request so an unreadable file fails before anything is sent.
- */
-export async function appendFilePart(form: FormData, field: string, file: UploadFile): Promise<void> {
-  if (file.kind === 'blob') {
-    form.append(field, file.blob, file.name);
-    return;
-  }
-  const response = await fetch(file.path);
-  if (!response.ok) throw new Error(`Cannot read file ${fileNameOf(file.path)}`);
-  form.append(field, await response.blob(), fileNameOf(file.path));
-}
+// Type checking and Node tests see the web implementation; the bundler picks the
+// .native or .web sibling for each platform.
+export * from './index.web';

@@ -1,6 +1,3 @@
-import type { SecureStore } from './types';
-
-export type { SecureStore } from './types';
-
-/** The browser has no keystore: credentials stay in the page's own storage. */
-export const secureStore: SecureStore | null = null;
+// Type checking and Node tests see the web implementation; the bundler picks the
+// .native or .web sibling for each platform.
+export * from './index.web';

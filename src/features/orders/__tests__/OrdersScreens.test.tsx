@@ -5,6 +5,7 @@ import { apiGet, apiPost, type ApiReply } from '../../../core/net/apiClient';
 import { sounds } from '../../../core/notifications/sounds';
 import { recordingSoundPlayer, replaceSoundPlayer } from '../../../core/platform/audio';
 import { showToast } from '../../../app/ui/toast';
+import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '../holders';
 import { renderOrdersApp } from './renderOrders';
 
 jest.mock('../../../core/net/apiClient', () => ({
@@ -171,4 +172,33 @@ test('thousands of orders mount only the cards in view', async () => {
   const mounted = screen.getAllByTestId('order-card').length;
   expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThan(40);
+});
+
+test('a closed orders list leaves nothing running: no listener, no timer, no late update', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    const { registry, unmount } = renderOrdersApp();
+    await screen.findByText('ORD1001');
+    // A tab change whose reply is still on its way when the screen closes.
+    let answer!: (reply: ApiReply) => void;
+    get.mockImplementationOnce(() => new Promise<ApiReply>((done) => (answer = done)));
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    const holders = [registry.get(OrderHistoryCubit), registry.get(AcceptOrderCubit), registry.get(RejectOrderCubit)];
+    unmount();
+    expect(holders.map((holder) => holder.subscriberCount)).toEqual([0, 0, 0]);
+    jest.useFakeTimers();
+    await act(async () => {
+      answer(historyReply());
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(registry.get(OrderHistoryCubit).state.kind).toBe('loaded');
+    expect(errors.mock.calls).toEqual([]);
+    // The stack's own deprecation notice is the library's, not the screen's.
+    expect(warnings.mock.calls.filter(([text]) => !String(text).startsWith('InteractionManager'))).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+    errors.mockRestore();
+    warnings.mockRestore();
+  }
 });
