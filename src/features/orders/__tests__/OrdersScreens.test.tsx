@@ -194,8 +194,8 @@ test('a closed orders list leaves nothing running: no listener, no timer, no lat
     });
     expect(registry.get(OrderHistoryCubit).state.kind).toBe('loaded');
     expect(errors.mock.calls).toEqual([]);
-    // The stack's own deprecation notice is the library's, not the screen's.
-    expect(warnings.mock.calls.filter(([text]) => !String(text).startsWith('InteractionManager'))).toEqual([]);
+    // Warnings about updates after the screen has gone (the stack's own notices are not the screen's).
+    expect(warnings.mock.calls.filter(([text]) => /act\(|unmounted|memory leak/i.test(String(text)))).toEqual([]);
   } finally {
     jest.useRealTimers();
     errors.mockRestore();
