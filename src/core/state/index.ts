@@ -3,3 +3,5 @@ export * from './loadState';
 export * from './operation';
 export * from './reading';
 export * from './registry';
+export * from './fastReader';
+export * from './heldDate';

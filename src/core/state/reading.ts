@@ -45,7 +45,9 @@ export const truth = () => z.boolean({ error: expected('truth value') });
 
 /**
  * ISO-8601 text read into a Date. A date without a time is a local calendar
- * date; a time with "Z" or an offset is that instant.
+ * date; a time with "Z" or an offset is that instant. Records that are
+ * written back to JSON use `isoDate` (heldDate.ts), which also remembers how
+ * the text was written; large replies read through `fastSchema`.
  */
 export const dateTime = () =>
   z.string({ error: expected('date-time') }).transform((value, ctx) => {

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { anyValue, listOrEmpty, maybe, readWith, real, record, text, truth, whole, type Read } from '../../core/state/reading';
-import { fastSchema } from './fastReader';
-import { HeldDate, isoDate, writeHeldDate } from './heldDate';
+import { fastSchema } from '../../core/state/fastReader';
+import { HeldDate, isoDate, writeHeldDate } from '../../core/state/heldDate';
 
-export { HeldDate } from './heldDate';
+export { HeldDate } from '../../core/state/heldDate';
 
 /*
  * The order records as the back end sends them. Each record reads exactly its

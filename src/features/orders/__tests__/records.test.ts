@@ -1,6 +1,6 @@
 import { makeOrder, makeOrders } from '../../../../dev/backend/routes/orders';
-import { compileReader } from '../fastReader';
-import { HeldDate, parseHeldDate, writeHeldDate } from '../heldDate';
+import { compileReader } from '../../../core/state/fastReader';
+import { HeldDate, parseHeldDate, writeHeldDate } from '../../../core/state/heldDate';
 import {
   AssignedOrder,
   AssignOrderResponse,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { describeValue } from '../../core/state/reading';
+import { describeValue } from './reading';
 
 /**
  * A date-time read from an order reply. It is an ordinary `Date` (so every
