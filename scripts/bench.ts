@@ -134,6 +134,8 @@ async function benchList(baseUrl: string, count: number, runs = 3) {
       });
       await page.addInitScript({ content: WATCH });
       await page.goto(baseUrl);
+      // The shell opens on the dashboard; the timing starts when the Orders tab opens.
+      await page.getByRole('tab', { name: 'Orders' }).click({ timeout: 60_000 });
       await page.locator('[data-testid="order-card"]').first().waitFor({ timeout: 60_000 });
       await page.waitForTimeout(300);
       const marks = (await page.evaluate('window.__bench')) as Record<string, number>;
