@@ -9,7 +9,7 @@ import {
   truth,
   type Read,
 } from '../state/reading';
-import { decodeObject, recordToJson } from './recordJson';
+import { decodeObject, toJson } from '../state/recordJson';
 
 /*
  * The vendor profile reply of "/api/profiles/vendor/onboarding-status": the
@@ -181,7 +181,7 @@ export function vendorProfileResponseFromJsonString(jsonText: string): VendorPro
 }
 
 export const vendorProfileResponseToJson = (value: VendorProfileResponse) =>
-  recordToJson(VendorProfileResponse, value);
-export const storeProfileToJson = (value: StoreProfile) => recordToJson(StoreProfile, value);
-export const vendorRecordToJson = (value: VendorRecord) => recordToJson(VendorRecord, value);
-export const vendorAddressToJson = (value: VendorAddress) => recordToJson(VendorAddress, value);
+  toJson(VendorProfileResponse, value);
+export const storeProfileToJson = (value: StoreProfile) => toJson(StoreProfile, value);
+export const vendorRecordToJson = (value: VendorRecord) => toJson(VendorRecord, value);
+export const vendorAddressToJson = (value: VendorAddress) => toJson(VendorAddress, value);

@@ -5,3 +5,4 @@ export * from './reading';
 export * from './registry';
 export * from './fastReader';
 export * from './heldDate';
+export * from './recordJson';

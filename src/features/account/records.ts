@@ -1,5 +1,5 @@
 import { dateTime, listOrEmpty, maybe, record, text, truth, type Read } from '../../core/state/reading';
-import { recordToJson } from '../../core/auth/recordJson';
+import { toJson } from '../../core/state/recordJson';
 
 // The vendor profile records are read by the sign-in holders in core as well,
 // so they are declared there and offered here under the account's name.
@@ -41,5 +41,5 @@ export const BusinessTypeList = record({
 });
 export type BusinessTypeList = Read<typeof BusinessTypeList>;
 
-export const businessTypeToJson = (value: BusinessType) => recordToJson(BusinessType, value);
-export const businessTypeListToJson = (value: BusinessTypeList) => recordToJson(BusinessTypeList, value);
+export const businessTypeToJson = (value: BusinessType) => toJson(BusinessType, value);
+export const businessTypeListToJson = (value: BusinessTypeList) => toJson(BusinessTypeList, value);

@@ -2,9 +2,11 @@ import { z } from 'zod';
 
 import { anyValue, listOrEmpty, maybe, readWith, real, record, text, truth, whole, type Read } from '../../core/state/reading';
 import { fastSchema } from '../../core/state/fastReader';
-import { HeldDate, isoDate, writeHeldDate } from '../../core/state/heldDate';
+import { decodeObject, toJson } from '../../core/state/recordJson';
+import { HeldDate, isoDate } from '../../core/state/heldDate';
 
 export { HeldDate } from '../../core/state/heldDate';
+export { toJson };
 
 /*
  * The order records as the back end sends them. Each record reads exactly its
@@ -450,55 +452,9 @@ export function fromJson<S extends z.ZodType>(schema: S, value: unknown): z.outp
 
 /** Reads a reply body given as JSON text; the top level must be an object. */
 export function fromJsonText<S extends z.ZodType>(schema: S, body: string): z.output<S> {
-  const value: unknown = JSON.parse(body);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error('reply is not a JSON object');
-  }
-  return fromJson(schema, value);
+  return fromJson(schema, decodeObject(body));
 }
 
-type Def = { type: string; innerType?: z.ZodType; in?: z.ZodType; element?: z.ZodType; shape?: z.ZodRawShape };
-
-function defOf(schema: z.ZodType): Def {
-  return (schema as unknown as { _zod: { def: Def } })._zod.def;
-}
-
-/** The object or list schema under the optional, nullable and transform wrappers. */
-function unwrap(schema: z.ZodType): z.ZodType {
-  let current = schema;
-  for (;;) {
-    const def = defOf(current);
-    if ((def.type === 'optional' || def.type === 'nullable') && def.innerType) current = def.innerType;
-    else if (def.type === 'pipe' && def.in) current = def.in;
-    else return current;
-  }
-}
-
-function writeValue(schema: z.ZodType, value: unknown): unknown {
-  if (value === undefined || value === null) return null;
-  if (value instanceof Date) return writeHeldDate(value);
-  const def = defOf(unwrap(schema));
-  if (Array.isArray(value)) {
-    return def.type === 'array' && def.element ? value.map((item) => writeValue(def.element!, item)) : value;
-  }
-  if (def.type === 'object' && def.shape && typeof value === 'object') {
-    return toJson(unwrap(schema), value);
-  }
-  return value;
-}
-
-/**
- * Writes a record back as JSON: exactly the keys its schema reads, in the same
- * order, absent values as null, dates as ISO-8601 text with milliseconds.
- */
-export function toJson(schema: z.ZodType, value: unknown): Record<string, unknown> {
-  const def = defOf(unwrap(schema));
-  const shape = def.shape ?? {};
-  const source = (value ?? {}) as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(shape)) out[key] = writeValue(shape[key] as z.ZodType, source[key]);
-  return out;
-}
 
 // ---------------------------------------------------------------- what screens read
 

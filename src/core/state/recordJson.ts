@@ -1,9 +1,12 @@
 import type { z } from 'zod';
 
+import { writeHeldDate } from './heldDate';
+
 /**
  * Writing a read record back as JSON: exactly the keys its schema reads, in
  * the schema's order, a missing value as null, a date as ISO-8601 text with
- * milliseconds and "Z", nested records by their own schema.
+ * milliseconds (and "Z" unless it was read as a local time), nested records
+ * by their own schema.
  */
 interface SchemaDef {
   type: string;
@@ -28,16 +31,16 @@ function unwrap(schema: z.ZodType): z.ZodType {
 
 function writeValue(schema: z.ZodType, value: unknown): unknown {
   if (value === undefined || value === null) return null;
-  if (value instanceof Date) return value.toISOString();
+  if (value instanceof Date) return writeHeldDate(value);
   const def = defOf(unwrap(schema));
   if (Array.isArray(value)) {
     return def.type === 'array' && def.element ? value.map((item) => writeValue(def.element!, item)) : value;
   }
-  if (def.type === 'object' && typeof value === 'object') return recordToJson(schema, value);
+  if (def.type === 'object' && typeof value === 'object') return toJson(schema, value);
   return value;
 }
 
-export function recordToJson(schema: z.ZodType, value: unknown): Record<string, unknown> {
+export function toJson(schema: z.ZodType, value: unknown): Record<string, unknown> {
   const shape = defOf(unwrap(schema)).shape ?? {};
   const source = (value ?? {}) as Record<string, unknown>;
   const out: Record<string, unknown> = {};
