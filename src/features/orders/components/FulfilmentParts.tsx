@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appTextStyle, palette, withOpacity } from '../../../app/theme';
+import { appTextStyle, horizontalGap, palette, withOpacity } from '../../../app/theme';
 import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
 import { AppCard } from '../../../app/ui/AppCard';
+import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppIcon, type AppIconName } from '../../../app/ui/icons';
 import { StatusChip } from '../../../app/ui/StatusChip';
 import { isPaymentPending } from '../fulfilment';
@@ -13,6 +14,38 @@ import { isPaymentPending } from '../fulfilment';
  * illustration at the top, information boxes, label-value rows, the payment
  * chip, the partner avatar and the customer card.
  */
+
+type ChipLook = 'readyChip' | 'pickupChip' | 'transitChip' | 'completedChip';
+
+/** The header of a chain screen: its title, the order's number and a chip of where the order is. */
+export function ChainHeader({
+  title,
+  orderNumber,
+  chip,
+}: {
+  title: string;
+  orderNumber: string | null | undefined;
+  chip: { text: string; icon: AppIconName; look: ChipLook };
+}) {
+  return (
+    <AppHeaderBar
+      showBack
+      title={title}
+      subtitle={orderNumber ?? ''}
+      actions={[
+        <StatusChip
+          key="chip"
+          text={chip.text}
+          icon={chip.icon}
+          iconSize={20}
+          backgroundColor={fulfilmentPalette[`${chip.look}Fill`]}
+          foregroundColor={fulfilmentPalette[`${chip.look}Ink`]}
+        />,
+        <View key="gap">{horizontalGap(20)}</View>,
+      ]}
+    />
+  );
+}
 
 /** The saffron card of the partner: top left to bottom right. */
 export const partnerGradient = {

@@ -10,13 +10,12 @@ import { appTextStyle, horizontalGap, palette, verticalGap, withOpacity } from '
 import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppCard } from '../../../app/ui/AppCard';
-import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppTextField } from '../../../app/ui/AppTextField';
 import { Gradient, topToBottom } from '../../../app/ui/Gradient';
 import { AppIcon } from '../../../app/ui/icons';
 import { StatusChip } from '../../../app/ui/StatusChip';
 import { showToast } from '../../../app/ui/toast';
-import { BottomBar, CustomerCard, fulfilmentStyles, InfoBox, infoLooks, PartnerAvatar, PartnerFacts } from '../components/FulfilmentParts';
+import { BottomBar, ChainHeader, CustomerCard, InfoBox, PartnerAvatar, PartnerFacts, fulfilmentStyles, infoLooks } from '../components/FulfilmentParts';
 import { StarRatingPicker } from '../components/StarRatingPicker';
 import { rupees, shownPartner } from '../fulfilment';
 import { OrderDetailsCubit, RatePartnerCubit } from '../holders';
@@ -84,22 +83,7 @@ export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'Delive
 
   return (
     <View style={fulfilmentStyles.page}>
-      <AppHeaderBar
-        showBack
-        title="Order Delivered"
-        subtitle={order?.order_number ?? ''}
-        actions={[
-          <StatusChip
-            key="chip"
-            text="Completed"
-            icon="cycle"
-            iconSize={20}
-            backgroundColor={fulfilmentPalette.completedChipFill}
-            foregroundColor={fulfilmentPalette.completedChipInk}
-          />,
-          <View key="gap">{horizontalGap(20)}</View>,
-        ]}
-      />
+      <ChainHeader title="Order Delivered" orderNumber={order?.order_number} chip={{ text: 'Completed', icon: 'cycle', look: 'completedChip' }} />
       <ScrollView
         contentContainerStyle={fulfilmentStyles.column}
         keyboardShouldPersistTaps="handled"

@@ -15,14 +15,12 @@ import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppCard } from '../../../app/ui/AppCard';
 import { AppDialog } from '../../../app/ui/AppDialog';
-import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { Gradient } from '../../../app/ui/Gradient';
 import { AppIcon, type AppIconName } from '../../../app/ui/icons';
-import { StatusChip } from '../../../app/ui/StatusChip';
 import { TimelineStep } from '../../../app/ui/TimelineStep';
 import { showToast } from '../../../app/ui/toast';
 import { launchPhoneCall } from '../../support/launchPhoneCall';
-import { BottomBar, CustomerCard, fulfilmentStyles, InfoBox, infoLooks, partnerGradient, PartnerAvatar, PartnerFacts, SummaryRow } from '../components/FulfilmentParts';
+import { BottomBar, ChainHeader, CustomerCard, InfoBox, PartnerAvatar, PartnerFacts, SummaryRow, fulfilmentStyles, infoLooks, partnerGradient } from '../components/FulfilmentParts';
 import { rupees, shownPartner } from '../fulfilment';
 import { OrderDetailsCubit } from '../holders';
 import { addressLine, OrderStatus, type OrderSummary } from '../records';
@@ -135,22 +133,7 @@ export function LiveTrackingScreen({ route }: StackScreenProps<StackParams, 'Liv
 
   return (
     <View style={fulfilmentStyles.page}>
-      <AppHeaderBar
-        showBack
-        title="Delivery in Progress"
-        subtitle={order?.order_number ?? ''}
-        actions={[
-          <StatusChip
-            key="chip"
-            text="Live"
-            icon="cycle"
-            iconSize={20}
-            backgroundColor={fulfilmentPalette.transitChipFill}
-            foregroundColor={fulfilmentPalette.transitChipInk}
-          />,
-          <View key="gap">{horizontalGap(20)}</View>,
-        ]}
-      />
+      <ChainHeader title="Delivery in Progress" orderNumber={order?.order_number} chip={{ text: 'Live', icon: 'cycle', look: 'transitChip' }} />
       <ScrollView
         contentContainerStyle={styles.body}
         scrollEnabled={scrollEnabled}

@@ -7,14 +7,13 @@ import { appTextStyle, horizontalGap, palette, verticalGap } from '../../../app/
 import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppCard } from '../../../app/ui/AppCard';
-import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppOutlineButton } from '../../../app/ui/AppOutlineButton';
 import { Gradient, topToBottom } from '../../../app/ui/Gradient';
 import { AppIcon } from '../../../app/ui/icons';
-import { StatusChip } from '../../../app/ui/StatusChip';
 import { launchPhoneCall } from '../../support/launchPhoneCall';
 import {
   BottomBar,
+  ChainHeader,
   CustomerCard,
   fulfilmentStyles,
   Illustration,
@@ -47,22 +46,7 @@ export function PickedUpScreen({ route }: StackScreenProps<StackParams, 'PickedU
 
   return (
     <View style={fulfilmentStyles.page}>
-      <AppHeaderBar
-        showBack
-        title="Order Picked Up"
-        subtitle={order?.order_number ?? ''}
-        actions={[
-          <StatusChip
-            key="chip"
-            text="In Transit"
-            icon="cycle"
-            iconSize={20}
-            backgroundColor={fulfilmentPalette.transitChipFill}
-            foregroundColor={fulfilmentPalette.transitChipInk}
-          />,
-          <View key="gap">{horizontalGap(20)}</View>,
-        ]}
-      />
+      <ChainHeader title="Order Picked Up" orderNumber={order?.order_number} chip={{ text: 'In Transit', icon: 'cycle', look: 'transitChip' }} />
       <ScrollView contentContainerStyle={fulfilmentStyles.column} testID="picked-up">
         {verticalGap(20)}
         <Illustration big="orange_orders" small="tick_bg" />

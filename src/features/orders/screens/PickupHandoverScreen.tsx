@@ -13,14 +13,12 @@ import { appTextStyle, horizontalGap, palette, verticalGap, withOpacity } from '
 import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppCard } from '../../../app/ui/AppCard';
-import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppOutlineButton } from '../../../app/ui/AppOutlineButton';
 import { Gradient } from '../../../app/ui/Gradient';
 import { AppIcon } from '../../../app/ui/icons';
-import { StatusChip } from '../../../app/ui/StatusChip';
 import { showToast } from '../../../app/ui/toast';
 import { launchPhoneCall } from '../../support/launchPhoneCall';
-import { BottomBar, fulfilmentStyles, Illustration, InfoBox, infoLooks, partnerGradient, PartnerAvatar, PartnerFacts } from '../components/FulfilmentParts';
+import { BottomBar, ChainHeader, Illustration, InfoBox, PartnerAvatar, PartnerFacts, fulfilmentStyles, infoLooks, partnerGradient } from '../components/FulfilmentParts';
 import { useOrderPhotoPicker } from '../components/PhotoSourceSheet';
 import { usePhotoPreview } from '../components/photoPreview';
 import { shownPartner } from '../fulfilment';
@@ -77,22 +75,7 @@ export function PickupHandoverScreen({ route }: StackScreenProps<StackParams, 'P
 
   return (
     <View style={fulfilmentStyles.page}>
-      <AppHeaderBar
-        showBack
-        title="Waiting for Pickup"
-        subtitle={order?.order_number ?? ''}
-        actions={[
-          <StatusChip
-            key="chip"
-            text="Pickup"
-            icon="orders"
-            iconSize={20}
-            backgroundColor={fulfilmentPalette.pickupChipFill}
-            foregroundColor={fulfilmentPalette.pickupChipInk}
-          />,
-          <View key="gap">{horizontalGap(20)}</View>,
-        ]}
-      />
+      <ChainHeader title="Waiting for Pickup" orderNumber={order?.order_number} chip={{ text: 'Pickup', icon: 'orders', look: 'pickupChip' }} />
       <ScrollView contentContainerStyle={fulfilmentStyles.column} keyboardShouldPersistTaps="handled" testID="pickup-handover">
         {verticalGap(20)}
         <Illustration big="orange_orders" small="tick_bg" />
