@@ -1,12 +1,5 @@
-import { apiGet, apiPost, type ApiReply } from '../net/apiClient';
-import {
-  INTERNAL_SERVER_ERROR,
-  OperationHolder,
-  readWith,
-  runOperation,
-  StateHolder,
-  type LoadState,
-} from '../state';
+import { apiGet, apiPost } from '../net/apiClient';
+import { INTERNAL_SERVER_ERROR, OperationHolder, type LoadState } from '../state';
 import { SendOtpReply, VerifyOtpReply, type OtpFlow } from './records';
 import { VendorProfileResponse } from './vendorProfile';
 
@@ -27,40 +20,20 @@ export class SendOtpCubit extends OperationHolder<SendOtpReply, OtpFlow> {
 }
 
 /** A refused verification also carries the reply as read, when it could be read. */
-export type VerifyOtpState =
-  | Exclude<LoadState<VerifyOtpReply, OtpFlow>, { kind: 'failure' }>
-  | { readonly kind: 'failure'; readonly message: string; readonly tag: OtpFlow; readonly reply?: VerifyOtpReply };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type VerifyOtpState = LoadState<VerifyOtpReply, OtpFlow>;
 
 /** Checks a one-time code. It stores nothing: the screens decide what a success means. */
-export class VerifyOtpCubit extends StateHolder<VerifyOtpState> {
-  constructor() {
-    super({ kind: 'initial' });
-  }
-
+export class VerifyOtpCubit extends OperationHolder<VerifyOtpReply, OtpFlow> {
   verifyOtp(sessionId: string, otp: string, flow: OtpFlow) {
-    let refused: VerifyOtpReply | undefined;
-    return runOperation<VerifyOtpReply, OtpFlow>(
-      (state) => this.emit(state.kind === 'failure' ? { ...state, reply: refused } : state),
-      {
-        tag: flow,
-        request: async (): Promise<ApiReply> => {
-          refused = undefined;
-          const reply = await apiPost('/api/users/verify-otp', { session_id: sessionId, otp });
-          // A refusal is read whole before its message is taken, so a body of
-          // the wrong shape is reported as such.
-          if (isObject(reply.data) && reply.data.status !== true) refused = readWith(VerifyOtpReply, reply.data);
-          return reply;
-        },
-        reply: VerifyOtpReply,
-        successWithData: true,
-        successDefault: '',
-        failureDefault: INTERNAL_SERVER_ERROR,
-      },
-    );
+    return this.run({
+      tag: flow,
+      request: () => apiPost('/api/users/verify-otp', { session_id: sessionId, otp }),
+      reply: VerifyOtpReply,
+      successWithData: true,
+      readRefusal: true,
+      successDefault: '',
+      failureDefault: INTERNAL_SERVER_ERROR,
+    });
   }
 }
 

@@ -11,7 +11,13 @@ export type LoadState<T = undefined, Tag = undefined> =
   | { readonly kind: 'loading'; readonly tag: Tag }
   | { readonly kind: 'loaded'; readonly data: T; readonly tag: Tag }
   | { readonly kind: 'success'; readonly message: string; readonly data: T; readonly tag: Tag }
-  | { readonly kind: 'failure'; readonly message: string; readonly tag: Tag };
+  | {
+      readonly kind: 'failure';
+      readonly message: string;
+      readonly tag: Tag;
+      /** The refusing reply as read, for operations that ask for it (`readRefusal`). */
+      readonly reply?: T;
+    };
 
 /** A holder whose operation only reports an outcome (accept, delete, ...). */
 export type ReportState<Tag = undefined> = LoadState<undefined, Tag>;

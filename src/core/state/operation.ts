@@ -30,6 +30,11 @@ export interface OperationSpec<T, Tag> {
   refuse?: () => string | undefined;
   /** Emit `success` carrying the read record instead of `loaded`. */
   successWithData?: boolean;
+  /**
+   * Also read a reply whose "status" is not true with `reply`, and carry the
+   * record in the failure. A body of the wrong shape then fails as such.
+   */
+  readRefusal?: boolean;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -63,7 +68,9 @@ export async function runOperation<T, Tag>(
     }
   } catch (error) {
     debugLog(`⚠️ request failed: ${errorText(error)}`);
-    next = { kind: 'failure', message: `${INTERNAL_SERVER_ERROR}: ${errorText(error)}`, tag };
+    const message = `${INTERNAL_SERVER_ERROR}: ${errorText(error)}`;
+    // An operation whose failures carry the refusing reply says "none" after an error.
+    next = spec.readRefusal ? { kind: 'failure', message, tag, reply: undefined } : { kind: 'failure', message, tag };
   }
   emit(next);
 }
@@ -79,7 +86,8 @@ function settle<T, Tag>(reply: ApiReply, spec: OperationSpec<T, Tag>, tag: Tag):
   }
   const text = typeof message === 'string' ? message : undefined;
   if (body.status !== true) {
-    return { kind: 'failure', message: text ?? spec.failureDefault, tag };
+    const failure = { kind: 'failure', message: text ?? spec.failureDefault, tag } as const;
+    return spec.readRefusal && spec.reply ? { ...failure, reply: readWith(spec.reply, { ...body }) } : failure;
   }
   if (spec.reply && !spec.successWithData) {
     return { kind: 'loaded', data: readWith(spec.reply, { ...body }), tag };
