@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTextStyle, palette, verticalGap } from '../theme';
-import { AppButton } from '../ui/AppButton';
 import { AppCard } from '../ui/AppCard';
 import { AppHeaderBar } from '../ui/AppHeaderBar';
 import { AppIcon } from '../ui/icons';
 import { showToast } from '../ui/toast';
 import { OTP_LENGTH, OtpCodeField } from './OtpCodeField';
+import { SignInAction } from './parts';
 import { SignInBackdrop } from './SignInBackdrop';
 
 export interface CodeScreenProps {
@@ -43,19 +43,7 @@ export function CodeScreen({ phone, code, onCodeChange, onComplete, onBack }: Co
         <AppCard margin={0} padding={20}>
           <OtpCodeField value={code} onChangeText={onCodeChange} onComplete={(whole) => onComplete(whole.trim())} />
           {verticalGap(24)}
-          <AppButton
-            text="Verify & Continue"
-            action={verify}
-            backgroundColor={palette.brandOrange}
-            textColor={palette.white}
-            radius={15}
-            fontSize={15}
-            trailing={
-              <View style={styles.trailing}>
-                <AppIcon name="arrowForward" size={20} color={palette.white} />
-              </View>
-            }
-          />
+          <SignInAction text="Verify & Continue" action={verify} arrow />
         </AppCard>
         {verticalGap(20)}
         <Text style={styles.note}>🔒 Your data is secure and encrypted</Text>
@@ -79,6 +67,5 @@ const styles = StyleSheet.create({
   heading: { ...appTextStyle({ fontSize: 24, fontWeight: '700', color: palette.inkDark }), textAlign: 'center' },
   line: { ...appTextStyle({ fontSize: 14, color: palette.inkMuted }), textAlign: 'center' },
   phone: { ...appTextStyle({ fontSize: 16, fontWeight: '700', color: palette.inkDark }), textAlign: 'center', marginTop: 4 },
-  trailing: { marginLeft: 10 },
   note: { ...appTextStyle({ fontSize: 12, color: palette.inkMuted }), textAlign: 'center' },
 });

@@ -7,19 +7,16 @@ import { useBackKey } from '../backKey';
 import { useExitAppDialog } from '../ExitAppDialog';
 import { slideInScreen } from '../navigation/navigation';
 import { appTextStyle, palette, verticalGap } from '../theme';
-import { AppButton } from '../ui/AppButton';
 import { AppCard } from '../ui/AppCard';
 import { AppIcon } from '../ui/icons';
-import { AppTextField, digitsOnly, maxLengthRule } from '../ui/AppTextField';
 import { showToast } from '../ui/toast';
 import { useOwnOutcome } from './outcomes';
+import { MobileNumberField, PHONE_LENGTH, SignInAction } from './parts';
 import { SignInBackdrop } from './SignInBackdrop';
 
 // The bundler resolves images through require; there is no module type for a png to import.
 const logo = require('../../../assets/images/applogo.png');
 
-export const PHONE_LENGTH = 10;
-const phoneRules = [digitsOnly, maxLengthRule(PHONE_LENGTH)];
 
 /** The first screen of a vendor who is not signed in: the mobile number, and the way to sign up. */
 export function SignInScreen() {
@@ -62,31 +59,9 @@ export function SignInScreen() {
             <AppIcon name="login_img" size={120} />
           </View>
           {verticalGap(20)}
-          <AppTextField
-            label="Mobile Number"
-            hint="Enter 10 digit mobile number"
-            value={mobile}
-            onChangeText={setMobile}
-            inputRules={phoneRules}
-            keyboard="phone"
-            maxLength={PHONE_LENGTH}
-            leading={<AppIcon name="phone" size={20} />}
-            testID="mobile-input"
-          />
+          <MobileNumberField value={mobile} onChange={setMobile} testID="mobile-input" />
           {verticalGap(20)}
-          <AppButton
-            text="Send OTP"
-            action={sendOtp}
-            backgroundColor={palette.brandOrange}
-            textColor={palette.white}
-            radius={15}
-            fontSize={15}
-            trailing={
-              <View style={styles.trailing}>
-                <AppIcon name="arrowForward" size={20} color={palette.white} />
-              </View>
-            }
-          />
+          <SignInAction text="Send OTP" action={sendOtp} arrow />
         </AppCard>
         {verticalGap(24)}
         <View style={styles.register}>
@@ -107,7 +82,6 @@ const styles = StyleSheet.create({
   title: { ...appTextStyle({ fontSize: 26, fontWeight: '700', color: palette.inkDark }), textAlign: 'center' },
   tagline: { ...appTextStyle({ fontSize: 14, color: palette.inkMuted }), textAlign: 'center' },
   picture: { alignItems: 'center' },
-  trailing: { marginLeft: 10 },
   register: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   registerText: appTextStyle({ fontSize: 14, color: palette.inkMuted }),
   registerLink: appTextStyle({ fontSize: 14, fontWeight: '700', color: palette.brandOrange }),

@@ -6,18 +6,17 @@ import { useHolder, useHolderState } from '../../../core/state';
 import { closeScreen, slideInScreen } from '../../../app/navigation/navigation';
 import { useScreenLifecycle } from '../../../app/screen';
 import { useOwnOutcome } from '../../../app/signin/outcomes';
+import { MobileNumberField, SignInAction } from '../../../app/signin/parts';
 import { appTextStyle, palette, verticalGap } from '../../../app/theme';
-import { AppButton } from '../../../app/ui/AppButton';
 import { AppCard } from '../../../app/ui/AppCard';
 import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../../app/ui/icons';
-import { AppTextField, digitsOnly, maxLengthRule } from '../../../app/ui/AppTextField';
+import { AppTextField } from '../../../app/ui/AppTextField';
 import { showToast } from '../../../app/ui/toast';
 import { BusinessTypeChooser } from '../components/BusinessTypeChooser';
 import { BusinessTypesCubit } from '../holders';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
-const phoneRules = [digitsOnly, maxLengthRule(10)];
 
 export interface SignupForm {
   fullName: string;
@@ -87,17 +86,7 @@ export function VendorSignupScreen() {
           testID="full-name-input"
         />
         {verticalGap(14)}
-        <AppTextField
-          label="Mobile Number"
-          hint="Enter 10 digit mobile number"
-          value={mobile}
-          onChangeText={setMobile}
-          inputRules={phoneRules}
-          keyboard="phone"
-          maxLength={10}
-          leading={<AppIcon name="phone" size={20} />}
-          testID="signup-mobile-input"
-        />
+        <MobileNumberField value={mobile} onChange={setMobile} testID="signup-mobile-input" />
         {verticalGap(14)}
         <AppTextField
           label="Email Address"
@@ -116,14 +105,7 @@ export function VendorSignupScreen() {
           onRetry={() => void types.fetchBusinessTypes()}
         />
         {verticalGap(24)}
-        <AppButton
-          text="Proceed to Verification"
-          action={proceed}
-          backgroundColor={palette.brandOrange}
-          textColor={palette.white}
-          radius={15}
-          fontSize={15}
-        />
+        <SignInAction text="Proceed to Verification" action={proceed} />
         {verticalGap(14)}
         <Text style={styles.terms}>By continuing, you agree to our Terms of Service and Privacy Policy</Text>
         {verticalGap(18)}
