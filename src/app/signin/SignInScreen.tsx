@@ -17,7 +17,6 @@ import { SignInBackdrop } from './SignInBackdrop';
 // The bundler resolves images through require; there is no module type for a png to import.
 const logo = require('../../../assets/images/applogo.png');
 
-
 /** The first screen of a vendor who is not signed in: the mobile number, and the way to sign up. */
 export function SignInScreen() {
   const sender = useHolder(SendOtpCubit);
