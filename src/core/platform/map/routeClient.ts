@@ -20,14 +20,16 @@ export interface DirectionsSettings {
 }
 
 /**
- * The service and key are fixed when the app is built. A build given no
- * Directions key and no origin is a development build: it asks the
- * development back end, which answers the same path with a small route.
+ * The service and key are fixed when the app is built
+ * (EXPO_PUBLIC_DIRECTIONS_BASE_URL and EXPO_PUBLIC_DIRECTIONS_KEY). A build
+ * without the service's address asks the back end, which answers the same
+ * path with a small route; the key then stays unsent, since it belongs to the
+ * Directions service alone.
  */
 export function directionsSettings(): DirectionsSettings {
-  const key = process.env.EXPO_PUBLIC_DIRECTIONS_KEY ?? '';
-  const origin = process.env.EXPO_PUBLIC_DIRECTIONS_BASE_URL ?? '';
-  return { key, origin: (origin || (key ? 'https://maps.googleapis.com' : apiBaseUrl())).replace(/\/+$/, '') };
+  const origin = (process.env.EXPO_PUBLIC_DIRECTIONS_BASE_URL ?? '').replace(/\/+$/, '');
+  if (!origin) return { key: '', origin: apiBaseUrl() };
+  return { key: process.env.EXPO_PUBLIC_DIRECTIONS_KEY ?? '', origin };
 }
 
 const pair = (p: MapPoint) => `${p.latitude},${p.longitude}`;
