@@ -69,10 +69,13 @@ jest.mock('./src/core/platform/driverLocation/lazyModules', () => ({
 // Tests read the debug log through setLogSink; keep the console quiet.
 require('./src/core/log').setLogSink(null);
 
-// The JS stack still reaches for InteractionManager; its deprecation notice is not ours to fix.
+// Two library notices that are known and kept out of the test output: the JS
+// stack still reaches for InteractionManager, and the order screens hand their
+// records (with dates) to the next screen as route parameters on purpose.
+const knownNotices = ['InteractionManager has been deprecated', 'Non-serializable values were found in the navigation state'];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && knownNotices.some((notice) => (args[0] as string).startsWith(notice))) return;
   warn(...args);
 });
 
