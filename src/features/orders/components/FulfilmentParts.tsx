@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appTextStyle, horizontalGap, palette, withOpacity } from '../../../app/theme';
+import { appTextStyle, horizontalGap, palette, verticalGap, withOpacity } from '../../../app/theme';
 import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
+import { AppButton } from '../../../app/ui/AppButton';
 import { AppCard } from '../../../app/ui/AppCard';
 import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppIcon, type AppIconName } from '../../../app/ui/icons';
 import { StatusChip } from '../../../app/ui/StatusChip';
+import { launchPhoneCall } from '../../support/launchPhoneCall';
 import { isPaymentPending } from '../fulfilment';
 
 /*
@@ -44,6 +46,41 @@ export function ChainHeader({
         <View key="gap">{horizontalGap(20)}</View>,
       ]}
     />
+  );
+}
+
+/** "Call Delivery Partner": the phone's dialler with the partner's number. */
+export function CallPartnerButton({
+  phone,
+  background = withOpacity(palette.white, 0.2),
+  testID = 'call-partner',
+}: {
+  phone: string | null | undefined;
+  background?: string;
+  testID?: string;
+}) {
+  return (
+    <AppButton
+      text="    Call Delivery Partner"
+      action={() => void launchPhoneCall(phone ?? '')}
+      backgroundColor={background}
+      textColor={palette.white}
+      radius={10}
+      fontSize={14}
+      leading={<AppIcon name="phone" size={18} color={palette.white} />}
+      testID={testID}
+    />
+  );
+}
+
+/** The "Order Summary" card; each screen gives the rows it shows. */
+export function OrderSummaryCard({ children, margin }: { children: ReactNode; margin?: number }) {
+  return (
+    <AppCard margin={margin}>
+      <Text style={fulfilmentStyles.cardTitle}>Order Summary</Text>
+      {verticalGap(10)}
+      <View style={fulfilmentStyles.gap10}>{children}</View>
+    </AppCard>
   );
 }
 

@@ -10,7 +10,7 @@ import { normaliseCoordinate } from '../../../app/location';
 import { slideInScreen } from '../../../app/navigation/navigation';
 import type { RouteParams, StackParams } from '../../../app/navigation/routes';
 import { useScreenLifecycle } from '../../../app/screen';
-import { appTextStyle, horizontalGap, palette, verticalGap, withOpacity } from '../../../app/theme';
+import { appTextStyle, horizontalGap, palette, verticalGap } from '../../../app/theme';
 import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppCard } from '../../../app/ui/AppCard';
@@ -19,8 +19,7 @@ import { Gradient } from '../../../app/ui/Gradient';
 import { AppIcon, type AppIconName } from '../../../app/ui/icons';
 import { TimelineStep } from '../../../app/ui/TimelineStep';
 import { showToast } from '../../../app/ui/toast';
-import { launchPhoneCall } from '../../support/launchPhoneCall';
-import { BottomBar, ChainHeader, CustomerCard, InfoBox, PartnerAvatar, PartnerFacts, SummaryRow, fulfilmentStyles, infoLooks, partnerGradient } from '../components/FulfilmentParts';
+import { BottomBar, CallPartnerButton, ChainHeader, CustomerCard, fulfilmentStyles, InfoBox, infoLooks, OrderSummaryCard, PartnerAvatar, PartnerFacts, partnerGradient, SummaryRow } from '../components/FulfilmentParts';
 import { rupees, shownPartner } from '../fulfilment';
 import { OrderDetailsCubit } from '../holders';
 import { addressLine, OrderStatus, type OrderSummary } from '../records';
@@ -191,16 +190,7 @@ export function LiveTrackingScreen({ route }: StackScreenProps<StackParams, 'Liv
             {horizontalGap(10)}
             <Text style={appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.white })}>{partner.phone}</Text>
           </View>
-          <AppButton
-            text="    Call Delivery Partner"
-            action={() => void launchPhoneCall(partner.phone)}
-            backgroundColor={withOpacity(palette.white, 0.2)}
-            textColor={palette.white}
-            radius={10}
-            fontSize={14}
-            leading={<AppIcon name="phone" size={18} color={palette.white} />}
-            testID="call-partner"
-          />
+          <CallPartnerButton phone={partner.phone} />
         </Gradient>
         {verticalGap(20)}
         <CustomerCard
@@ -211,15 +201,11 @@ export function LiveTrackingScreen({ route }: StackScreenProps<StackParams, 'Liv
           margin={0}
         />
         {verticalGap(20)}
-        <AppCard margin={0}>
-          <Text style={fulfilmentStyles.cardTitle}>Order Summary</Text>
-          {verticalGap(10)}
-          <View style={fulfilmentStyles.gap10}>
-            <SummaryRow label="Order ID" value={order?.order_number ?? ''} />
-            <SummaryRow label="Items" value={`${order?.items.length ?? 0} items`} />
-            <SummaryRow label="Total Amount" value={rupees(order?.total_amount)} />
-          </View>
-        </AppCard>
+        <OrderSummaryCard margin={0}>
+          <SummaryRow label="Order ID" value={order?.order_number ?? ''} />
+          <SummaryRow label="Items" value={`${order?.items.length ?? 0} items`} />
+          <SummaryRow label="Total Amount" value={rupees(order?.total_amount)} />
+        </OrderSummaryCard>
         {verticalGap(20)}
         <InfoBox title="🚀 Almost There!" lines={NOTES} look={infoLooks.green} style={styles.noMargin} />
       </ScrollView>

@@ -16,7 +16,7 @@ import { AppOutlineButton } from '../../../app/ui/AppOutlineButton';
 import { Gradient } from '../../../app/ui/Gradient';
 import { AppIcon } from '../../../app/ui/icons';
 import { showToast } from '../../../app/ui/toast';
-import { BottomBar, fulfilmentStyles, InfoBox, infoLooks, partnerGradient, SummaryRow } from '../components/FulfilmentParts';
+import { BottomBar, fulfilmentStyles, InfoBox, infoLooks, OrderSummaryCard, partnerGradient, SummaryRow } from '../components/FulfilmentParts';
 import { useOrderPhotoPicker } from '../components/PhotoSourceSheet';
 import { usePhotoPreview } from '../components/photoPreview';
 import { MarkReadyCubit } from '../holders';
@@ -93,15 +93,11 @@ export function MarkReadyScreen({ route }: StackScreenProps<StackParams, 'MarkRe
           </View>
         </AppCard>
         {verticalGap(20)}
-        <AppCard margin={0}>
-          <Text style={fulfilmentStyles.cardTitle}>Order Summary</Text>
-          {verticalGap(10)}
-          <View style={fulfilmentStyles.gap10}>
-            <SummaryRow label="Order ID" value={order?.order_number ?? ''} />
-            <SummaryRow label="Items" value={`${order?.items.length ?? 0} items`} />
-            <SummaryRow label="Customer" value={order?.customer?.name ?? ''} />
-          </View>
-        </AppCard>
+        <OrderSummaryCard margin={0}>
+          <SummaryRow label="Order ID" value={order?.order_number ?? ''} />
+          <SummaryRow label="Items" value={`${order?.items.length ?? 0} items`} />
+          <SummaryRow label="Customer" value={order?.customer?.name ?? ''} />
+        </OrderSummaryCard>
         {verticalGap(20)}
         <InfoBox title="📦 Next Steps" lines={NEXT_STEPS} look={infoLooks.blue} style={styles.noMargin} />
         {verticalGap(20)}

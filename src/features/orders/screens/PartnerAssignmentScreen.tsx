@@ -17,8 +17,7 @@ import { AppIcon } from '../../../app/ui/icons';
 import { NetworkImageBox } from '../../../app/ui/NetworkImageBox';
 import { StatusChip } from '../../../app/ui/StatusChip';
 import { showToast } from '../../../app/ui/toast';
-import { launchPhoneCall } from '../../support/launchPhoneCall';
-import { BottomBar, fulfilmentStyles, Illustration, InfoBox, infoLooks, partnerGradient, PaymentChip, SummaryRow } from '../components/FulfilmentParts';
+import { BottomBar, CallPartnerButton, fulfilmentStyles, Illustration, InfoBox, infoLooks, partnerGradient, PaymentChip, SummaryRow } from '../components/FulfilmentParts';
 import { partnerImageUrl, rupees } from '../fulfilment';
 import { AssignPartnerCubit, DeliveryPartnersCubit } from '../holders';
 import { addressLine, amountText, OrderStatus, type DeliveryPartner, type OrderSummary } from '../records';
@@ -232,16 +231,7 @@ function PartnerCard({ partner, selected, onSelect }: { partner: DeliveryPartner
         {verticalGap(8)}
         <Text style={[white, styles.text14]}>{`Vehicle No : ${partner.vehicle ?? ''}`}</Text>
         {verticalGap(10)}
-        <AppButton
-          text="    Call Delivery Partner"
-          action={() => void launchPhoneCall(partner.phone ?? '')}
-          backgroundColor={palette.brandGreen}
-          textColor={palette.white}
-          radius={10}
-          fontSize={14}
-          leading={<AppIcon name="phone" size={18} color={palette.white} />}
-          testID={`call-partner-${partner.id ?? ''}`}
-        />
+        <CallPartnerButton phone={partner.phone} background={palette.brandGreen} testID={`call-partner-${partner.id ?? ''}`} />
       </Gradient>
     </Pressable>
   );

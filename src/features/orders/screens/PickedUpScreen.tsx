@@ -11,19 +11,7 @@ import { AppOutlineButton } from '../../../app/ui/AppOutlineButton';
 import { Gradient, topToBottom } from '../../../app/ui/Gradient';
 import { AppIcon } from '../../../app/ui/icons';
 import { launchPhoneCall } from '../../support/launchPhoneCall';
-import {
-  BottomBar,
-  ChainHeader,
-  CustomerCard,
-  fulfilmentStyles,
-  Illustration,
-  InfoBox,
-  infoLooks,
-  PartnerAvatar,
-  PartnerFacts,
-  PaymentChip,
-  SummaryRow,
-} from '../components/FulfilmentParts';
+import { BottomBar, ChainHeader, CustomerCard, fulfilmentStyles, Illustration, InfoBox, infoLooks, OrderSummaryCard, PartnerAvatar, PartnerFacts, PaymentChip, SummaryRow } from '../components/FulfilmentParts';
 import { rupees, shownPartner } from '../fulfilment';
 
 const NEXT_STEPS = [
@@ -117,16 +105,12 @@ export function PickedUpScreen({ route }: StackScreenProps<StackParams, 'PickedU
         {verticalGap(20)}
         <CustomerCard title="Delivery Destination" name={order?.customer?.name ?? ''} phone={order?.customer?.phone ?? ''} address={addressText} />
         {verticalGap(20)}
-        <AppCard>
-          <Text style={fulfilmentStyles.cardTitle}>Order Summary</Text>
-          {verticalGap(10)}
-          <View style={fulfilmentStyles.gap10}>
-            <SummaryRow label="Order ID" value={order?.order_number ?? ''} />
-            <SummaryRow label="Items" value={`${order?.items.length ?? 0} items`} />
-            <SummaryRow label="Total Amount" value={rupees(order?.total_amount)} />
-            <SummaryRow label="Payment" value={<PaymentChip status={order?.payment_status} />} />
-          </View>
-        </AppCard>
+        <OrderSummaryCard>
+          <SummaryRow label="Order ID" value={order?.order_number ?? ''} />
+          <SummaryRow label="Items" value={`${order?.items.length ?? 0} items`} />
+          <SummaryRow label="Total Amount" value={rupees(order?.total_amount)} />
+          <SummaryRow label="Payment" value={<PaymentChip status={order?.payment_status} />} />
+        </OrderSummaryCard>
         {verticalGap(20)}
         <InfoBox title="✅ Next Steps" lines={NEXT_STEPS} look={infoLooks.blue} />
       </ScrollView>

@@ -9,7 +9,7 @@ import { useHolder } from '../../../core/state';
 import { slideInScreen } from '../../../app/navigation/navigation';
 import type { RouteParams, StackParams } from '../../../app/navigation/routes';
 import { OtpCodeField } from '../../../app/signin/OtpCodeField';
-import { appTextStyle, horizontalGap, palette, verticalGap, withOpacity } from '../../../app/theme';
+import { appTextStyle, horizontalGap, palette, verticalGap } from '../../../app/theme';
 import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppCard } from '../../../app/ui/AppCard';
@@ -17,8 +17,7 @@ import { AppOutlineButton } from '../../../app/ui/AppOutlineButton';
 import { Gradient } from '../../../app/ui/Gradient';
 import { AppIcon } from '../../../app/ui/icons';
 import { showToast } from '../../../app/ui/toast';
-import { launchPhoneCall } from '../../support/launchPhoneCall';
-import { BottomBar, ChainHeader, Illustration, InfoBox, PartnerAvatar, PartnerFacts, fulfilmentStyles, infoLooks, partnerGradient } from '../components/FulfilmentParts';
+import { BottomBar, CallPartnerButton, ChainHeader, fulfilmentStyles, Illustration, InfoBox, infoLooks, PartnerAvatar, PartnerFacts, partnerGradient } from '../components/FulfilmentParts';
 import { useOrderPhotoPicker } from '../components/PhotoSourceSheet';
 import { usePhotoPreview } from '../components/photoPreview';
 import { shownPartner } from '../fulfilment';
@@ -94,16 +93,7 @@ export function PickupHandoverScreen({ route }: StackScreenProps<StackParams, 'P
             <PartnerAvatar />
             <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={palette.white} mutedInk={palette.white} />
           </View>
-          <AppButton
-            text="    Call Delivery Partner"
-            action={() => void launchPhoneCall(partner.phone)}
-            backgroundColor={withOpacity(palette.white, 0.2)}
-            textColor={palette.white}
-            radius={10}
-            fontSize={14}
-            leading={<AppIcon name="phone" size={18} color={palette.white} />}
-            testID="call-partner"
-          />
+          <CallPartnerButton phone={partner.phone} />
         </Gradient>
         {verticalGap(20)}
         <AppCard>
