@@ -1,5 +1,33 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+/**
+ * The layers import one way only: core → navigation → ui → features → root.
+ * Each zone names the files (`target`) that must not import from `from`.
+ */
+const layer = (name) => `./src/${name}`;
+const later = { core: ['navigation', 'ui', 'features', 'root'], navigation: ['ui', 'root'], ui: ['features', 'root'], features: ['root'] };
+const layerZones = Object.entries(later).flatMap(([target, froms]) =>
+  froms.map((from) => ({
+    target: layer(target),
+    from: layer(from),
+    message: `${target}/ comes before ${from}/ and must not import it`,
+  })),
+);
+
+// A feature reaches another feature only through that feature's index.ts.
+const featuresDir = path.join(path.dirname(require.resolve('./package.json')), 'src/features');
+const featureNames = fs.existsSync(featuresDir)
+  ? fs.readdirSync(featuresDir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name)
+  : [];
+const featureZones = featureNames.map((name) => ({
+  target: `./src/features/${name}`,
+  from: path.join(featuresDir, '**'),
+  except: [path.join(featuresDir, name, '**'), path.join(featuresDir, '*', 'index.ts')],
+  message: 'another feature is reached only through its index.ts',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,18 +44,43 @@ module.exports = defineConfig([
     ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
   },
   {
-    // The layers stay apart: core knows nothing of the app or the features.
-    files: ['src/core/**'],
+    files: ['src/**'],
+    ignores: ['src/**/__tests__/**'],
     rules: {
-      'no-restricted-imports': [
+      'import/no-restricted-paths': [
         'error',
-        { patterns: [{ group: ['**/app/**', '**/features/**'], message: 'core/ must not import app/ or features/' }] },
+        {
+          zones: [
+            ...layerZones,
+            ...featureZones,
+            { target: './src', from: './dev', message: 'the app never imports the contract back end' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests keep the layers too; they start the contract back end to talk to.
+    files: ['src/**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+  },
+  {
+    // The route table names the records screens are handed, and nothing else of the features.
+    files: ['src/navigation/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/features/**', '**/features/**'], allowTypeImports: true, message: 'navigation/ takes only types from features' },
+          ],
+        },
       ],
     },
   },
   {
     // Only the platform adapters touch device libraries directly.
-    files: ['src/app/**', 'src/features/**'],
+    files: ['src/navigation/**', 'src/ui/**', 'src/features/**', 'src/root/**'],
     rules: {
       'no-restricted-imports': [
         'error',

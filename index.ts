@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { StallwiseApp } from './src/app/startup';
+import { StallwiseApp } from './src/root/startup';
 
 registerRootComponent(StallwiseApp);

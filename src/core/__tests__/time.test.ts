@@ -1,4 +1,4 @@
-import { timeAgo } from '../time';
+import { timeAgo } from '@/core/time';
 
 const now = new Date('2026-06-15T12:00:00Z');
 const ago = (ms: number) => new Date(now.getTime() - ms);

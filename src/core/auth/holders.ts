@@ -1,5 +1,5 @@
-import { apiGet, apiPost } from '../net/apiClient';
-import { INTERNAL_SERVER_ERROR, OperationHolder, type LoadState } from '../state';
+import { apiGet, apiPost } from '@/core/net/apiClient';
+import { INTERNAL_SERVER_ERROR, OperationHolder, type LoadState } from '@/core/state';
 import { SendOtpReply, VerifyOtpReply, type OtpFlow } from './records';
 import { VendorProfileResponse } from './vendorProfile';
 

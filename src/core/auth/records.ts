@@ -1,5 +1,5 @@
-import { anyValue, maybe, readWith, record, text, truth, whole, type Read } from '../state/reading';
-import { decodeObject } from '../state/recordJson';
+import { anyValue, maybe, readWith, record, text, truth, whole, type Read } from '@/core/state/reading';
+import { decodeObject } from '@/core/state/recordJson';
 
 /*
  * The replies of the sign-in calls. Every field may be missing or null; a

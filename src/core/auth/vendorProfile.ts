@@ -8,8 +8,8 @@ import {
   text,
   truth,
   type Read,
-} from '../state/reading';
-import { decodeObject, toJson } from '../state/recordJson';
+} from '@/core/state/reading';
+import { decodeObject, toJson } from '@/core/state/recordJson';
 
 /*
  * The vendor profile reply of "/api/profiles/vendor/onboarding-status": the

@@ -6,9 +6,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { debugLog, isDebugLogOn } from '../log';
-import { appendFilePart, type UploadFile } from '../platform/files';
-import { getPreference, PREF_TOKEN } from '../storage/appPreferences';
+import { debugLog, isDebugLogOn } from '@/core/log';
+import { appendFilePart, type UploadFile } from '@/core/platform/files';
+import { getPreference, PREF_TOKEN } from '@/core/storage/appPreferences';
 import { apiBaseUrl } from './config';
 import { isAbsoluteUrl, originOf } from './origin';
 import { describeBody, redactHeaders } from './redact';

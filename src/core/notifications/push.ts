@@ -1,6 +1,6 @@
-import { debugLog } from '../log';
-import { pushDevice as platformPushDevice, type PushDevice, type PushMessage } from '../platform/push';
-import { appPreferences } from '../storage/appPreferences';
+import { debugLog } from '@/core/log';
+import { pushDevice as platformPushDevice, type PushDevice, type PushMessage } from '@/core/platform/push';
+import { appPreferences } from '@/core/storage/appPreferences';
 import { playOrderSound } from './sounds';
 
 /*

@@ -1,4 +1,4 @@
-import { replaceSoundPlayer, soundPlayer, type SoundAsset } from '../platform/audio';
+import { replaceSoundPlayer, soundPlayer, type SoundAsset } from '@/core/platform/audio';
 import { sounds } from './sounds';
 
 /**

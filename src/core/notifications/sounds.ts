@@ -1,5 +1,5 @@
-import { debugLog } from '../log';
-import { soundPlayer, type SoundAsset } from '../platform/audio';
+import { debugLog } from '@/core/log';
+import { soundPlayer, type SoundAsset } from '@/core/platform/audio';
 
 export const sounds = {
   success: require('../../../assets/sounds/success.mp3') as SoundAsset,

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import type { ApiReply } from '../net/apiClient';
-import { debugLog } from '../log';
+import type { ApiReply } from '@/core/net/apiClient';
+import { debugLog } from '@/core/log';
 import { StateHolder } from './holder';
 import type { LoadState } from './loadState';
 import { ReadError, readWith } from './reading';

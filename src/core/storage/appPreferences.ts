@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugLog } from '../log';
-import { secureStore, type SecureStore } from '../platform/secureStore';
+import { debugLog } from '@/core/log';
+import { secureStore, type SecureStore } from '@/core/platform/secureStore';
 
 export const PREF_TOKEN = 'token';
 export const PREF_USER_ID = 'user_id';

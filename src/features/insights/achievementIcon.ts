@@ -1,4 +1,4 @@
-import type { AppIconName } from '../../app/ui/icons';
+import type { AppIconName } from '@/ui/icons';
 
 export interface AchievementGlyph {
   name: AppIconName;

@@ -1,5 +1,5 @@
-import { apiGet } from '../../core/net/apiClient';
-import { INTERNAL_SERVER_ERROR, OperationHolder } from '../../core/state';
+import { apiGet } from '@/core/net/apiClient';
+import { INTERNAL_SERVER_ERROR, OperationHolder } from '@/core/state';
 import { AchievementsResponse, DailySummaryResponse } from './records';
 
 /** Today's figures of the store: orders completed, earnings, rating, success rate. */

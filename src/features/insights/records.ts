@@ -1,4 +1,4 @@
-import { dateTime, listOrEmpty, maybe, real, record, text, truth, whole, type Read } from '../../core/state/reading';
+import { dateTime, listOrEmpty, maybe, real, record, text, truth, whole, type Read } from '@/core/state/reading';
 
 /*
  * The day's figures and the achievements list, read whole from their replies.

@@ -1,5 +1,5 @@
-import { apiBaseUrl } from '../../core/net/config';
-import { isAbsoluteUrl } from '../../core/net/origin';
+import { apiBaseUrl } from '@/core/net/config';
+import { isAbsoluteUrl } from '@/core/net/origin';
 import { amountText, type DeliveryPartner, type DeliveryPartnerSummary } from './records';
 
 /*

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { apiGet, apiMultipart, apiPost, seg, type FieldValue } from '../../core/net/apiClient';
-import type { UploadFile } from '../../core/platform/files';
-import { INTERNAL_SERVER_ERROR, OperationHolder } from '../../core/state';
+import { apiGet, apiMultipart, apiPost, seg, type FieldValue } from '@/core/net/apiClient';
+import type { UploadFile } from '@/core/platform/files';
+import { INTERNAL_SERVER_ERROR, OperationHolder } from '@/core/state';
 import {
   AssignOrderResponse,
   DeliveryPartnerListResponse,

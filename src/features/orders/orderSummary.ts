@@ -1,4 +1,4 @@
-import type { AchievementsCubit, DailySummaryCubit } from '../insights/holders';
+import type { AchievementsCubit, DailySummaryCubit } from '@/features/insights';
 
 /** The order summary's pull-to-refresh: today's figures, then the achievements, one after the other. */
 export async function refreshOrderSummary(daily: DailySummaryCubit, achievements: AchievementsCubit): Promise<void> {

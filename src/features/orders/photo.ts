@@ -1,6 +1,6 @@
-import type { UploadFile } from '../../core/platform/files';
-import { imagePicker, type ImagePicker, type ImageSource } from '../../core/platform/imagePicker';
-import { showToast } from '../../app/ui/toast';
+import type { UploadFile } from '@/core/platform/files';
+import { imagePicker, type ImagePicker, type ImageSource } from '@/core/platform/imagePicker';
+import { showToast } from '@/ui/toast';
 
 /** The largest photo the back end takes: 2 MB. */
 export const MAX_PHOTO_BYTES = 2_097_152;

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { anyValue, listOrEmpty, maybe, readWith, real, record, text, truth, whole, type Read } from '../../core/state/reading';
-import { fastSchema } from '../../core/state/fastReader';
-import { decodeObject, toJson } from '../../core/state/recordJson';
-import { HeldDate, isoDate } from '../../core/state/heldDate';
+import { anyValue, listOrEmpty, maybe, readWith, real, record, text, truth, whole, type Read } from '@/core/state/reading';
+import { fastSchema } from '@/core/state/fastReader';
+import { decodeObject, toJson } from '@/core/state/recordJson';
+import { HeldDate, isoDate } from '@/core/state/heldDate';
 
-export { HeldDate } from '../../core/state/heldDate';
+export { HeldDate } from '@/core/state/heldDate';
 export { toJson };
 
 /*

@@ -1,4 +1,4 @@
-import { playSound, sounds } from '../../core/notifications/sounds';
+import { playSound, sounds } from '@/core/notifications/sounds';
 
 /** Played when an order has been marked ready. */
 export const playReadyOrderSound = () => playSound(sounds.readyOrder);

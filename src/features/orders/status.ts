@@ -1,6 +1,6 @@
-import type { AppIconName } from '../../app/ui/icons';
-import { palette } from '../../app/theme';
-import { orderPalette } from '../../app/theme/orderPalette';
+import type { AppIconName } from '@/ui/icons';
+import { palette } from '@/ui/theme';
+import { orderPalette } from '@/ui/theme/orderPalette';
 import { isActiveOrder, isCancelledOrder, isCompletedOrder, OrderStatus, type OrderSummary } from './records';
 
 /*

@@ -1,6 +1,6 @@
-import { debugLog } from '../../core/log';
-import { urlLauncher, type UrlLauncher } from '../../core/platform/launcher';
-import { showToast } from '../../app/ui/toast';
+import { debugLog } from '@/core/log';
+import { urlLauncher, type UrlLauncher } from '@/core/platform/launcher';
+import { showToast } from '@/ui/toast';
 
 /**
  * The "tel" address of a number: only its digits and one leading "+" are

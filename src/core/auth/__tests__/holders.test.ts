@@ -4,9 +4,9 @@
 import axios from 'axios';
 
 import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { setLogSink } from '../../log';
-import { ApiClient, replaceApiClient } from '../../net/apiClient';
-import { OnboardingStatusCubit, SendOtpCubit, VerifyOtpCubit, type VerifyOtpState } from '../holders';
+import { setLogSink } from '@/core/log';
+import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
+import { OnboardingStatusCubit, SendOtpCubit, VerifyOtpCubit, type VerifyOtpState } from '@/core/auth/holders';
 
 let backend: RunningBackend;
 let token: string | undefined;

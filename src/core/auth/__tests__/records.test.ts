@@ -1,11 +1,11 @@
-import { parseSendOtpReply, parseVendorSignupReply, parseVerifyOtpReply } from '../records';
+import { parseSendOtpReply, parseVendorSignupReply, parseVerifyOtpReply } from '@/core/auth/records';
 import {
   storeProfileToJson,
   StoreProfile,
   vendorProfileResponseFromJsonString,
   vendorProfileResponseToJson,
-} from '../vendorProfile';
-import { readWith } from '../../state/reading';
+} from '@/core/auth/vendorProfile';
+import { readWith } from '@/core/state/reading';
 
 const json = (value: unknown) => JSON.stringify(value);
 

@@ -5,10 +5,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { setLogSink } from '../../log';
-import { runOperation } from '../../state/operation';
-import type { LoadState } from '../../state/loadState';
-import { ApiClient, type ApiReply } from '../apiClient';
+import { setLogSink } from '@/core/log';
+import { runOperation } from '@/core/state/operation';
+import type { LoadState } from '@/core/state/loadState';
+import { ApiClient, type ApiReply } from '@/core/net/apiClient';
 
 let backend: RunningBackend;
 let other: RunningBackend;

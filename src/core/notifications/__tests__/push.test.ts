@@ -1,10 +1,10 @@
-import { setLogSink } from '../../log';
-import { recordingSoundPlayer, replaceSoundPlayer } from '../../platform/audio';
-import { createFakePushDevice } from '../../platform/push/fake';
-import type { PushMessage } from '../../platform/push/types';
-import { appPreferences, openPreferences, PREF_PUSH_ENABLED, resetPreferencesForTests } from '../../storage/appPreferences';
-import { getDeviceToken, initPushServices, nextNotificationId, replacePushDevice } from '../push';
-import { sounds } from '../sounds';
+import { setLogSink } from '@/core/log';
+import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
+import { createFakePushDevice } from '@/core/platform/push/fake';
+import type { PushMessage } from '@/core/platform/push/types';
+import { appPreferences, openPreferences, PREF_PUSH_ENABLED, resetPreferencesForTests } from '@/core/storage/appPreferences';
+import { getDeviceToken, initPushServices, nextNotificationId, replacePushDevice } from '@/core/notifications/push';
+import { sounds } from '@/core/notifications/sounds';
 
 let fake: ReturnType<typeof createFakePushDevice>;
 let player: ReturnType<typeof recordingSoundPlayer>;

@@ -1,5 +1,5 @@
-import { apiBaseUrl } from '../../net/config';
-import { getPreference, PREF_TOKEN } from '../../storage/appPreferences';
+import { apiBaseUrl } from '@/core/net/config';
+import { getPreference, PREF_TOKEN } from '@/core/storage/appPreferences';
 import { loadSocketClient } from './lazyModules';
 import { snapshotToPosition, type DriverLocationService, type DriverPosition, type StopWatching } from './types';
 

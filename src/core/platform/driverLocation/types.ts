@@ -1,4 +1,4 @@
-import { debugLog } from '../../log';
+import { debugLog } from '@/core/log';
 
 /** A delivery partner's position in degrees. */
 export interface DriverPosition {

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../files/types';
+import type { UploadFile } from '@/core/platform/files/types';
 
 /** Where a photo comes from. */
 export type ImageSource = 'camera' | 'gallery';

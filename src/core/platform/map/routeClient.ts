@@ -1,7 +1,7 @@
 import polyline from '@mapbox/polyline';
 import axios from 'axios';
 
-import { apiBaseUrl } from '../../net/config';
+import { apiBaseUrl } from '@/core/net/config';
 import type { MapPoint } from './types';
 
 export const DIRECTIONS_PATH = '/maps/api/directions/json';

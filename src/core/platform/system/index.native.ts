@@ -1,6 +1,6 @@
 import { BackHandler, Linking } from 'react-native';
 
-import { debugLog } from '../../log';
+import { debugLog } from '@/core/log';
 import type { SystemService } from './types';
 
 export * from './types';

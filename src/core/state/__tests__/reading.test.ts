@@ -1,4 +1,4 @@
-import { dateTime, list, listOrEmpty, maybe, readWith, real, record, text, truth, whole } from '../reading';
+import { dateTime, list, listOrEmpty, maybe, readWith, real, record, text, truth, whole } from '@/core/state/reading';
 
 const Order = record({
   id: text(),

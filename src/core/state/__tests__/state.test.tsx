@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { StateHolder, useHolderListener, useHolderState } from '../holder';
-import { HolderRegistry, HolderRegistryProvider, useHolder } from '../registry';
+import { StateHolder, useHolderListener, useHolderState } from '@/core/state/holder';
+import { HolderRegistry, HolderRegistryProvider, useHolder } from '@/core/state/registry';
 
 class Counter extends StateHolder<{ n: number }> {
   static made = 0;

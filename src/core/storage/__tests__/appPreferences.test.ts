@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLogSink } from '../../log';
-import type { SecureStore } from '../../platform/secureStore';
+import { setLogSink } from '@/core/log';
+import type { SecureStore } from '@/core/platform/secureStore';
 import {
   openPreferences,
   platformBackend,
@@ -10,7 +10,7 @@ import {
   PREF_USER_ID,
   resetPreferencesForTests,
   type PreferenceBackend,
-} from '../appPreferences';
+} from '@/core/storage/appPreferences';
 
 function memoryKeystore(): SecureStore & { entries: Map<string, string> } {
   const entries = new Map<string, string>();

@@ -4,13 +4,13 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { ApiClient, replaceApiClient } from '../../../core/net/apiClient';
-import type { LoadState } from '../../../core/state';
-import { achievementIcon } from '../achievementIcon';
-import { AchievementsPanel } from '../components/AchievementsPanel';
-import { TodaySummaryPanel } from '../components/TodaySummaryPanel';
-import { AchievementsCubit, DailySummaryCubit } from '../holders';
-import { dailySummaryToJson, ratingText, type AchievementsResponse, type DailySummaryResponse } from '../records';
+import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
+import type { LoadState } from '@/core/state';
+import { achievementIcon } from '@/features/insights/achievementIcon';
+import { AchievementsPanel } from '@/features/insights/components/AchievementsPanel';
+import { TodaySummaryPanel } from '@/features/insights/components/TodaySummaryPanel';
+import { AchievementsCubit, DailySummaryCubit } from '@/features/insights/holders';
+import { dailySummaryToJson, ratingText, type AchievementsResponse, type DailySummaryResponse } from '@/features/insights/records';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,12 +1,12 @@
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
-import type { LoadState } from '../../../core/state';
-import { appTextStyle, palette, withOpacity } from '../../../app/theme';
-import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
-import { Gradient, leftToRight } from '../../../app/ui/Gradient';
-import { AppIcon } from '../../../app/ui/icons';
-import { achievementIcon } from '../achievementIcon';
-import type { Achievement, AchievementsResponse } from '../records';
+import type { LoadState } from '@/core/state';
+import { appTextStyle, palette, withOpacity } from '@/ui/theme';
+import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
+import { Gradient, leftToRight } from '@/ui/Gradient';
+import { AppIcon } from '@/ui/icons';
+import { achievementIcon } from '@/features/insights/achievementIcon';
+import type { Achievement, AchievementsResponse } from '@/features/insights/records';
 
 export type AchievementsState = LoadState<AchievementsResponse>;
 

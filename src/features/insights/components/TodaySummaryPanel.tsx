@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LoadState } from '../../../core/state';
-import { appTextStyle, palette } from '../../../app/theme';
-import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
-import { Gradient, topToBottom } from '../../../app/ui/Gradient';
-import { AppIcon, type AppIconName } from '../../../app/ui/icons';
-import { ratingText, type DailySummaryResponse } from '../records';
+import type { LoadState } from '@/core/state';
+import { appTextStyle, palette } from '@/ui/theme';
+import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
+import { Gradient, topToBottom } from '@/ui/Gradient';
+import { AppIcon, type AppIconName } from '@/ui/icons';
+import { ratingText, type DailySummaryResponse } from '@/features/insights/records';
 
 export type DailySummaryState = LoadState<DailySummaryResponse>;
 

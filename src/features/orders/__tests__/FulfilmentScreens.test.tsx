@@ -5,20 +5,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 
 import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { ApiClient, replaceApiClient } from '../../../core/net/apiClient';
-import { navigationRef } from '../../../app/navigation/navigation';
-import { sounds } from '../../../core/notifications/sounds';
-import { recordingSoundPlayer, replaceSoundPlayer } from '../../../core/platform/audio';
-import { handedImagePicker, replaceImagePicker } from '../../../core/platform/imagePicker';
-import { RecordingLauncher, replaceUrlLauncher } from '../../../core/platform/launcher';
-import { HolderRegistry } from '../../../core/state';
-import { showToast } from '../../../app/ui/toast';
-import { AchievementsCubit, DailySummaryCubit } from '../../insights/holders';
-import { OrderDetailsCubit, VerifyPickupCubit } from '../holders';
-import type { DeliveryPartner } from '../records';
+import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
+import { navigationRef } from '@/navigation/navigation';
+import { sounds } from '@/core/notifications/sounds';
+import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
+import { handedImagePicker, replaceImagePicker } from '@/core/platform/imagePicker';
+import { RecordingLauncher, replaceUrlLauncher } from '@/core/platform/launcher';
+import { HolderRegistry } from '@/core/state';
+import { showToast } from '@/ui/toast';
+import { AchievementsCubit, DailySummaryCubit } from '@/features/insights';
+import { OrderDetailsCubit, VerifyPickupCubit } from '@/features/orders/holders';
+import type { DeliveryPartner } from '@/features/orders/records';
 import { currentRoute, fulfilmentHolders, renderFulfilment, seededOrder, stackNames } from './renderFulfilment';
 
-jest.mock('../../../app/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
 let backend: RunningBackend;

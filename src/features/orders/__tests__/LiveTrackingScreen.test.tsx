@@ -5,18 +5,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { ApiClient, replaceApiClient } from '../../../core/net/apiClient';
-import { replaceDriverLocationService, ScriptedDriverLocation } from '../../../core/platform/driverLocation';
-import type { MapPoint } from '../../../core/platform/map';
-import { replaceRouteClient, type RouteClient } from '../../../core/platform/map/routeClient';
-import { navigationRef } from '../../../app/navigation/navigation';
-import { showToast } from '../../../app/ui/toast';
-import { deliverySteps } from '../screens/LiveTrackingScreen';
+import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
+import { replaceDriverLocationService, ScriptedDriverLocation } from '@/core/platform/driverLocation';
+import type { MapPoint } from '@/core/platform/map';
+import { replaceRouteClient, type RouteClient } from '@/core/platform/map/routeClient';
+import { navigationRef } from '@/navigation/navigation';
+import { showToast } from '@/ui/toast';
+import { deliverySteps } from '@/features/orders/screens/LiveTrackingScreen';
 import { currentRoute, renderFulfilment, seededOrder } from './renderFulfilment';
 
 // The device map cannot draw here: the light map of the web build stands in.
-jest.mock('../../../core/platform/map', () => jest.requireActual('../../../core/platform/map/index.web'));
-jest.mock('../../../app/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/platform/map', () => jest.requireActual('@/core/platform/map/index.web'));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
 let backend: RunningBackend;

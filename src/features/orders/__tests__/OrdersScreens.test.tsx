@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { countsOf, makeOrders, type Json } from '../../../../dev/backend/routes/orders';
-import { apiGet, apiPost, type ApiReply } from '../../../core/net/apiClient';
-import { sounds } from '../../../core/notifications/sounds';
-import { recordingSoundPlayer, replaceSoundPlayer } from '../../../core/platform/audio';
-import { showToast } from '../../../app/ui/toast';
-import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '../holders';
+import { apiGet, apiPost, type ApiReply } from '@/core/net/apiClient';
+import { sounds } from '@/core/notifications/sounds';
+import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
+import { showToast } from '@/ui/toast';
+import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '@/features/orders/holders';
 import { renderOrdersApp } from './renderOrders';
 
-jest.mock('../../../core/net/apiClient', () => ({
-  ...jest.requireActual('../../../core/net/apiClient'),
+jest.mock('@/core/net/apiClient', () => ({
+  ...jest.requireActual('@/core/net/apiClient'),
   apiGet: jest.fn(),
   apiPost: jest.fn(),
 }));
-jest.mock('../../../app/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 
 const get = apiGet as jest.Mock;
 const post = apiPost as jest.Mock;

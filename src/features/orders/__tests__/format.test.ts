@@ -1,5 +1,5 @@
-import { deliveredAtText, formatDateOrEmpty } from '../format';
-import { parseHeldDate } from '../../../core/state/heldDate';
+import { deliveredAtText, formatDateOrEmpty } from '@/features/orders/format';
+import { parseHeldDate } from '@/core/state/heldDate';
 
 /** The device's own clock time of an instant, written as "hh:mm a". */
 function localClock(date: Date): string {

@@ -1,5 +1,5 @@
-import { partnerImageUrl, shownPartner } from '../fulfilment';
-import type { DeliveryPartner, DeliveryPartnerSummary } from '../records';
+import { partnerImageUrl, shownPartner } from '@/features/orders/fulfilment';
+import type { DeliveryPartner, DeliveryPartnerSummary } from '@/features/orders/records';
 
 const selected: DeliveryPartner = { id: 'dp-2', name: 'Imran', phone: '9000000002', delivery_partner_id: 'DP1002', rating: 4.8 };
 const boy: DeliveryPartnerSummary = { id: 'dp-1', name: 'Suresh', phone: '9000000001', average_rating: 4.5 };

@@ -3,9 +3,9 @@
  */
 import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
 import { makeOrder } from '../../../../dev/backend/routes/orders';
-import { setLogSink } from '../../../core/log';
-import { ApiClient, replaceApiClient } from '../../../core/net/apiClient';
-import type { LoadState } from '../../../core/state';
+import { setLogSink } from '@/core/log';
+import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
+import type { LoadState } from '@/core/state';
 import {
   AcceptOrderCubit,
   AssignPartnerCubit,
@@ -16,8 +16,8 @@ import {
   RatePartnerCubit,
   RejectOrderCubit,
   VerifyPickupCubit,
-} from '../holders';
-import { fromJson, OrderSummary } from '../records';
+} from '@/features/orders/holders';
+import { fromJson, OrderSummary } from '@/features/orders/records';
 
 let backend: RunningBackend;
 let token: string | undefined;

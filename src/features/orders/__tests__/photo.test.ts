@@ -1,8 +1,8 @@
-import { HandedImagePicker, type HandedImage, type ImageSource } from '../../../core/platform/imagePicker';
-import { showToast } from '../../../app/ui/toast';
-import { MAX_PHOTO_BYTES, pickCheckedOrderPhoto } from '../photo';
+import { HandedImagePicker, type HandedImage, type ImageSource } from '@/core/platform/imagePicker';
+import { showToast } from '@/ui/toast';
+import { MAX_PHOTO_BYTES, pickCheckedOrderPhoto } from '@/features/orders/photo';
 
-jest.mock('../../../app/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 

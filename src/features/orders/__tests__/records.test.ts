@@ -1,6 +1,6 @@
 import { makeOrder, makeOrders } from '../../../../dev/backend/routes/orders';
-import { compileReader } from '../../../core/state/fastReader';
-import { HeldDate, parseHeldDate, writeHeldDate } from '../../../core/state/heldDate';
+import { compileReader } from '@/core/state/fastReader';
+import { HeldDate, parseHeldDate, writeHeldDate } from '@/core/state/heldDate';
 import {
   AssignedOrder,
   AssignOrderResponse,
@@ -11,7 +11,7 @@ import {
   OrderListResponse,
   OrderSummary,
   toJson,
-} from '../records';
+} from '@/features/orders/records';
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 const reply = (orders: unknown[]) => ({ status: true, message: 'ok', data: { orders, counts: { pending: 1, preparing: 0, ready: 2, today: '3' } } });

@@ -5,12 +5,12 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeOrder } from '../../../../dev/backend/routes/orders';
-import { HolderRegistry, HolderRegistryProvider, useHolder, useHolderState } from '../../../core/state';
-import { navigationRef, settleClosedScreens } from '../../../app/navigation/navigation';
-import type { RouteName, RouteParams, StackParams } from '../../../app/navigation/routes';
-import { MainTabCubit } from '../../../app/shell/MainTabCubit';
-import { LoadingDialogHost } from '../../../app/ui/loadingDialog';
-import { AchievementsCubit, DailySummaryCubit } from '../../insights/holders';
+import { HolderRegistry, HolderRegistryProvider, useHolder, useHolderState } from '@/core/state';
+import { navigationRef, settleClosedScreens } from '@/navigation/navigation';
+import type { RouteName, RouteParams, StackParams } from '@/navigation/routes';
+import { MainTabCubit } from '@/navigation/MainTabCubit';
+import { LoadingDialogHost } from '@/ui/loadingDialog';
+import { AchievementsCubit, DailySummaryCubit } from '@/features/insights';
 import {
   AssignPartnerCubit,
   DeliveryPartnersCubit,
@@ -18,15 +18,15 @@ import {
   OrderDetailsCubit,
   RatePartnerCubit,
   VerifyPickupCubit,
-} from '../holders';
-import { fromJson, OrderSummary } from '../records';
-import { DeliveredScreen } from '../screens/DeliveredScreen';
-import { LiveTrackingScreen } from '../screens/LiveTrackingScreen';
-import { MarkReadyScreen } from '../screens/MarkReadyScreen';
-import { OrderSummaryScreen } from '../screens/OrderSummaryScreen';
-import { PartnerAssignmentScreen } from '../screens/PartnerAssignmentScreen';
-import { PickedUpScreen } from '../screens/PickedUpScreen';
-import { PickupHandoverScreen } from '../screens/PickupHandoverScreen';
+} from '@/features/orders/holders';
+import { fromJson, OrderSummary } from '@/features/orders/records';
+import { DeliveredScreen } from '@/features/orders/screens/DeliveredScreen';
+import { LiveTrackingScreen } from '@/features/orders/screens/LiveTrackingScreen';
+import { MarkReadyScreen } from '@/features/orders/screens/MarkReadyScreen';
+import { OrderSummaryScreen } from '@/features/orders/screens/OrderSummaryScreen';
+import { PartnerAssignmentScreen } from '@/features/orders/screens/PartnerAssignmentScreen';
+import { PickedUpScreen } from '@/features/orders/screens/PickedUpScreen';
+import { PickupHandoverScreen } from '@/features/orders/screens/PickupHandoverScreen';
 
 const Stack = createStackNavigator<StackParams>();
 

@@ -4,13 +4,13 @@ import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HolderRegistry, HolderRegistryProvider } from '../../../core/state';
-import { navigationRef, settleClosedScreens } from '../../../app/navigation/navigation';
-import type { StackParams } from '../../../app/navigation/routes';
-import { LoadingDialogHost } from '../../../app/ui/loadingDialog';
-import { AcceptOrderCubit, OrderDetailsCubit, OrderHistoryCubit, RejectOrderCubit } from '../holders';
-import { OrderDetailsScreen } from '../screens/OrderDetailsScreen';
-import { OrdersListScreen } from '../screens/OrdersListScreen';
+import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { navigationRef, settleClosedScreens } from '@/navigation/navigation';
+import type { StackParams } from '@/navigation/routes';
+import { LoadingDialogHost } from '@/ui/loadingDialog';
+import { AcceptOrderCubit, OrderDetailsCubit, OrderHistoryCubit, RejectOrderCubit } from '@/features/orders/holders';
+import { OrderDetailsScreen } from '@/features/orders/screens/OrderDetailsScreen';
+import { OrdersListScreen } from '@/features/orders/screens/OrdersListScreen';
 
 const Stack = createStackNavigator<StackParams>();
 

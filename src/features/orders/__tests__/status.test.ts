@@ -1,4 +1,4 @@
-import { cardBadge, cardFooter, detailsBadge, ordersOfPage, timelineSteps, type OrdersPage } from '../status';
+import { cardBadge, cardFooter, detailsBadge, ordersOfPage, timelineSteps, type OrdersPage } from '@/features/orders/status';
 
 type Row = [order_status: string | null, delivery_status: string | null, pages: OrdersPage[], badge: string, footer: string, completedFooter: string];
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appTextStyle, horizontalGap, palette, verticalGap, withOpacity } from '../../../app/theme';
-import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
-import { AppButton } from '../../../app/ui/AppButton';
-import { AppCard } from '../../../app/ui/AppCard';
-import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
-import { AppIcon, type AppIconName } from '../../../app/ui/icons';
-import { StatusChip } from '../../../app/ui/StatusChip';
-import { launchPhoneCall } from '../../support/launchPhoneCall';
-import { isPaymentPending } from '../fulfilment';
+import { appTextStyle, horizontalGap, palette, verticalGap, withOpacity } from '@/ui/theme';
+import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
+import { AppButton } from '@/ui/AppButton';
+import { AppCard } from '@/ui/AppCard';
+import { AppHeaderBar } from '@/ui/AppHeaderBar';
+import { AppIcon, type AppIconName } from '@/ui/icons';
+import { StatusChip } from '@/ui/StatusChip';
+import { launchPhoneCall } from '@/features/support';
+import { isPaymentPending } from '@/features/orders/fulfilment';
 
 /*
  * The parts the fulfilment screens share: the bottom action bar, the

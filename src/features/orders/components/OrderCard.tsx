@@ -1,17 +1,17 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { timeAgo } from '../../../core/time';
-import { pushScreen, slideInScreen } from '../../../app/navigation/navigation';
-import { appTextStyle, horizontalGap, palette } from '../../../app/theme';
-import { orderPalette } from '../../../app/theme/orderPalette';
-import { AppButton } from '../../../app/ui/AppButton';
-import { AppCard } from '../../../app/ui/AppCard';
-import { AppIcon } from '../../../app/ui/icons';
-import { StatusChip } from '../../../app/ui/StatusChip';
-import { showToast } from '../../../app/ui/toast';
-import { amountText, OrderStatus, type OrderSummary } from '../records';
-import { cardBadge, cardFooter, type FooterKind } from '../status';
+import { timeAgo } from '@/core/time';
+import { pushScreen, slideInScreen } from '@/navigation/navigation';
+import { appTextStyle, horizontalGap, palette } from '@/ui/theme';
+import { orderPalette } from '@/ui/theme/orderPalette';
+import { AppButton } from '@/ui/AppButton';
+import { AppCard } from '@/ui/AppCard';
+import { AppIcon } from '@/ui/icons';
+import { StatusChip } from '@/ui/StatusChip';
+import { showToast } from '@/ui/toast';
+import { amountText, OrderStatus, type OrderSummary } from '@/features/orders/records';
+import { cardBadge, cardFooter, type FooterKind } from '@/features/orders/status';
 
 /** The overshooting ease-out of the card entrance. */
 const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextStyle, verticalGap } from '../../../app/theme';
+import { appTextStyle, verticalGap } from '@/ui/theme';
 
 export interface OrderCountTileProps {
   label: string;

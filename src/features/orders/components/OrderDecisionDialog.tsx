@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../../core/state';
-import { appTextStyle, horizontalGap, palette, verticalGap } from '../../../app/theme';
-import { orderPalette } from '../../../app/theme/orderPalette';
-import { AppDialog } from '../../../app/ui/AppDialog';
-import { AppButton } from '../../../app/ui/AppButton';
-import { AppIcon } from '../../../app/ui/icons';
-import { AcceptOrderCubit, RejectOrderCubit } from '../holders';
-import type { OrderSummary } from '../records';
+import { useHolder } from '@/core/state';
+import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
+import { orderPalette } from '@/ui/theme/orderPalette';
+import { AppDialog } from '@/ui/AppDialog';
+import { AppButton } from '@/ui/AppButton';
+import { AppIcon } from '@/ui/icons';
+import { AcceptOrderCubit, RejectOrderCubit } from '@/features/orders/holders';
+import type { OrderSummary } from '@/features/orders/records';
 
 interface OrderDecisionDialogProps {
   /** true to accept, false to reject. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextStyle, palette, verticalGap } from '../../../app/theme';
-import { orderPalette } from '../../../app/theme/orderPalette';
-import { AppButton } from '../../../app/ui/AppButton';
-import { AppIcon } from '../../../app/ui/icons';
+import { appTextStyle, palette, verticalGap } from '@/ui/theme';
+import { orderPalette } from '@/ui/theme/orderPalette';
+import { AppButton } from '@/ui/AppButton';
+import { AppIcon } from '@/ui/icons';
 
 /** The centred panel of an empty or failed orders page, with its "Refresh". */
 export function OrdersMessagePanel({ title, subtitle, onRefresh }: { title: string; subtitle: string; onRefresh: () => void }) {

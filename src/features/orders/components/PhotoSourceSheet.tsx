@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { UploadFile } from '../../../core/platform/files';
-import type { ImageSource } from '../../../core/platform/imagePicker';
-import { appTextStyle, palette } from '../../../app/theme';
-import { AppIcon, type AppIconName } from '../../../app/ui/icons';
-import { pickCheckedOrderPhoto } from '../photo';
+import type { UploadFile } from '@/core/platform/files';
+import type { ImageSource } from '@/core/platform/imagePicker';
+import { appTextStyle, palette } from '@/ui/theme';
+import { AppIcon, type AppIconName } from '@/ui/icons';
+import { pickCheckedOrderPhoto } from '@/features/orders/photo';
 
 interface PhotoSourceSheetProps {
   visible: boolean;

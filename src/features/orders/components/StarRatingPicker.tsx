@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
-import { AppIcon } from '../../../app/ui/icons';
+import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
+import { AppIcon } from '@/ui/icons';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import type { UploadFile } from '../../../core/platform/files';
+import type { UploadFile } from '@/core/platform/files';
 
 /**
  * An address the image view can show for a picked photo: the path itself on a

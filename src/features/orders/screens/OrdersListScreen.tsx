@@ -3,20 +3,20 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { playRejectSound, playSuccessSound } from '../../../core/notifications/sounds';
-import { useOutcome } from '../../../app/outcome';
-import { useHolder, useHolderState } from '../../../core/state';
-import { slideInScreen } from '../../../app/navigation/navigation';
-import { useScreenLifecycle } from '../../../app/screen';
-import { appTextStyle, palette, verticalGap, withOpacity } from '../../../app/theme';
-import { orderPalette } from '../../../app/theme/orderPalette';
-import { OrderCard } from '../components/OrderCard';
-import { OrderCountTile } from '../components/OrderCountTile';
-import { useOrderDecision } from '../components/OrderDecisionDialog';
-import { OrdersMessagePanel } from '../components/OrdersMessagePanel';
-import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '../holders';
-import { amountText, type OrderListResponse, type OrderSummary } from '../records';
-import { ORDER_PAGES, ordersOfPage, PAGE_CAPTIONS, type OrdersPage } from '../status';
+import { playRejectSound, playSuccessSound } from '@/core/notifications/sounds';
+import { useOutcome } from '@/ui/hooks/useOutcome';
+import { useHolder, useHolderState } from '@/core/state';
+import { slideInScreen } from '@/navigation/navigation';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { appTextStyle, palette, verticalGap, withOpacity } from '@/ui/theme';
+import { orderPalette } from '@/ui/theme/orderPalette';
+import { OrderCard } from '@/features/orders/components/OrderCard';
+import { OrderCountTile } from '@/features/orders/components/OrderCountTile';
+import { useOrderDecision } from '@/features/orders/components/OrderDecisionDialog';
+import { OrdersMessagePanel } from '@/features/orders/components/OrdersMessagePanel';
+import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '@/features/orders/holders';
+import { amountText, type OrderListResponse, type OrderSummary } from '@/features/orders/records';
+import { ORDER_PAGES, ordersOfPage, PAGE_CAPTIONS, type OrdersPage } from '@/features/orders/status';
 
 export const FAILURE_SUBTITLE = 'Unable to fetch orders right now.\nPlease try again.';
 

@@ -2,26 +2,26 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useOutcome } from '../../../app/outcome';
-import { useHolder, useHolderState } from '../../../core/state';
-import { slideInScreen } from '../../../app/navigation/navigation';
-import type { RouteParams, StackParams } from '../../../app/navigation/routes';
-import { useScreenLifecycle } from '../../../app/screen';
-import { appTextStyle, horizontalGap, palette, verticalGap } from '../../../app/theme';
-import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
-import { AppButton } from '../../../app/ui/AppButton';
-import { AppCard } from '../../../app/ui/AppCard';
-import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
-import { Gradient } from '../../../app/ui/Gradient';
-import { AppIcon } from '../../../app/ui/icons';
-import { NetworkImageBox } from '../../../app/ui/NetworkImageBox';
-import { StatusChip } from '../../../app/ui/StatusChip';
-import { showToast } from '../../../app/ui/toast';
-import { BottomBar, CallPartnerButton, fulfilmentStyles, Illustration, InfoBox, infoLooks, partnerGradient, PaymentChip, SummaryRow } from '../components/FulfilmentParts';
-import { partnerImageUrl, rupees } from '../fulfilment';
-import { AssignPartnerCubit, DeliveryPartnersCubit } from '../holders';
-import { addressLine, amountText, OrderStatus, type DeliveryPartner, type OrderSummary } from '../records';
-import { playAssignPartnerSound } from '../sounds';
+import { useOutcome } from '@/ui/hooks/useOutcome';
+import { useHolder, useHolderState } from '@/core/state';
+import { slideInScreen } from '@/navigation/navigation';
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
+import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
+import { AppButton } from '@/ui/AppButton';
+import { AppCard } from '@/ui/AppCard';
+import { AppHeaderBar } from '@/ui/AppHeaderBar';
+import { Gradient } from '@/ui/Gradient';
+import { AppIcon } from '@/ui/icons';
+import { NetworkImageBox } from '@/ui/NetworkImageBox';
+import { StatusChip } from '@/ui/StatusChip';
+import { showToast } from '@/ui/toast';
+import { BottomBar, CallPartnerButton, fulfilmentStyles, Illustration, InfoBox, infoLooks, partnerGradient, PaymentChip, SummaryRow } from '@/features/orders/components/FulfilmentParts';
+import { partnerImageUrl, rupees } from '@/features/orders/fulfilment';
+import { AssignPartnerCubit, DeliveryPartnersCubit } from '@/features/orders/holders';
+import { addressLine, amountText, OrderStatus, type DeliveryPartner, type OrderSummary } from '@/features/orders/records';
+import { playAssignPartnerSound } from '@/features/orders/sounds';
 
 const REMINDERS = [
   '• Keep the order ready near the pickup point',

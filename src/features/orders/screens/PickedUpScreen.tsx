@@ -1,18 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { slideInScreen } from '../../../app/navigation/navigation';
-import type { RouteParams, StackParams } from '../../../app/navigation/routes';
-import { appTextStyle, horizontalGap, palette, verticalGap } from '../../../app/theme';
-import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
-import { AppButton } from '../../../app/ui/AppButton';
-import { AppCard } from '../../../app/ui/AppCard';
-import { AppOutlineButton } from '../../../app/ui/AppOutlineButton';
-import { Gradient, topToBottom } from '../../../app/ui/Gradient';
-import { AppIcon } from '../../../app/ui/icons';
-import { launchPhoneCall } from '../../support/launchPhoneCall';
-import { BottomBar, ChainHeader, CustomerCard, fulfilmentStyles, Illustration, InfoBox, infoLooks, OrderSummaryCard, PartnerAvatar, PartnerFacts, PaymentChip, SummaryRow } from '../components/FulfilmentParts';
-import { rupees, shownPartner } from '../fulfilment';
+import { slideInScreen } from '@/navigation/navigation';
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
+import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
+import { AppButton } from '@/ui/AppButton';
+import { AppCard } from '@/ui/AppCard';
+import { AppOutlineButton } from '@/ui/AppOutlineButton';
+import { Gradient, topToBottom } from '@/ui/Gradient';
+import { AppIcon } from '@/ui/icons';
+import { launchPhoneCall } from '@/features/support';
+import { BottomBar, ChainHeader, CustomerCard, fulfilmentStyles, Illustration, InfoBox, infoLooks, OrderSummaryCard, PartnerAvatar, PartnerFacts, PaymentChip, SummaryRow } from '@/features/orders/components/FulfilmentParts';
+import { rupees, shownPartner } from '@/features/orders/fulfilment';
 
 const NEXT_STEPS = [
   '• Order is now with delivery partner',

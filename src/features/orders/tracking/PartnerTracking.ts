@@ -1,9 +1,9 @@
-import { debugLog } from '../../../core/log';
-import type { DriverLocationService, StopWatching } from '../../../core/platform/driverLocation';
-import type { MapController, MapLine, MapMarker, MapPoint } from '../../../core/platform/map';
-import type { RouteClient } from '../../../core/platform/map/routeClient';
-import { normaliseCoordinate } from '../../../app/location';
-import { fulfilmentPalette } from '../../../app/theme/fulfilmentPalette';
+import { debugLog } from '@/core/log';
+import type { DriverLocationService, StopWatching } from '@/core/platform/driverLocation';
+import type { MapController, MapLine, MapMarker, MapPoint } from '@/core/platform/map';
+import type { RouteClient } from '@/core/platform/map/routeClient';
+import { normaliseCoordinate } from '@/ui/getCurrentLocation';
+import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
 
 export const FOLLOW_ZOOM = 14;
 export const FIT_PADDING = 60;

@@ -1,8 +1,8 @@
-import { RecordingLauncher } from '../../../core/platform/launcher';
-import { showToast } from '../../../app/ui/toast';
-import { launchPhoneCall, telAddress } from '../launchPhoneCall';
+import { RecordingLauncher } from '@/core/platform/launcher';
+import { showToast } from '@/ui/toast';
+import { launchPhoneCall, telAddress } from '@/features/support/launchPhoneCall';
 
-jest.mock('../../../app/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
 beforeEach(() => toast.mockClear());

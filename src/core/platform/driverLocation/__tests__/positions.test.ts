@@ -1,10 +1,10 @@
-import { FirestoreDriverLocation } from '../firestoreSource';
-import { driverLocationService } from '../index';
-import { loadFirestore } from '../lazyModules';
-import { SocketDriverLocation } from '../socketSource';
-import { snapshotToPosition } from '../types';
+import { FirestoreDriverLocation } from '@/core/platform/driverLocation/firestoreSource';
+import { driverLocationService } from '@/core/platform/driverLocation/index';
+import { loadFirestore } from '@/core/platform/driverLocation/lazyModules';
+import { SocketDriverLocation } from '@/core/platform/driverLocation/socketSource';
+import { snapshotToPosition } from '@/core/platform/driverLocation/types';
 
-jest.mock('../lazyModules', () => ({ loadSocketClient: jest.fn(), loadFirestore: jest.fn() }));
+jest.mock('@/core/platform/driverLocation/lazyModules', () => ({ loadSocketClient: jest.fn(), loadFirestore: jest.fn() }));
 
 const plainPoint = (v: unknown) =>
   typeof v === 'object' && v !== null && 'latitude' in v ? (v as { latitude: number; longitude: number }) : undefined;

@@ -4,8 +4,8 @@
 import axios from 'axios';
 
 import { startBackend, type RunningBackend } from '../../../../../dev/backend/server';
-import { SocketDriverLocation } from '../socketSource';
-import type { DriverPosition } from '../types';
+import { SocketDriverLocation } from '@/core/platform/driverLocation/socketSource';
+import type { DriverPosition } from '@/core/platform/driverLocation/types';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startBackend, type RunningBackend } from '../../../../../dev/backend/server';
-import { decodeRoutePoints, DirectionsRouteClient, routePointsOf } from '../routeClient';
+import { decodeRoutePoints, DirectionsRouteClient, routePointsOf } from '@/core/platform/map/routeClient';
 
 let backend: RunningBackend;
 beforeAll(async () => {

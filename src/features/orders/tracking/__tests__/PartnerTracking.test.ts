@@ -1,8 +1,8 @@
-import { setLogSink } from '../../../../core/log';
-import { ScriptedDriverLocation } from '../../../../core/platform/driverLocation';
-import type { MapController, MapPoint } from '../../../../core/platform/map';
-import type { RouteClient } from '../../../../core/platform/map/routeClient';
-import { FIT_PADDING, FOLLOW_ZOOM, PartnerTracking } from '../PartnerTracking';
+import { setLogSink } from '@/core/log';
+import { ScriptedDriverLocation } from '@/core/platform/driverLocation';
+import type { MapController, MapPoint } from '@/core/platform/map';
+import type { RouteClient } from '@/core/platform/map/routeClient';
+import { FIT_PADDING, FOLLOW_ZOOM, PartnerTracking } from '@/features/orders/tracking/PartnerTracking';
 
 const CUSTOMER = { latitude: 19.05, longitude: 72.83 };
 

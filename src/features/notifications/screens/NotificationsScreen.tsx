@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MarkAllReadCubit, NotificationsCubit } from '@/features/notifications/holders';
+import type { AppNotification } from '@/features/notifications/records';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { timeAgo } from '@/core/time';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
+import { AppHeaderBar, AppIcon, FailurePanel, showToast } from '@/ui';
+
+const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+
+function NotificationCard({ item, place }: { item: AppNotification; place: number }) {
+  const [scale] = useState(() => new Animated.Value(0.8));
+  useEffect(() => {
+    const entry = Animated.timing(scale, {
+      toValue: 1,
+      duration: 400 + 100 * place,
+      easing: easeOutBack,
+      useNativeDriver: false,
+    });
+    entry.start();
+    return () => entry.stop();
+  }, [scale, place]);
+  const unread = item.is_read === false;
+  return (
+    <Animated.View
+      style={[styles.card, unread && styles.unread, { transform: [{ scale }] }]}
+      testID={unread ? 'notification-unread' : 'notification-read'}
+    >
+      <View style={styles.badge}>
+        <AppIcon name="orders" size={20} color={palette.white} />
+      </View>
+      {horizontalGap(12)}
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{item.title ?? 'N/A'}</Text>
+          {unread && <View style={styles.dot} testID="unread-dot" />}
+        </View>
+        {verticalGap(4)}
+        <Text style={styles.message}>{item.message ?? 'N/A'}</Text>
+        {verticalGap(4)}
+        <Text style={styles.time}>{timeAgo(item.createdAt)}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+export function NotificationsScreen() {
+  const notifications = useHolder(NotificationsCubit);
+  const markAll = useHolder(MarkAllReadCubit);
+  const state = useHolderState(notifications);
+
+  useScreenLifecycle(() => void notifications.fetchNotifications());
+
+  useHolderListener(markAll, (s) => {
+    if (s.kind === 'success') {
+      showToast(s.message);
+      void notifications.fetchNotifications();
+    } else if (s.kind === 'failure') {
+      showToast(s.message);
+    }
+  });
+
+  const list = state.kind === 'loaded' ? (state.data.data?.notifications ?? []) : [];
+  let body;
+  if (state.kind === 'failure') {
+    body = <FailurePanel message={state.message} onRetry={() => void notifications.fetchNotifications()} />;
+  } else if (state.kind === 'loading' && list.length === 0) {
+    // A first load is not an empty list: show that it is on its way.
+    body = (
+      <View style={styles.empty}>
+        <ActivityIndicator color={palette.brandOrange} testID="notifications-loading" />
+      </View>
+    );
+  } else if (list.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>No Notifications 😊</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => item.id ?? `n${index}`}
+        renderItem={({ item, index }) => <NotificationCard item={item} place={index} />}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppHeaderBar
+        showBack
+        title="Notifications"
+        actions={[
+          <Pressable key="mark" onPress={() => void markAll.markAllNotificationsRead()} accessibilityRole="button">
+            <Text style={styles.markAll}>Mark all read</Text>
+          </Pressable>,
+          <View key="gap">{horizontalGap(20)}</View>,
+        ]}
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { padding: 15, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: palette.transparent,
+    backgroundColor: palette.fieldFill,
+  },
+  unread: { borderColor: palette.brandOrange },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.brandOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: appTextStyle({ fontSize: 14, fontWeight: '700', color: palette.inkDark }),
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.brandOrange },
+  message: appTextStyle({ fontSize: 13, fontWeight: '400', color: palette.inkDark }),
+  time: appTextStyle({ fontSize: 11, fontWeight: '400', color: palette.grey500 }),
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkMuted }),
+  markAll: appTextStyle({ fontSize: 14, fontWeight: '600', color: palette.brandOrange }),
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '@/ui/theme';
+import { AppButton } from '@/ui/AppButton';
+import { AppIcon } from '@/ui/icons';
+import { AppTextField, digitsOnly, maxLengthRule } from '@/ui/AppTextField';
+
+export const PHONE_LENGTH = 10;
+const phoneRules = [digitsOnly, maxLengthRule(PHONE_LENGTH)];
+
+/** The 10-digit mobile number field of the sign-in and sign-up forms. */
+export function MobileNumberField({ value, onChange, testID }: { value: string; onChange: (text: string) => void; testID: string }) {
+  return (
+    <AppTextField
+      label="Mobile Number"
+      hint="Enter 10 digit mobile number"
+      value={value}
+      onChangeText={onChange}
+      inputRules={phoneRules}
+      keyboard="phone"
+      maxLength={PHONE_LENGTH}
+      leading={<AppIcon name="phone" size={20} />}
+      testID={testID}
+    />
+  );
+}
+
+/** The orange action of the sign-in flow, optionally with the forward arrow after its label. */
+export function SignInAction({ text, action, arrow = false }: { text: string; action: () => void; arrow?: boolean }) {
+  return (
+    <AppButton
+      text={text}
+      action={action}
+      backgroundColor={palette.brandOrange}
+      textColor={palette.white}
+      radius={15}
+      fontSize={15}
+      trailing={
+        arrow ? (
+          <View style={styles.trailing}>
+            <AppIcon name="arrowForward" size={20} color={palette.white} />
+          </View>
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  trailing: { marginLeft: 10 },
+});

@@ -1,0 +1,60 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+
+import { VerifyOtpCubit } from '@/core/auth/holders';
+import { useHolder } from '@/core/state';
+import { closeScreen, slideInScreen } from '@/navigation/navigation';
+import type { StackParams } from '@/navigation/routes';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { showToast } from '@/ui/toast';
+import { CodeScreen } from './CodeScreen';
+import { useOwnOutcome } from '@/features/signin/outcomes';
+import { keepSignIn, SAVE_FAILED } from '@/features/signin/keepSignIn';
+
+type Props = StackScreenProps<StackParams, 'LoginCodeScreen'>;
+
+/** The code screen of a vendor signing in: a verified code lets a registered vendor in. */
+export function LoginCodeScreen({ route }: Props) {
+  const { phone = '', sessionId = '' } = (route.params ?? {}) as { phone?: string; sessionId?: string };
+  const verifier = useHolder(VerifyOtpCubit);
+  const [code, setCode] = useState('');
+  const mounted = useRef(true);
+  useScreenLifecycle(
+    () => {
+      mounted.current = true;
+    },
+    () => {
+      mounted.current = false;
+    },
+  );
+
+  const ask = useOwnOutcome(verifier, 'login', {
+    success: async ({ data: reply }) => {
+      const user = reply.data;
+      if (user?.is_register !== true) {
+        showToast('Not Registered');
+        return;
+      }
+      try {
+        await keepSignIn(user.id ?? '', reply.token ?? '');
+      } catch {
+        showToast(SAVE_FAILED);
+        return;
+      }
+      if (mounted.current) void slideInScreen('MainShell', { initialTab: 0 });
+    },
+  });
+
+  const verify = (whole: string) => ask(() => void verifier.verifyOtp(sessionId, whole.trim(), 'login'));
+
+  return (
+    <CodeScreen
+      phone={phone}
+      code={code}
+      onCodeChange={setCode}
+      onComplete={verify}
+      // The sign-in screen is still below: going back to it never stacks a second one.
+      onBack={() => closeScreen()}
+    />
+  );
+}

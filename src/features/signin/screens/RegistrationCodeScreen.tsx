@@ -1,0 +1,91 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+
+import { VerifyOtpCubit } from '@/core/auth/holders';
+import { debugLog } from '@/core/log';
+import { useHolder } from '@/core/state';
+import { VendorSignupCubit } from '@/features/signin/holders';
+import { slideInScreen } from '@/navigation/navigation';
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { showToast } from '@/ui/toast';
+import { CodeScreen } from './CodeScreen';
+import { useOwnOutcome } from '@/features/signin/outcomes';
+import { keepSignIn, SAVE_FAILED } from '@/features/signin/keepSignIn';
+
+type Props = StackScreenProps<StackParams, 'RegistrationCodeScreen'>;
+
+interface Credentials {
+  userId: string;
+  token: string;
+}
+
+/**
+ * The code screen of a new vendor: the first whole code creates the account,
+ * then the code is verified. The new account's id and token stay in this
+ * screen until the code is verified, so a vendor who leaves or restarts
+ * before that is not signed in; and a wrong code tried again is only checked
+ * again, never a second account request.
+ */
+export function RegistrationCodeScreen({ route }: Props) {
+  const params = (route.params ?? {}) as Partial<RouteParams['RegistrationCodeScreen']>;
+  const { mobile = '', fullName = '', email = '', businessId = '', sessionId = '' } = params;
+  const signup = useHolder(VendorSignupCubit);
+  const verifier = useHolder(VerifyOtpCubit);
+  const navigation = useNavigation();
+  const [code, setCode] = useState('');
+  const codeNow = useRef('');
+  const credentials = useRef<Credentials | null>(null);
+  const mounted = useRef(true);
+  useScreenLifecycle(
+    () => {
+      mounted.current = true;
+    },
+    () => {
+      mounted.current = false;
+    },
+  );
+
+  const askVerify = useOwnOutcome(verifier, 'register', {
+    success: async () => {
+      const kept = credentials.current;
+      if (!kept) return;
+      try {
+        await keepSignIn(kept.userId, kept.token);
+      } catch {
+        showToast(SAVE_FAILED);
+        return;
+      }
+      if (mounted.current) void slideInScreen('BusinessDetailsStep');
+    },
+  });
+  const verify = (whole: string) => askVerify(() => void verifier.verifyOtp(sessionId, whole.trim(), 'register'));
+
+  const askSignup = useOwnOutcome(signup, undefined, {
+    failure: ({ message }) => debugLog(`--RegisterError ${message}`),
+    success: ({ data: reply }) => {
+      credentials.current = { userId: reply.data?.user_id ?? '', token: reply.data?.token ?? '' };
+      verify(codeNow.current);
+    },
+  });
+
+  const complete = (whole: string) => {
+    if (credentials.current) verify(whole);
+    else askSignup(() => void signup.registerVendor(businessId, email, fullName, mobile));
+  };
+
+  return (
+    <CodeScreen
+      phone={mobile}
+      code={code}
+      onCodeChange={(next) => {
+        codeNow.current = next;
+        setCode(next);
+      }}
+      onComplete={complete}
+      // Back past the sign-up form, to the sign-in screen below both.
+      onBack={() => navigation.dispatch(StackActions.pop(2))}
+    />
+  );
+}

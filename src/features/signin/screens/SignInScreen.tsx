@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SendOtpCubit } from '@/core/auth/holders';
+import { useHolder } from '@/core/state';
+import { useBackKey } from '@/navigation/useBackKey';
+import { useExitAppDialog } from '@/ui/ExitAppDialog';
+import { slideInScreen } from '@/navigation/navigation';
+import { appTextStyle, palette, verticalGap } from '@/ui/theme';
+import { AppCard } from '@/ui/AppCard';
+import { AppIcon } from '@/ui/icons';
+import { showToast } from '@/ui/toast';
+import { useOwnOutcome } from '@/features/signin/outcomes';
+import { MobileNumberField, PHONE_LENGTH, SignInAction } from '@/features/signin/components/SignInFields';
+import { SignInBackdrop } from '@/features/signin/components/SignInBackdrop';
+
+// The bundler resolves images through require; there is no module type for a png to import.
+const logo = require('../../../../assets/images/applogo.png');
+
+/** The first screen of a vendor who is not signed in: the mobile number, and the way to sign up. */
+export function SignInScreen() {
+  const sender = useHolder(SendOtpCubit);
+  const [mobile, setMobile] = useState('');
+  const { dialog, confirmAppExit } = useExitAppDialog();
+
+  // The back key asks before leaving the app and never closes this screen.
+  useBackKey(() => {
+    void confirmAppExit();
+    return true;
+  });
+
+  const ask = useOwnOutcome(sender, 'login', {
+    success: ({ data: reply }) =>
+      void slideInScreen('LoginCodeScreen', { phone: mobile.trim(), sessionId: reply.data?.session_id ?? '' }),
+  });
+
+  const sendOtp = () => {
+    if (mobile.length !== PHONE_LENGTH) {
+      showToast('Please enter valid 10-digit phone number');
+      return;
+    }
+    ask(() => void sender.sendOtp(mobile.trim(), 'login'));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SignInBackdrop>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vendor App logo" />
+        {verticalGap(16)}
+        <Text style={styles.title} accessibilityRole="header">
+          Vendor App
+        </Text>
+        {verticalGap(6)}
+        <Text style={styles.tagline}>Grow your business with us</Text>
+        {verticalGap(24)}
+        <AppCard margin={0} padding={20}>
+          <View style={styles.picture} accessibilityLabel="A market stall" accessibilityRole="image">
+            <AppIcon name="login_img" size={120} />
+          </View>
+          {verticalGap(20)}
+          <MobileNumberField value={mobile} onChange={setMobile} testID="mobile-input" />
+          {verticalGap(20)}
+          <SignInAction text="Send OTP" action={sendOtp} arrow />
+        </AppCard>
+        {verticalGap(24)}
+        <View style={styles.register}>
+          <Text style={styles.registerText}>New vendor? </Text>
+          <Pressable onPress={() => void slideInScreen('VendorSignupScreen')} accessibilityRole="link" hitSlop={6}>
+            <Text style={styles.registerLink}>Register your business</Text>
+          </Pressable>
+        </View>
+      </SignInBackdrop>
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  logo: { width: 90, height: 90, alignSelf: 'center' },
+  title: { ...appTextStyle({ fontSize: 26, fontWeight: '700', color: palette.inkDark }), textAlign: 'center' },
+  tagline: { ...appTextStyle({ fontSize: 14, color: palette.inkMuted }), textAlign: 'center' },
+  picture: { alignItems: 'center' },
+  register: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  registerText: appTextStyle({ fontSize: 14, color: palette.inkMuted }),
+  registerLink: appTextStyle({ fontSize: 14, fontWeight: '700', color: palette.brandOrange }),
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SendOtpCubit } from '@/core/auth/holders';
+import { useHolder, useHolderState } from '@/core/state';
+import { closeScreen, slideInScreen } from '@/navigation/navigation';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { useOwnOutcome } from '@/features/signin/outcomes';
+import { MobileNumberField, SignInAction } from '@/features/signin/components/SignInFields';
+import { appTextStyle, palette, verticalGap } from '@/ui/theme';
+import { AppCard } from '@/ui/AppCard';
+import { AppHeaderBar } from '@/ui/AppHeaderBar';
+import { AppIcon } from '@/ui/icons';
+import { AppTextField } from '@/ui/AppTextField';
+import { showToast } from '@/ui/toast';
+import { BusinessTypeChooser } from '@/features/signin/components/BusinessTypeChooser';
+import { BusinessTypesCubit } from '@/features/signin/holders';
+
+const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+
+export interface SignupForm {
+  fullName: string;
+  mobile: string;
+  email: string;
+  businessId: string | undefined;
+}
+
+/** The form's checks, in order, on the texts as typed; the first that fails is the message. */
+export function checkSignupForm({ fullName, mobile, email, businessId }: SignupForm): string | undefined {
+  if (fullName === '') return 'Please enter your name';
+  if (mobile.length !== 10) return 'Please enter valid 10-digit phone number';
+  if (email === '' || !EMAIL.test(email)) return 'Please enter valid email';
+  if (!businessId) return 'Please select business type';
+  return undefined;
+}
+
+/** Where a new seller starts: owner, mobile, e-mail and business type, then a code to the mobile. */
+export function VendorSignupScreen() {
+  const sender = useHolder(SendOtpCubit);
+  const types = useHolder(BusinessTypesCubit);
+  const typesState = useHolderState(types);
+  const [fullName, setFullName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [businessId, setBusinessId] = useState<string | undefined>(undefined);
+
+  useScreenLifecycle(() => void types.fetchBusinessTypes());
+
+  const ask = useOwnOutcome(sender, 'register', {
+    success: ({ data: reply }) =>
+      void slideInScreen('RegistrationCodeScreen', {
+        mobile: mobile.trim(),
+        fullName: fullName.trim(),
+        email: email.trim(),
+        businessId: businessId ?? '',
+        sessionId: reply.data?.session_id ?? '',
+      }),
+  });
+
+  const proceed = () => {
+    const problem = checkSignupForm({ fullName, mobile, email, businessId });
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    ask(() => void sender.sendOtp(mobile.trim(), 'register'));
+  };
+
+  return (
+    <View style={styles.screen}>
+      {/* Reached only from the sign-in screen, which is still below: back returns to it. */}
+      <AppHeaderBar title="Vendor Registration" showBack backAction={() => closeScreen()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppCard margin={0} padding={20} color={palette.warmCream} style={styles.headerCard}>
+          <AppIcon name="shop" size={48} color={palette.brandOrange} />
+          <Text style={styles.headerTitle}>Join 50,000+ Vendors</Text>
+          <Text style={styles.headerLine}>Start selling across India in minutes</Text>
+        </AppCard>
+        {verticalGap(20)}
+        <AppTextField
+          label="Full Name"
+          hint="Enter your full name"
+          value={fullName}
+          onChangeText={setFullName}
+          leading={<AppIcon name="user" size={22} />}
+          testID="full-name-input"
+        />
+        {verticalGap(14)}
+        <MobileNumberField value={mobile} onChange={setMobile} testID="signup-mobile-input" />
+        {verticalGap(14)}
+        <AppTextField
+          label="Email Address"
+          hint="vendor@example.com"
+          value={email}
+          onChangeText={setEmail}
+          keyboard="email"
+          leading={<AppIcon name="email" size={20} />}
+          testID="email-input"
+        />
+        {verticalGap(14)}
+        <BusinessTypeChooser
+          state={typesState}
+          selectedId={businessId}
+          onSelect={setBusinessId}
+          onRetry={() => void types.fetchBusinessTypes()}
+        />
+        {verticalGap(24)}
+        <SignInAction text="Proceed to Verification" action={proceed} />
+        {verticalGap(14)}
+        <Text style={styles.terms}>By continuing, you agree to our Terms of Service and Privacy Policy</Text>
+        {verticalGap(18)}
+        <View style={styles.login}>
+          <Text style={styles.loginText}>Already have an account? </Text>
+          <Pressable onPress={() => closeScreen()} accessibilityRole="button" hitSlop={6}>
+            <Text style={styles.loginLink}>Login</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 20 },
+  headerCard: { alignItems: 'center', gap: 6 },
+  headerTitle: appTextStyle({ fontSize: 18, fontWeight: '700', color: palette.inkDark }),
+  headerLine: appTextStyle({ fontSize: 13, color: palette.inkMuted }),
+  terms: { ...appTextStyle({ fontSize: 11, color: palette.inkMuted }), textAlign: 'center' },
+  login: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  loginText: appTextStyle({ fontSize: 14, color: palette.inkMuted }),
+  loginLink: appTextStyle({ fontSize: 14, fontWeight: '700', color: palette.brandOrange }),
+});

@@ -1,0 +1,2 @@
+// What other features use of support: calling a number.
+export { launchPhoneCall } from './launchPhoneCall';

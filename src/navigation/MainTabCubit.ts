@@ -1,0 +1,17 @@
+import { StateHolder } from '@/core/state';
+
+export interface MainTabState {
+  readonly index: number;
+}
+
+/** The main shell's selected tab: 0 Dashboard, 1 Orders, 2 Products, 3 Profile. */
+export class MainTabCubit extends StateHolder<MainTabState> {
+  constructor() {
+    super({ index: 0 });
+  }
+
+  /** Emits on every call, also for the tab already shown, so the shell rebuilds. */
+  selectTab(index: number): void {
+    this.emit({ index });
+  }
+}

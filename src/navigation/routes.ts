@@ -1,0 +1,61 @@
+import type { DeliveryPartner, DeliveryPartnerSummary, OrderDetail, OrderSummary } from '@/features/orders/records';
+
+/**
+ * Every screen of the stack and its parameters, in one place. Screens are
+ * opened with `pushScreen` or `slideInScreen`, which add the transition and
+ * result bookkeeping themselves.
+ */
+export type RouteParams = {
+  SignInScreen: undefined;
+  MainShell: { initialTab?: number } | undefined;
+  // The sign-in and sign-up roads.
+  LoginCodeScreen: { phone: string; sessionId: string };
+  VendorSignupScreen: undefined;
+  RegistrationCodeScreen: { mobile: string; fullName: string; email: string; businessId: string; sessionId: string };
+  BusinessDetailsStep: undefined;
+  NotificationsScreen: undefined;
+  ProfileScreen: { showBack: boolean };
+  AnalyticsDashboardScreen: { storeId: string };
+  RevenueAnalyticsScreen: undefined;
+  TopSellingItemsScreen: { storeId: string };
+  PaymentReportsScreen: undefined;
+  WalletScreen: undefined;
+  SettingsScreen: undefined;
+  HelpSupportScreen: undefined;
+  // The order chain: each screen is handed the order records of the one before.
+  OrderDetailsScreen: { order: OrderSummary };
+  PartnerAssignmentScreen: { order: OrderSummary };
+  MarkReadyScreen: {
+    orderId: string;
+    order: OrderSummary;
+    selectedPartner?: DeliveryPartner | null;
+    deliveryBoy?: DeliveryPartnerSummary | null;
+  };
+  LiveTrackingScreen: {
+    order: OrderSummary;
+    selectedPartner?: DeliveryPartner | null;
+    deliveryBoy?: DeliveryPartnerSummary | null;
+  };
+  PickupHandoverScreen: OrderChainParams;
+  PickedUpScreen: OrderChainParams;
+  DeliveredScreen: OrderChainParams;
+  /** The delivered order's details as the delivered screen showed them; none when they were not loaded. */
+  OrderSummaryScreen: { order: OrderDetail | null };
+};
+
+/** The three records the screens after mark-ready hand on unchanged. */
+export interface OrderChainParams {
+  order: OrderSummary;
+  selectedPartner?: DeliveryPartner | null;
+  deliveryBoy?: DeliveryPartnerSummary | null;
+}
+
+export type RouteName = keyof RouteParams;
+
+/** Parameters the opening helpers add to every route. */
+export interface OpeningParams {
+  __transition?: 'push' | 'slide';
+  __resultId?: string;
+}
+
+export type StackParams = { [K in RouteName]: (RouteParams[K] & OpeningParams) | OpeningParams | undefined };

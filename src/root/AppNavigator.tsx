@@ -1,0 +1,65 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
+import {
+  AnalyticsDashboardScreen,
+  BusinessDetailsStep,
+  HelpSupportScreen,
+  PaymentReportsScreen,
+  ProfileScreen,
+  RevenueAnalyticsScreen,
+  SettingsScreen,
+  TopSellingItemsScreen,
+  WalletScreen,
+} from './standinScreens';
+import { LoginCodeScreen } from '@/features/signin/screens/LoginCodeScreen';
+import { RegistrationCodeScreen } from '@/features/signin/screens/RegistrationCodeScreen';
+import { SignInScreen } from '@/features/signin/screens/SignInScreen';
+import { VendorSignupScreen } from '@/features/signin/screens/VendorSignupScreen';
+import { OrderDetailsScreen } from '@/features/orders/screens/OrderDetailsScreen';
+import { DeliveredScreen } from '@/features/orders/screens/DeliveredScreen';
+import { LiveTrackingScreen } from '@/features/orders/screens/LiveTrackingScreen';
+import { MarkReadyScreen } from '@/features/orders/screens/MarkReadyScreen';
+import { OrderSummaryScreen } from '@/features/orders/screens/OrderSummaryScreen';
+import { PartnerAssignmentScreen } from '@/features/orders/screens/PartnerAssignmentScreen';
+import { PickedUpScreen } from '@/features/orders/screens/PickedUpScreen';
+import { PickupHandoverScreen } from '@/features/orders/screens/PickupHandoverScreen';
+import { MainShell } from './shell/MainShell';
+import type { RouteName, StackParams } from '@/navigation/routes';
+import { transitionFor } from '@/navigation/transitions';
+
+const Stack = createStackNavigator<StackParams>();
+
+/** The one stack of the app; each screen's transition follows how it was opened. */
+export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={({ route }) => ({ headerShown: false, ...transitionFor(route.params) })}
+    >
+      <Stack.Screen name="SignInScreen" component={SignInScreen} />
+      <Stack.Screen name="MainShell" component={MainShell} />
+      <Stack.Screen name="LoginCodeScreen" component={LoginCodeScreen} />
+      <Stack.Screen name="VendorSignupScreen" component={VendorSignupScreen} />
+      <Stack.Screen name="RegistrationCodeScreen" component={RegistrationCodeScreen} />
+      <Stack.Screen name="BusinessDetailsStep" component={BusinessDetailsStep} />
+      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+      <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+      <Stack.Screen name="AnalyticsDashboardScreen" component={AnalyticsDashboardScreen} />
+      <Stack.Screen name="RevenueAnalyticsScreen" component={RevenueAnalyticsScreen} />
+      <Stack.Screen name="TopSellingItemsScreen" component={TopSellingItemsScreen} />
+      <Stack.Screen name="PaymentReportsScreen" component={PaymentReportsScreen} />
+      <Stack.Screen name="WalletScreen" component={WalletScreen} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+      <Stack.Screen name="HelpSupportScreen" component={HelpSupportScreen} />
+      <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
+      <Stack.Screen name="PartnerAssignmentScreen" component={PartnerAssignmentScreen} />
+      <Stack.Screen name="MarkReadyScreen" component={MarkReadyScreen} />
+      <Stack.Screen name="LiveTrackingScreen" component={LiveTrackingScreen} />
+      <Stack.Screen name="PickupHandoverScreen" component={PickupHandoverScreen} />
+      <Stack.Screen name="PickedUpScreen" component={PickedUpScreen} />
+      <Stack.Screen name="DeliveredScreen" component={DeliveredScreen} />
+      <Stack.Screen name="OrderSummaryScreen" component={OrderSummaryScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,196 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { OnboardingStatusCubit, type OnboardingStatusState } from '@/core/auth/holders';
+import { farmerCategoryId, groceryCategoryId } from '@/core/auth/vendorProfile';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { OrdersListScreen } from '@/features/orders/screens/OrdersListScreen';
+import { useBackKey } from '@/navigation/useBackKey';
+import { useExitAppDialog } from '@/ui/ExitAppDialog';
+import { pushScreen } from '@/navigation/navigation';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import {
+  BulkProductsScreen,
+  FoodMenuScreen,
+  GroceryProductsScreen,
+  HomeDashboardScreen,
+  ProfileScreen,
+} from '@/root/standinScreens';
+import { appTextStyle, palette, verticalGap } from '@/ui/theme';
+import { AppIcon, FailurePanel, type AppIconName } from '@/ui';
+import { AppDrawer } from './AppDrawer';
+import { DrawerContext } from './drawerContext';
+import { MainTabCubit } from '@/navigation/MainTabCubit';
+
+const selectedFill = '#FFF7ED';
+const idleInk = '#4A5565';
+
+const tabs: ReadonlyArray<{ caption: string; icon: AppIconName }> = [
+  { caption: 'Dashboard', icon: 'orders' },
+  { caption: 'Orders', icon: 'pending_orders' },
+  { caption: 'Products', icon: 'orders' },
+  { caption: 'Profile', icon: 'user' },
+];
+
+/** Shown in the Products tab until the vendor profile says which catalogue is theirs. */
+export function ProductsLoadingPanel() {
+  return (
+    <View style={styles.loadingPanel} testID="products-loading">
+      <View style={styles.loadingCircle}>
+        <ActivityIndicator color="#F97316" />
+      </View>
+      {verticalGap(20)}
+      <Text style={styles.loadingTitle}>Your products are loading</Text>
+      {verticalGap(8)}
+      <Text style={styles.loadingText}>Please wait while we prepare your product catalog.</Text>
+    </View>
+  );
+}
+
+/**
+ * The Products tab follows the vendor's business category: farm and bulk
+ * sellers, grocers, and restaurants (any other category, or none).
+ */
+export function productsScreenFor(state: OnboardingStatusState, retry: () => void) {
+  if (state.kind === 'failure') return <FailurePanel message={state.message} onRetry={retry} />;
+  if (state.kind !== 'loaded') return <ProductsLoadingPanel />;
+  const businessId = String(state.data.data?.vendor?.business_id ?? '');
+  if (businessId === farmerCategoryId) return <BulkProductsScreen />;
+  if (businessId === groceryCategoryId) return <GroceryProductsScreen />;
+  return <FoodMenuScreen />;
+}
+
+function TabBody({ index, profile, retry }: { index: number; profile: OnboardingStatusState; retry: () => void }) {
+  switch (index) {
+    case 0:
+      return <HomeDashboardScreen />;
+    case 1:
+      return <OrdersListScreen />;
+    case 2:
+      return productsScreenFor(profile, retry);
+    case 3:
+      return <ProfileScreen />;
+    default:
+      return null;
+  }
+}
+
+const DRAWER_MS = 250;
+
+/** The screen a signed-in vendor lives in: four tabs, the drawer and the back key. */
+export function MainShell({ route }: { route?: { params?: { initialTab?: number } } }) {
+  const tabsHolder = useHolder(MainTabCubit);
+  const onboarding = useHolder(OnboardingStatusCubit);
+  const tab = useHolderState(tabsHolder).index;
+  const profile = useHolderState(onboarding);
+  const { dialog, confirmAppExit } = useExitAppDialog();
+  const sentToRegistration = useRef(false);
+
+  const { width } = useWindowDimensions();
+  const drawerWidth = Math.min(320, width * 0.85);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  const moveDrawer = (open: boolean) => {
+    if (open) setDrawerOpen(true);
+    Animated.timing(slide, { toValue: open ? 1 : 0, duration: DRAWER_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && !open) setDrawerOpen(false);
+    });
+  };
+
+  useScreenLifecycle(() => {
+    tabsHolder.selectTab(route?.params?.initialTab ?? 0);
+    void onboarding.fetchOnboardingStatus();
+  });
+
+  // A vendor without a store is sent to register it, once per shell: a later
+  // reload of the same profile does not open the step again.
+  useHolderListener(onboarding, (state) => {
+    if (state.kind !== 'loaded' || sentToRegistration.current) return;
+    if (!state.data.data || !state.data.data.store) {
+      sentToRegistration.current = true;
+      void pushScreen('BusinessDetailsStep');
+    }
+  });
+
+  useBackKey(() => {
+    if (drawerOpen) moveDrawer(false);
+    else if (tabsHolder.state.index !== 0) tabsHolder.selectTab(0);
+    else void confirmAppExit();
+    return true;
+  });
+
+  const retryProfile = () => void onboarding.fetchOnboardingStatus();
+
+  return (
+    <DrawerContext.Provider value={{ openDrawer: () => moveDrawer(true), closeDrawer: () => moveDrawer(false) }}>
+      <View style={styles.page}>
+        <View style={styles.body}>
+          <TabBody index={tab} profile={profile} retry={retryProfile} />
+        </View>
+        <View style={styles.bar} accessibilityRole="tablist">
+          {tabs.map(({ caption, icon }, index) => {
+            const selected = index === tab;
+            const ink = selected ? palette.brandOrange : idleInk;
+            return (
+              <Pressable
+                key={caption}
+                style={styles.tab}
+                onPress={() => tabsHolder.selectTab(index)}
+                accessibilityRole="tab"
+                aria-selected={selected}
+                accessibilityLabel={caption}
+              >
+                <View style={[styles.tabBox, selected && styles.tabSelected]}>
+                  <AppIcon name={icon} size={20} color={ink} />
+                  {verticalGap(8)}
+                  <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+        {drawerOpen && (
+          <View style={StyleSheet.absoluteFill}>
+            <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: slide }]}>
+              <Pressable style={StyleSheet.absoluteFill} onPress={() => moveDrawer(false)} accessibilityLabel="Close menu" />
+            </Animated.View>
+            <Animated.View
+              style={[
+                styles.drawer,
+                { width: drawerWidth, transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] }) }] },
+              ]}
+            >
+              <AppDrawer onClose={() => moveDrawer(false)} />
+            </Animated.View>
+          </View>
+        )}
+        {dialog}
+      </View>
+    </DrawerContext.Provider>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1 },
+  bar: {
+    height: 100,
+    padding: 10,
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.black,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabBox: { padding: 8, borderRadius: 10, alignItems: 'center', backgroundColor: palette.white },
+  tabSelected: { backgroundColor: selectedFill },
+  caption: { ...appTextStyle({ fontSize: 12, fontWeight: '600' }), textAlign: 'center' },
+  scrim: { backgroundColor: palette.barrier },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.white },
+  loadingPanel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  loadingCircle: { padding: 20, borderRadius: 999, backgroundColor: selectedFill },
+  loadingTitle: { ...appTextStyle({ fontSize: 18, fontWeight: '600', color: palette.inkDark }), textAlign: 'center' },
+  loadingText: { ...appTextStyle({ fontSize: 14, fontWeight: '500', color: '#64748B' }), textAlign: 'center' },
+});

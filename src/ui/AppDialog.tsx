@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from './theme';
+
+/**
+ * A dialog over a dimmed barrier. Tapping the barrier or the system back
+ * closes it through `onDismiss` (leave it out for a dialog that must be
+ * answered).
+ */
+export function AppDialog({
+  visible,
+  onDismiss,
+  children,
+  style,
+  testID,
+}: {
+  visible: boolean;
+  onDismiss?: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss ?? (() => undefined)}>
+      <View style={styles.barrier}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close dialog" />
+        <View style={[styles.dialog, style]} testID={testID} accessibilityRole="alert" accessibilityViewIsModal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: palette.barrier, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: palette.white, width: '100%', maxWidth: 400 },
+});

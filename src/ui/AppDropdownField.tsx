@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { appHintTextStyle, appTextStyle, palette, withOpacity } from './theme';
+import { AppIcon } from './icons';
+
+export interface AppDropdownFieldProps {
+  label?: string;
+  items: readonly string[];
+  hint: string;
+  value?: string | null;
+  onChange: (item: string) => void;
+  fillColor: string;
+  itemFontSize?: number;
+  /** On the box; the menu's items get `<testID>-item-<index>`. */
+  testID?: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const MENU_MAX_HEIGHT = 300;
+
+/**
+ * A labelled single choice among texts. The menu is the app's own so that it
+ * looks and behaves the same on the phone and on the web.
+ */
+export function AppDropdownField({
+  label,
+  items,
+  hint,
+  value,
+  onChange,
+  fillColor,
+  itemFontSize = 14,
+  testID,
+}: AppDropdownFieldProps) {
+  const boxRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
+  // A value the items do not hold (a stale or unknown choice) is no choice at all.
+  const selected = value != null && items.includes(value) ? value : null;
+
+  const openMenu = () => {
+    setAnchor(null);
+    setOpen(true);
+    boxRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const choose = (item: string) => {
+    setOpen(false);
+    onChange(item);
+  };
+
+  // Below the box when it fits, else above it; centred until the box is measured.
+  const menuPlace = anchor
+    ? {
+        left: anchor.x,
+        width: anchor.width,
+        ...(anchor.y + anchor.height + MENU_MAX_HEIGHT <= window.height
+          ? { top: anchor.y + anchor.height + 4 }
+          : { bottom: Math.max(window.height - anchor.y + 4, 0) }),
+      }
+    : { left: 24, right: 24, top: window.height / 4 };
+
+  return (
+    <View>
+      {label !== undefined && <Text style={styles.label}>{label}</Text>}
+      <Pressable
+        ref={boxRef}
+        onPress={openMenu}
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        style={[styles.box, { backgroundColor: fillColor }]}
+      >
+        <Text
+          style={[selected !== null ? itemText(itemFontSize) : appHintTextStyle(), styles.boxText]}
+          numberOfLines={1}
+        >
+          {selected ?? hint}
+        </Text>
+        <AppIcon name="dropdown" size={24} color={palette.grey500} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close menu">
+          <View style={[styles.menu, menuPlace]}>
+            <ScrollView bounces={false}>
+              {items.map((item, index) => {
+                const isSelected = item === selected;
+                return (
+                  <Pressable
+                    key={`${index}:${item}`}
+                    onPress={() => choose(item)}
+                    testID={testID ? `${testID}-item-${index}` : undefined}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: isSelected }}
+                    android_ripple={{ color: palette.lineGrey }}
+                    style={[styles.item, isSelected && styles.itemSelected]}
+                  >
+                    <Text style={itemText(itemFontSize)}>{item}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+function itemText(fontSize: number) {
+  return appTextStyle({ fontSize, fontWeight: '600' });
+}
+
+const styles = StyleSheet.create({
+  label: { ...appTextStyle({ fontSize: 14, fontWeight: '700' }), marginBottom: 3 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderWidth: 2,
+    borderColor: palette.lineGrey,
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingRight: 14,
+  },
+  boxText: { flex: 1 },
+  backdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    maxHeight: MENU_MAX_HEIGHT,
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    paddingVertical: 6,
+    overflow: 'hidden',
+    boxShadow: `0px 4px 12px ${withOpacity(palette.black, 0.15)}`,
+  },
+  item: { paddingHorizontal: 14, paddingVertical: 12 },
+  itemSelected: { backgroundColor: palette.fieldFill },
+});

@@ -1,0 +1,172 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { appHintTextStyle, appTextStyle, palette } from './theme';
+
+/** Turns the text as typed into the text the field keeps. */
+export type InputRule = (text: string) => string;
+
+export const digitsOnly: InputRule = (text) => text.replace(/[^0-9]/g, '');
+
+export const upperCase: InputRule = (text) => text.toUpperCase();
+
+export function maxLengthRule(n: number): InputRule {
+  return (text) => text.slice(0, n);
+}
+
+/** Applies the rules in order, each to what the one before it left. */
+export function applyInputRules(text: string, rules: readonly InputRule[] = []): string {
+  return rules.reduce((current, rule) => rule(current), text);
+}
+
+export type KeyboardKind = 'text' | 'number' | 'phone' | 'email';
+
+const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'number-pad',
+  phone: 'phone-pad',
+  email: 'email-address',
+};
+
+export interface FieldBorder {
+  width: number;
+  color: string;
+  radius: number;
+}
+
+/** The outline every form passes: one look for idle, focused and error states. */
+export const formFieldBorder: FieldBorder = { width: 2, color: palette.lineGrey, radius: 12 };
+
+export interface AppTextFieldProps {
+  label?: string;
+  value: string;
+  /** Called with the text after the input rules; the screen keeps it. */
+  onChangeText?: (text: string) => void;
+  inputRules?: readonly InputRule[];
+  keyboard?: KeyboardKind;
+  /** Read-only fields are filled by a picker that `onTap` opens. */
+  readOnly?: boolean;
+  hint?: string;
+  /** Multi-line entry at least this many lines high. */
+  lines?: number;
+  maxLength?: number;
+  onTap?: () => void;
+  fillColor?: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  hintStyle?: StyleProp<TextStyle>;
+  border?: FieldBorder;
+  /** On the text entry, or on the tap area of a read-only field. */
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const LINE_HEIGHT = 20;
+
+/** The labelled text entry of every form. It checks nothing itself: forms check on submit. */
+export function AppTextField({
+  label,
+  value,
+  onChangeText,
+  inputRules,
+  keyboard = 'text',
+  readOnly = false,
+  hint = '',
+  lines,
+  maxLength,
+  onTap,
+  fillColor = palette.transparent,
+  leading,
+  trailing,
+  hintStyle,
+  border = formFieldBorder,
+  testID,
+  accessibilityLabel,
+}: AppTextFieldProps) {
+  const multiline = lines !== undefined && lines > 1;
+  const hintLook = StyleSheet.flatten([appHintTextStyle({ color: palette.hintInk }), hintStyle]);
+  // An empty entry shows its hint in the hint's face; the colour goes to the placeholder alone.
+  const hintFace: TextStyle = { fontFamily: hintLook.fontFamily, fontWeight: hintLook.fontWeight, fontSize: hintLook.fontSize };
+
+  const input = (
+    <TextInput
+      value={value}
+      onChangeText={(raw) => onChangeText?.(applyInputRules(raw, inputRules))}
+      editable={!readOnly}
+      placeholder={hint}
+      placeholderTextColor={hintLook.color as string | undefined}
+      keyboardType={keyboards[keyboard]}
+      maxLength={maxLength}
+      multiline={multiline}
+      numberOfLines={lines}
+      cursorColor={palette.black}
+      selectionColor={palette.black}
+      accessibilityLabel={readOnly ? undefined : (accessibilityLabel ?? label)}
+      testID={readOnly ? undefined : testID}
+      onPress={readOnly ? undefined : onTap}
+      style={[
+        styles.input,
+        value === '' && hintFace,
+        multiline && { minHeight: lines * LINE_HEIGHT, textAlignVertical: 'top' },
+      ]}
+    />
+  );
+
+  const box = (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: fillColor,
+          borderWidth: border.width,
+          borderColor: border.color,
+          borderRadius: border.radius,
+        },
+        multiline && styles.boxMultiline,
+      ]}
+    >
+      {leading}
+      {/* A read-only entry must not take the tap from the area around it. */}
+      <View style={styles.inputWrap} pointerEvents={readOnly ? 'none' : 'auto'}>
+        {input}
+      </View>
+      {trailing}
+    </View>
+  );
+
+  return (
+    <View>
+      {label !== undefined && <Text style={styles.label}>{label}</Text>}
+      {readOnly ? (
+        <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label}>
+          {box}
+        </Pressable>
+      ) : (
+        box
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...appTextStyle({ fontSize: 14, fontWeight: '700' }), marginBottom: 3 },
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  boxMultiline: { alignItems: 'flex-start' },
+  inputWrap: { flex: 1 },
+  input: {
+    ...appTextStyle({ fontSize: 14, fontWeight: '600', color: palette.black }),
+    minHeight: 48,
+    paddingVertical: 12,
+    paddingHorizontal: 0,
+    lineHeight: LINE_HEIGHT,
+  },
+});

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { palette } from './theme';
+import { AppIcon } from './icons';
+
+/** The floating button that scrolls a long list back to its top. */
+export function BackToTopButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  if (!visible) return null;
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back to top" testID="back-to-top">
+      <AppIcon name="arrowUp" size={24} color={palette.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brandOrange,
+  },
+});

@@ -1,0 +1,181 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette, withOpacity } from './theme';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * One glyph of the app. `color` is the glyph's own colour when a caller does
+ * not tint it. Badge glyphs (`backdrop`) sit on a soft disc or tile of their
+ * colour, the way the illustrations and dashboard tiles look.
+ */
+type IconEntry = (
+  | { family: 'material'; glyph: MaterialName }
+  | { family: 'community'; glyph: CommunityName }
+) & { color: string; backdrop?: 'circle' | 'tile'; backdropColor?: string };
+
+const m = (glyph: MaterialName, color: string, extra?: Partial<IconEntry>): IconEntry =>
+  ({ family: 'material', glyph, color, ...extra }) as IconEntry;
+const c = (glyph: CommunityName, color: string, extra?: Partial<IconEntry>): IconEntry =>
+  ({ family: 'community', glyph, color, ...extra }) as IconEntry;
+const circle = { backdrop: 'circle' } as const;
+const tile = { backdrop: 'tile' } as const;
+
+/**
+ * Every icon the screens draw, by the name of the picture it stands for
+ * ("drawer/wallet" is the wallet picture of the drawer). The pictures are
+ * drawn from the Material glyph fonts so that they can be tinted and scaled
+ * like text on every platform.
+ */
+export const iconMap = {
+  // The default avatar of images and people without a picture.
+  user: m('person', palette.grey500, { backdrop: 'circle', backdropColor: palette.lineGrey }),
+  user_bg: m('person', palette.brandOrange, circle),
+  orange_bg_user: m('person', palette.white, { backdrop: 'circle', backdropColor: palette.brandOrange }),
+  orders: c('clipboard-text-outline', palette.inkDark),
+  orange_orders: c('clipboard-text', palette.brandOrange, circle),
+  pending_orders: c('clipboard-clock-outline', palette.inkDark),
+  order_container: c('clipboard-text-outline', palette.brandOrange, tile),
+  product_container: c('package-variant-closed', palette.brandGreen, tile),
+  add_product_container: m('add-box', palette.brandSaffron, tile),
+  revenue_container: m('currency-rupee', palette.brandGreen, tile),
+  total_products: c('trending-up', palette.brandGreen),
+  low: c('trending-down', palette.dangerRed),
+  top: m('emoji-events', palette.brandOrange),
+  pending: c('clock-outline', palette.brandOrange),
+  check_tick: m('check-circle', palette.brandGreen),
+  tick_circle: c('check-circle-outline', palette.brandGreen),
+  tick_bg: m('check', palette.brandGreen, circle),
+  otp_tick: c('shield-check', palette.brandOrange),
+  verified: m('verified', palette.brandGreen),
+  cycle: m('autorenew', palette.inkDark),
+  phone: m('phone', palette.inkMuted),
+  email: m('mail-outline', palette.inkMuted),
+  message: m('chat-bubble-outline', palette.inkMuted),
+  location: m('location-on', palette.inkMuted),
+  rupee: m('currency-rupee', palette.inkMuted),
+  edit: m('edit', palette.inkMuted),
+  camera: m('photo-camera', palette.inkMuted),
+  upload: c('cloud-upload-outline', palette.white),
+  upload_grey: c('cloud-upload-outline', palette.grey500),
+  warning: m('warning-amber', palette.brandOrange),
+  star: m('star', palette.brandSaffron),
+  star_bg: m('star', palette.brandSaffron, circle),
+  notification: m('notifications-none', palette.inkDark),
+  pan: c('card-account-details-outline', palette.inkMuted),
+  adhar: c('card-account-details', palette.inkMuted),
+  license: c('license', palette.inkMuted),
+  ifsc: c('bank-transfer', palette.inkMuted),
+  bank: c('bank', palette.inkMuted),
+  shop: m('storefront', palette.inkMuted),
+  busi_info: m('business', palette.inkMuted),
+  language: m('language', palette.inkMuted),
+  complain: c('message-alert-outline', palette.inkMuted),
+  terms: c('file-document-outline', palette.inkMuted),
+  privacy: c('shield-lock-outline', palette.inkMuted),
+  questionmark: m('help-outline', palette.brandOrange),
+  mission: c('target', palette.brandOrange),
+  stack: c('layers-outline', palette.brandOrange),
+  flame: c('fire', palette.brandOrange),
+  dinner: c('silverware-fork-knife', palette.brandGreen),
+  veg: c('square-circle', palette.brandGreen),
+  moon: c('weather-night', palette.inkDark),
+  power: m('power-settings-new', palette.brandGreen),
+  wating_bg: c('timer-sand', palette.brandOrange, circle),
+  timer_bg: c('timer-outline', palette.white, { backdrop: 'circle', backdropColor: palette.brandOrange }),
+  trophy_bg: c('trophy', palette.brandSaffron, circle),
+  feedback_sub: c('check-decagram', palette.brandGreen, circle),
+  share_bg: m('send', palette.white, { backdrop: 'circle', backdropColor: palette.brandOrange }),
+  // The logo placeholder of the business form before a logo is picked.
+  container: c('image-plus', palette.grey500, { backdrop: 'tile', backdropColor: palette.lineGrey }),
+  drawer: m('menu', palette.white),
+  'drawer/drawer_order': c('clipboard-list-outline', palette.inkDark),
+  'drawer/wallet': c('wallet-outline', palette.inkDark),
+  'drawer/settings': m('settings', palette.inkDark),
+  'drawer/top_selling': c('chart-bar', palette.inkDark),
+  'drawer/analytics': m('analytics', palette.inkDark),
+  'drawer/help': c('lifebuoy', palette.inkDark),
+  'drawer/logout': m('logout', palette.dangerRed),
+  // Glyphs of the shared parts and of form fields.
+  back: m('arrow-back-ios-new', palette.black),
+  dropdown: m('keyboard-arrow-down', palette.grey500),
+  search: m('search', palette.grey500),
+  calendar: m('calendar-today', palette.grey500),
+  percent: m('percent', palette.grey500),
+  close: m('close', palette.inkDark),
+  chevronRight: m('chevron-right', palette.grey500),
+  brokenImage: m('broken-image', palette.grey400),
+  // Order screens: the decision dialog, the status timeline and the photo source sheet.
+  cancel: m('cancel', palette.dangerRed),
+  orderPlaced: m('receipt-long', palette.brandGreen),
+  orderOnTheWay: m('local-shipping', palette.brandGreen),
+  orderDelivered: m('done-all', palette.brandGreen),
+  gallery: m('photo-library', palette.inkMuted),
+  // The sign-in pictures and the no-internet notice.
+  login_img: c('storefront-outline', palette.brandOrange, tile),
+  arrowForward: m('arrow-forward', palette.white),
+  arrowUp: m('arrow-upward', palette.white),
+  wifiOff: m('wifi-off', palette.red800),
+  tips: m('tips-and-updates', palette.orange500),
+  settings: m('settings', palette.white),
+  errorOutline: m('error-outline', palette.dangerRed),
+  refresh: m('refresh', palette.inkDark),
+  // Fulfilment screens: the avatar glyph, the delivery timeline, the not-completed dialog and the achievements.
+  person: m('person', palette.white),
+  pickedUp: m('inventory', palette.brandGreen),
+  arrivingSoon: m('near-me', palette.brandGreen),
+  hourglass: m('hourglass-empty', palette.orange500),
+  mapPin: m('place', palette.dangerRed),
+  lock: m('lock', palette.white),
+  restaurant: m('restaurant', palette.white),
+  trendingUp: m('trending-up', palette.white),
+  heart: m('favorite', palette.white),
+  achievement: m('emoji-events', palette.white),
+} satisfies Record<string, IconEntry>;
+
+export type AppIconName = keyof typeof iconMap;
+
+export interface AppIconProps {
+  name: AppIconName;
+  /** Width and height of the icon (the badge's disc or tile for badge icons). */
+  size?: number;
+  /** Tints the glyph; without it the glyph keeps its own colour. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps) {
+  const entry: IconEntry = iconMap[name];
+  const tint = color ?? entry.color;
+  const glyphSize = entry.backdrop ? Math.round(size * 0.55) : size;
+  const glyph =
+    entry.family === 'material' ? (
+      <MaterialIcons name={entry.glyph} size={glyphSize} color={tint} />
+    ) : (
+      <MaterialCommunityIcons name={entry.glyph} size={glyphSize} color={tint} />
+    );
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        { width: size, height: size },
+        entry.backdrop && {
+          backgroundColor: entry.backdropColor ?? withOpacity(entry.color, 0.15),
+          borderRadius: entry.backdrop === 'circle' ? size / 2 : size / 4,
+        },
+        style,
+      ]}
+    >
+      {glyph}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

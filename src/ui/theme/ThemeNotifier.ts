@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+import { StateHolder } from '@/core/state';
+
+export type ThemeMode = 'light' | 'dark';
+
+/** The light/dark mode the app follows. It starts light at every start and is not stored. */
+export class ThemeNotifier extends StateHolder<ThemeMode> {
+  constructor() {
+    super('light');
+  }
+
+  setDarkMode(dark: boolean): void {
+    this.emit(dark ? 'dark' : 'light');
+  }
+}
+
+export const ThemeNotifierContext = createContext<ThemeNotifier | null>(null);
+
+export function useThemeNotifier(): ThemeNotifier {
+  const notifier = useContext(ThemeNotifierContext);
+  if (!notifier) throw new Error('useThemeNotifier outside the app root');
+  return notifier;
+}
