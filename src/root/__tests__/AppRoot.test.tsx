@@ -1,17 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderApp } from '@testing/render';
 import { setSignedInUserId } from '@/core/auth/session';
-import { AppRoot, OPENING_MS } from '@/root/AppRoot';
-import { ThemeNotifier, ThemeNotifierContext } from '@/ui/theme/ThemeNotifier';
-
-function renderRoot(theme = new ThemeNotifier()) {
-  const view = render(
-    <ThemeNotifierContext.Provider value={theme}>
-      <AppRoot />
-    </ThemeNotifierContext.Provider>,
-  );
-  return { ...view, theme };
-}
+import { OPENING_MS } from '@/root/AppRoot';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,7 +19,7 @@ test.each([
   ['a stored empty user id (main shell)', '', 'shell', ['tab', 'Dashboard']],
 ] as const)('with %s the splash gives way after 2 seconds to the next screen', (_name, userId, _screen, [role, label]) => {
   setSignedInUserId(userId);
-  renderRoot();
+  renderApp();
   expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(OPENING_MS - 1));
   expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
@@ -38,7 +29,7 @@ test.each([
 });
 
 test('a theme change during the splash keeps its 2 seconds', () => {
-  const { theme } = renderRoot();
+  const { theme } = renderApp();
   act(() => jest.advanceTimersByTime(1500));
   act(() => theme.setDarkMode(true));
   expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
@@ -47,7 +38,7 @@ test('a theme change during the splash keeps its 2 seconds', () => {
 });
 
 test('the opening timer is released when the root goes away', () => {
-  const { unmount } = renderRoot();
+  const { unmount } = renderApp();
   expect(jest.getTimerCount()).toBeGreaterThan(0);
   unmount();
   act(() => jest.advanceTimersByTime(OPENING_MS));

@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { closeScreen, navigationRef, pushScreen, settleClosedScreens, slideInScreen } from '@/navigation/navigation';
+import { renderScreens } from '@testing/render';
+import { closeScreen, navigationRef, pushScreen, slideInScreen } from '@/navigation/navigation';
 import { pushTransition, slideTransition } from '@/navigation/transitions';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
-import { closeLoadingDialog, isLoadingDialogShown, LoadingDialogHost, showLoadingDialog } from '@/ui/loadingDialog';
+import { closeLoadingDialog, isLoadingDialogShown, showLoadingDialog } from '@/ui/loadingDialog';
 
 function frameAt(options: typeof pushTransition, progress: number) {
   const value = new Animated.Value(progress);
@@ -33,21 +32,10 @@ test.each([
 const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
 
 describe('opening screens', () => {
-  const Stack = createStackNavigator();
   function Page({ route }: { route: { name: string } }) {
     return <Text>{`page ${route.name}`}</Text>;
   }
-  function renderStack() {
-    return render(
-      <NavigationContainer ref={navigationRef as never} onStateChange={settleClosedScreens}>
-        <LoadingDialogHost />
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SignInScreen" component={Page} />
-          <Stack.Screen name="MainShell" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-  }
+  const renderStack = () => renderScreens({ SignInScreen: Page, MainShell: Page });
 
   test('a pushed screen resolves with the value it is closed with', async () => {
     renderStack();

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
+import { renderScreens } from '@testing/render';
 import { navigationRef } from '@/navigation/navigation';
-import type { StackParams } from '@/navigation/routes';
 import { AppButton } from '@/ui/AppButton';
 import { AppDropdownField } from '@/ui/AppDropdownField';
 import { AppHeaderBar } from '@/ui/AppHeaderBar';
@@ -163,23 +161,13 @@ describe('TrendLineChart', () => {
 });
 
 describe('AppHeaderBar', () => {
-  const Stack = createStackNavigator<StackParams>();
-
   // The stack settles its screens on timers; the tests run them to the end.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const settle = () => act(() => jest.runAllTimers());
 
-  function renderTwoScreens(header: React.ReactElement) {
-    return render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SignInScreen">{() => <Text>Below</Text>}</Stack.Screen>
-          <Stack.Screen name="MainShell">{() => header}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-  }
+  const renderTwoScreens = (header: React.ReactElement) =>
+    renderScreens({ SignInScreen: () => <Text>Below</Text>, MainShell: () => header });
 
   function openTop() {
     act(() => navigationRef.navigate('MainShell'));

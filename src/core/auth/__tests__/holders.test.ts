@@ -3,29 +3,20 @@
  */
 import axios from 'axios';
 
-import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
+import { testBackend } from '@testing/backend';
 import { setLogSink } from '@/core/log';
 import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
 import { OnboardingStatusCubit, SendOtpCubit, VerifyOtpCubit, type VerifyOtpState } from '@/core/auth/holders';
 
-let backend: RunningBackend;
 let token: string | undefined;
+const backend = testBackend({ readToken: () => token });
 const log: string[] = [];
 
-beforeAll(async () => {
-  backend = await startBackend();
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => token }));
-  setLogSink((line) => log.push(line));
-});
-afterAll(async () => {
-  setLogSink(null);
-  replaceApiClient(null);
-  await backend.close();
-});
-beforeEach(async () => {
+beforeAll(() => setLogSink((line) => log.push(line)));
+afterAll(() => setLogSink(null));
+beforeEach(() => {
   token = undefined;
   log.length = 0;
-  await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
 });
 
 const next = (path: string, reply: { body?: unknown; raw?: string; status?: number }) => backend.control.plan({ path, ...reply });

@@ -4,14 +4,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
+import { testBackend } from '@testing/backend';
 import { setLogSink } from '@/core/log';
 import { runOperation } from '@/core/state/operation';
 import type { LoadState } from '@/core/state/loadState';
 import { ApiClient, type ApiReply } from '@/core/net/apiClient';
 
-let backend: RunningBackend;
-let other: RunningBackend;
+const backend = testBackend();
+const other = testBackend();
 let token: string | undefined;
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -34,22 +34,16 @@ async function operate(request: () => Promise<ApiReply>) {
 const lastPath = (path: string) => backend.control.seen.filter((r) => r.path === path).at(-1);
 const plan = (path: string, reply: Record<string, unknown>) => backend.control.plan({ path, ...reply });
 
-beforeAll(async () => {
+beforeAll(() => {
   process.on('unhandledRejection', onUnhandled);
-  backend = await startBackend();
-  other = await startBackend();
 });
 
-afterAll(async () => {
-  await backend.close();
-  await other.close();
+afterAll(() => {
   process.off('unhandledRejection', onUnhandled);
 });
 
 beforeEach(() => {
   token = undefined;
-  backend.control.clear();
-  other.control.clear();
 });
 
 afterEach(() => {

@@ -3,8 +3,7 @@
  */
 import { render, screen, within } from '@testing-library/react-native';
 
-import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
+import { testBackend } from '@testing/backend';
 import type { LoadState } from '@/core/state';
 import { achievementIcon } from '@/features/insights/achievementIcon';
 import { AchievementsPanel } from '@/features/insights/components/AchievementsPanel';
@@ -12,16 +11,7 @@ import { TodaySummaryPanel } from '@/features/insights/components/TodaySummaryPa
 import { AchievementsCubit, DailySummaryCubit } from '@/features/insights/holders';
 import { dailySummaryToJson, ratingText, type AchievementsResponse, type DailySummaryResponse } from '@/features/insights/records';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => 'tok' }));
-});
-afterAll(async () => {
-  replaceApiClient(null);
-  await backend.close();
-});
-beforeEach(() => backend.control.clear());
+const backend = testBackend({ readToken: () => 'tok' });
 
 const plan = (path: string, body: unknown) => backend.control.plan({ path, body });
 

@@ -1,26 +1,17 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
-import { MarkAllReadCubit, NO_SIGNED_IN_VENDOR, NotificationsCubit } from '@/features/notifications/holders';
-import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { testBackend } from '@testing/backend';
+import { renderScreens } from '@testing/render';
+import { MarkAllReadCubit, NO_SIGNED_IN_VENDOR } from '@/features/notifications/holders';
+import type { HolderRegistry } from '@/core/state';
 import { openPreferences, resetPreferencesForTests } from '@/core/storage/appPreferences';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 
-let backend: RunningBackend;
+const backend = testBackend({ readToken: () => 'tok' });
 let registry: HolderRegistry;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => 'tok' }));
-});
-afterAll(async () => {
-  replaceApiClient(null);
-  await backend.close();
-});
 
 async function signIn(userId: string | undefined) {
   resetPreferencesForTests();
@@ -29,18 +20,10 @@ async function signIn(userId: string | undefined) {
 }
 
 function show() {
-  registry = new HolderRegistry([NotificationsCubit, MarkAllReadCubit]);
-  return render(
-    <HolderRegistryProvider registry={registry}>
-      <NotificationsScreen />
-    </HolderRegistryProvider>,
-  );
+  const view = renderScreens({ NotificationsScreen });
+  registry = view.registry;
+  return view;
 }
-
-beforeEach(async () => {
-  backend.control.clear();
-  await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
-});
 
 test('lists the notifications with unread marks, N/A for missing texts and relative times', async () => {
   await signIn('v 1/2');

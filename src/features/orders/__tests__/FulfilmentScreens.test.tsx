@@ -4,47 +4,58 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
+import { testBackend } from '@testing/backend';
+import { appRegistry, currentRoute, MainShellStandIn, renderScreens, stackNames, toast, type StackEntry } from '@testing/render';
+import { seededOrder } from '@testing/seed';
 import { navigationRef } from '@/navigation/navigation';
 import { sounds } from '@/core/notifications/sounds';
 import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
 import { handedImagePicker, replaceImagePicker } from '@/core/platform/imagePicker';
 import { RecordingLauncher, replaceUrlLauncher } from '@/core/platform/launcher';
-import { HolderRegistry } from '@/core/state';
-import { showToast } from '@/ui/toast';
+import type { HolderRegistry } from '@/core/state';
 import { AchievementsCubit, DailySummaryCubit } from '@/features/insights';
 import { OrderDetailsCubit, VerifyPickupCubit } from '@/features/orders/holders';
 import type { DeliveryPartner } from '@/features/orders/records';
-import { currentRoute, fulfilmentHolders, renderFulfilment, seededOrder, stackNames } from './renderFulfilment';
+import { DeliveredScreen } from '@/features/orders/screens/DeliveredScreen';
+import { LiveTrackingScreen } from '@/features/orders/screens/LiveTrackingScreen';
+import { MarkReadyScreen } from '@/features/orders/screens/MarkReadyScreen';
+import { OrderSummaryScreen } from '@/features/orders/screens/OrderSummaryScreen';
+import { PartnerAssignmentScreen } from '@/features/orders/screens/PartnerAssignmentScreen';
+import { PickedUpScreen } from '@/features/orders/screens/PickedUpScreen';
+import { PickupHandoverScreen } from '@/features/orders/screens/PickupHandoverScreen';
 
-jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
-
-let backend: RunningBackend;
+const backend = testBackend({ readToken: () => 'tok' });
 let player: ReturnType<typeof recordingSoundPlayer>;
 let launcher: RecordingLauncher;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => 'tok' }));
-  replaceImagePicker(handedImagePicker());
-});
-afterAll(async () => {
-  replaceApiClient(null);
+beforeAll(() => replaceImagePicker(handedImagePicker()));
+afterAll(() => {
   replaceSoundPlayer(null);
   replaceImagePicker(null);
   replaceUrlLauncher(null);
-  await backend.close();
 });
-beforeEach(async () => {
-  await axios.post(`${backend.url}/__test/reset`);
-  toast.mockClear();
+beforeEach(() => {
   player = recordingSoundPlayer();
   replaceSoundPlayer(player);
   launcher = new RecordingLauncher();
   replaceUrlLauncher(launcher);
 });
+
+/** The fulfilment screens above the main shell: `opened`, top last. */
+const renderFulfilment = (opened: StackEntry[], registry?: HolderRegistry) =>
+  renderScreens(
+    {
+      MainShell: MainShellStandIn,
+      PartnerAssignmentScreen,
+      MarkReadyScreen,
+      PickupHandoverScreen,
+      PickedUpScreen,
+      LiveTrackingScreen,
+      DeliveredScreen,
+      OrderSummaryScreen,
+    },
+    { opened, registry },
+  );
 
 const seen = (path: string) => backend.control.seen.filter((r) => r.path === path);
 const pickupCode = async (orderId: string) => (await axios.get<{ otp: string }>(`${backend.url}/__test/fulfilment/pickup-code?orderId=${orderId}`)).data.otp;
@@ -164,7 +175,7 @@ describe('pickup handover', () => {
   });
 
   test('a success left by an earlier order does not show; this order\'s own success does and opens picked-up', async () => {
-    const registry = new HolderRegistry(fulfilmentHolders);
+    const registry = appRegistry();
     // An earlier handover in the same run of the app left a success behind.
     const earlier = registry.get(VerifyPickupCubit);
     await earlier.verifyPickup({ otp: await pickupCode('ord-5') }, { handover_proof: { kind: 'blob', blob: new Blob(['x']), name: 'a.jpg' } }, 'ord-5');
@@ -205,7 +216,7 @@ describe('picked up', () => {
 
 describe('delivered and the rating', () => {
   test('a star is needed; the rating sends the partner id and the trimmed comment, then thanks', async () => {
-    const registry = new HolderRegistry(fulfilmentHolders);
+    const registry = appRegistry();
     await registry.get(OrderDetailsCubit).fetchOrderDetails('ord-8');
     renderFulfilment([{ name: 'DeliveredScreen', params: { order: seededOrder(8), selectedPartner: PARTNER, deliveryBoy: null } }], registry);
     expect(screen.getByTestId('delivered-Delivery Time')).toHaveTextContent('30 mins');
@@ -272,7 +283,7 @@ describe('order summary', () => {
   });
 
   test('opening again shows the loading look first, not the last visit\'s figures', async () => {
-    const registry = new HolderRegistry(fulfilmentHolders);
+    const registry = appRegistry();
     await registry.get(DailySummaryCubit).fetchDailySummary();
     await registry.get(AchievementsCubit).fetchAchievements();
     renderFulfilment([{ name: 'OrderSummaryScreen', params: { order: null } }], registry);

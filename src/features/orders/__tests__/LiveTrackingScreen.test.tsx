@@ -4,22 +4,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
+import { testBackend } from '@testing/backend';
+import { currentRoute, MainShellStandIn, renderScreens, toast } from '@testing/render';
+import { seededOrder } from '@testing/seed';
 import { replaceDriverLocationService, ScriptedDriverLocation } from '@/core/platform/driverLocation';
 import type { MapPoint } from '@/core/platform/map';
 import { replaceRouteClient, type RouteClient } from '@/core/platform/map/routeClient';
 import { navigationRef } from '@/navigation/navigation';
-import { showToast } from '@/ui/toast';
-import { deliverySteps } from '@/features/orders/screens/LiveTrackingScreen';
-import { currentRoute, renderFulfilment, seededOrder } from './renderFulfilment';
+import { DeliveredScreen } from '@/features/orders/screens/DeliveredScreen';
+import { deliverySteps, LiveTrackingScreen } from '@/features/orders/screens/LiveTrackingScreen';
 
 // The device map cannot draw here: the light map of the web build stands in.
 jest.mock('@/core/platform/map', () => jest.requireActual('@/core/platform/map/index.web'));
-jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
 
-let backend: RunningBackend;
+const backend = testBackend({ readToken: () => 'tok' });
 let locations: ScriptedDriverLocation;
 const routes: RouteClient & { asked: MapPoint[] } = {
   asked: [],
@@ -29,30 +27,25 @@ const routes: RouteClient & { asked: MapPoint[] } = {
   },
 };
 
-beforeAll(async () => {
-  backend = await startBackend();
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => 'tok' }));
-  replaceRouteClient(routes);
-});
-afterAll(async () => {
-  replaceApiClient(null);
+beforeAll(() => replaceRouteClient(routes));
+afterAll(() => {
   replaceRouteClient(null);
   replaceDriverLocationService(null);
-  await backend.close();
 });
-beforeEach(async () => {
-  await axios.post(`${backend.url}/__test/reset`);
+beforeEach(() => {
   locations = new ScriptedDriverLocation();
   replaceDriverLocationService(locations);
   routes.asked = [];
-  toast.mockClear();
 });
 
 const partnerPin = () => screen.queryByTestId('map-marker-partner')?.props.accessibilityLabel as string | undefined;
 
 async function openTracking(i: number) {
   const order = seededOrder(i);
-  renderFulfilment([{ name: 'LiveTrackingScreen', params: { order, selectedPartner: null, deliveryBoy: order.delivery_boy } }]);
+  renderScreens(
+    { MainShell: MainShellStandIn, LiveTrackingScreen, DeliveredScreen },
+    { opened: [{ name: 'LiveTrackingScreen', params: { order, selectedPartner: null, deliveryBoy: order.delivery_boy } }] },
+  );
   // The map is ready once it has a size.
   fireEvent(screen.getByTestId('tracking-map'), 'layout', { nativeEvent: { layout: { width: 400, height: 300, x: 0, y: 0 } } });
   await waitFor(() => expect(screen.getByTestId('delivery-step-2')).toBeOnTheScreen());

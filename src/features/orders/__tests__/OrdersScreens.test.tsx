@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
-import { countsOf, makeOrders, type Json } from '../../../../dev/backend/routes/orders';
+import { renderScreens, toast } from '@testing/render';
+import { countsOf, makeOrders, type Json } from '@testing/seed';
 import { apiGet, apiPost, type ApiReply } from '@/core/net/apiClient';
 import { sounds } from '@/core/notifications/sounds';
 import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
-import { showToast } from '@/ui/toast';
 import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '@/features/orders/holders';
-import { renderOrdersApp } from './renderOrders';
+import { OrderDetailsScreen } from '@/features/orders/screens/OrderDetailsScreen';
+import { OrdersListScreen } from '@/features/orders/screens/OrdersListScreen';
 
 jest.mock('@/core/net/apiClient', () => ({
   ...jest.requireActual('@/core/net/apiClient'),
   apiGet: jest.fn(),
   apiPost: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 
 const get = apiGet as jest.Mock;
 const post = apiPost as jest.Mock;
-const toast = showToast as jest.Mock;
 
 /** The back end of these tests: the seeded orders, with accept and reject. */
 let orders: Json[];
@@ -45,12 +45,34 @@ beforeEach(() => {
   nextPost = [];
   get.mockReset().mockImplementation(async () => historyReply());
   post.mockReset().mockImplementation(async (path: string) => answerPost(path));
-  toast.mockClear();
   player = recordingSoundPlayer();
   replaceSoundPlayer(player);
 });
 
 afterAll(() => replaceSoundPlayer(null));
+
+/** The order chain's next screens stand in as their title and the order they were handed. */
+function chainStandIn(title: string) {
+  return function ChainStandIn({ route }: { route: { params?: object } }) {
+    const order = (route.params as { order?: { order_number?: string | null } } | undefined)?.order;
+    return (
+      <View>
+        <Text>{title}</Text>
+        <Text>{order?.order_number ?? ''}</Text>
+      </View>
+    );
+  };
+}
+
+/** The orders list as the shell shows it, with the order screens above it. */
+const renderOrdersApp = () =>
+  renderScreens({
+    MainShell: OrdersListScreen,
+    OrderDetailsScreen,
+    PartnerAssignmentScreen: chainStandIn('Assign Delivery Partner'),
+    MarkReadyScreen: chainStandIn('Mark Ready'),
+    LiveTrackingScreen: chainStandIn('Live Tracking'),
+  });
 
 const historyCalls = () => get.mock.calls.filter(([path]) => path === '/api/orders/vendor/history').length;
 const cardOf = (number: string) => screen.getByLabelText(`Order ${number}`);

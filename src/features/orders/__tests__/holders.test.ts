@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { makeOrder } from '../../../../dev/backend/routes/orders';
+import { testBackend } from '@testing/backend';
+import { makeOrder } from '@testing/seed';
 import { setLogSink } from '@/core/log';
-import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
 import type { LoadState } from '@/core/state';
 import {
   AcceptOrderCubit,
@@ -19,22 +18,11 @@ import {
 } from '@/features/orders/holders';
 import { fromJson, OrderSummary } from '@/features/orders/records';
 
-let backend: RunningBackend;
 let token: string | undefined;
+const backend = testBackend({ readToken: () => token });
 
-beforeAll(async () => {
-  backend = await startBackend();
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => token }));
-});
-
-afterAll(async () => {
-  replaceApiClient(null);
-  await backend.close();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   token = 'tok-v1';
-  await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
 });
 
 /** Every state a holder emits while `run` runs. */

@@ -1,4 +1,4 @@
-import { makeOrder, makeOrders } from '../../../../dev/backend/routes/orders';
+import { makeOrder, makeOrders } from '@testing/seed';
 import { compileReader } from '@/core/state/fastReader';
 import { HeldDate, parseHeldDate, writeHeldDate } from '@/core/state/heldDate';
 import {

@@ -1,30 +1,19 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
+import { testBackend } from '@testing/backend';
 import { replacePushDevice } from '@/core/notifications/push';
 import { createFakePushDevice } from '@/core/platform/push/fake';
 import { BusinessTypesCubit, VendorSignupCubit } from '@/features/signin/holders';
 import { checkSignupForm } from '@/features/signin/screens/VendorSignupScreen';
 
-let backend: RunningBackend;
+const backend = testBackend({ readToken: () => undefined });
 let fake: ReturnType<typeof createFakePushDevice>;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => undefined }));
-});
-afterAll(async () => {
-  replaceApiClient(null);
-  replacePushDevice(null);
-  await backend.close();
-});
-beforeEach(async () => {
+afterAll(() => replacePushDevice(null));
+beforeEach(() => {
   fake = createFakePushDevice();
   replacePushDevice(fake.device);
-  backend.control.clear();
-  await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
 });
 
 describe('registerVendor', () => {

@@ -1,31 +1,23 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { OnboardingStatusCubit, SendOtpCubit, VerifyOtpCubit } from '@/core/auth/holders';
+import { testBackend } from '@testing/backend';
+import { renderScreens, toast } from '@testing/render';
 import { getSignedInUserId, setSignedInUserId } from '@/core/auth/session';
-import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
 import { replacePushDevice } from '@/core/notifications/push';
 import { createFakePushDevice } from '@/core/platform/push/fake';
 import { systemService } from '@/core/platform/system';
-import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
 import { appPreferences, getPreference, openPreferences, PREF_TOKEN, PREF_USER_ID, resetPreferencesForTests } from '@/core/storage/appPreferences';
-import { BusinessTypesCubit, VendorSignupCubit } from '@/features/signin/holders';
 import { VendorSignupScreen } from '@/features/signin/screens/VendorSignupScreen';
-import { navigationRef, settleClosedScreens } from '@/navigation/navigation';
-import { LoadingDialogHost } from '@/ui/loadingDialog';
+import { navigationRef } from '@/navigation/navigation';
 import { LoginCodeScreen } from '@/features/signin/screens/LoginCodeScreen';
 import { RegistrationCodeScreen } from '@/features/signin/screens/RegistrationCodeScreen';
 import { SignInScreen } from '@/features/signin/screens/SignInScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const backKeys: Array<() => boolean> = [];
 jest.mock('@/core/platform/backKey', () => ({
   subscribeBackKey: (handler: () => boolean) => {
@@ -34,49 +26,22 @@ jest.mock('@/core/platform/backKey', () => ({
   },
 }));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1 as string);
-let backend: RunningBackend;
+const toasts = () => toast.mock.calls.map(([text]) => text);
+const backend = testBackend({ readToken: () => getPreference(PREF_TOKEN) });
 
-beforeAll(async () => {
-  backend = await startBackend();
-  // The token is read at each request, as the app's own client does.
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => getPreference(PREF_TOKEN) }));
-  replacePushDevice(createFakePushDevice().device);
-});
-afterAll(async () => {
-  replaceApiClient(null);
-  replacePushDevice(null);
-  await backend.close();
-});
+beforeAll(() => replacePushDevice(createFakePushDevice().device));
+afterAll(() => replacePushDevice(null));
 beforeEach(async () => {
-  (Toast.show as jest.Mock).mockClear();
-  await axios.post(`${backend.url}/__test/reset`);
   resetPreferencesForTests();
   await openPreferences({ loadAll: async () => new Map(), write: async () => undefined, clear: async () => undefined });
   setSignedInUserId(undefined);
 });
 
-const Stack = createStackNavigator();
 const Page = ({ route }: { route: { name: string } }) => <Text>{`page ${route.name}`}</Text>;
 
-function showApp() {
-  const registry = new HolderRegistry([SendOtpCubit, VerifyOtpCubit, VendorSignupCubit, BusinessTypesCubit, OnboardingStatusCubit]);
-  return render(
-    <HolderRegistryProvider registry={registry}>
-      <NavigationContainer ref={navigationRef as never} onStateChange={settleClosedScreens}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SignInScreen" component={SignInScreen} />
-          <Stack.Screen name="LoginCodeScreen" component={LoginCodeScreen as never} />
-          <Stack.Screen name="VendorSignupScreen" component={VendorSignupScreen} />
-          <Stack.Screen name="RegistrationCodeScreen" component={RegistrationCodeScreen as never} />
-          <Stack.Screen name="MainShell" component={Page} />
-          <Stack.Screen name="BusinessDetailsStep" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <LoadingDialogHost />
-    </HolderRegistryProvider>,
-  );
-}
+/** The sign-in road from its first screen; where it leads stands in as the page's name. */
+const showApp = () =>
+  renderScreens({ SignInScreen, LoginCodeScreen, VendorSignupScreen, RegistrationCodeScreen, MainShell: Page, BusinessDetailsStep: Page });
 
 const seen = (path: string) => backend.control.seen.filter((r) => r.path === path);
 const lastCode = async (phone: string) =>

@@ -3,16 +3,11 @@
  */
 import axios from 'axios';
 
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server';
+import { testBackend } from '@testing/backend';
 import { SocketDriverLocation } from '@/core/platform/driverLocation/socketSource';
 import type { DriverPosition } from '@/core/platform/driverLocation/types';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => axios.post(`${backend.url}/__test/reset`));
+const backend = testBackend();
 
 const post = (path: string, body: unknown) => axios.post(`${backend.url}${path}`, body);
 const watchers = async (id: string) => (await axios.get<{ count: number }>(`${backend.url}/__test/fulfilment/watchers?partnerId=${id}`)).data.count;

@@ -6,14 +6,10 @@ import axios from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server';
+import { testBackend } from '@testing/backend';
 import { decodeRoutePoints, DirectionsRouteClient, routePointsOf } from '@/core/platform/map/routeClient';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = testBackend();
 
 const A = { latitude: 19.08, longitude: 72.88 };
 const B = { latitude: 19.05, longitude: 72.83 };

@@ -1,0 +1,8 @@
+import { makeOrder } from '../dev/backend/routes/orders';
+import { fromJson, OrderSummary } from '@/features/orders/records';
+
+// The records the back end is seeded with, for tests that build replies of their own.
+export { countsOf, makeOrder, makeOrders, type Json } from '../dev/backend/routes/orders';
+
+/** Seeded order `i` of the back end, read as the orders list reads it. */
+export const seededOrder = (i: number): OrderSummary => fromJson(OrderSummary, makeOrder(i));
