@@ -29,6 +29,13 @@ const featureZones = featureNames.map((name) => ({
   message: 'another feature is reached only through its index.ts',
 }));
 
+// For every file under src/, its tests included: tests reach the contract back end through testing/.
+const srcZones = [
+  ...layerZones,
+  ...featureZones,
+  { target: './src', from: './dev', message: 'the app never imports the contract back end' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,24 +52,18 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: srcZones }] },
+  },
+  {
+    // The app itself never imports the test helpers.
+    files: ['src/**'],
     ignores: ['src/**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
-        {
-          zones: [
-            ...layerZones,
-            ...featureZones,
-            { target: './src', from: './dev', message: 'the app never imports the contract back end' },
-          ],
-        },
+        { zones: [...srcZones, { target: './src', from: './testing', message: 'the test helpers are for tests only' }] },
       ],
     },
-  },
-  {
-    // Tests keep the layers too; they start the contract back end to talk to.
-    files: ['src/**/__tests__/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
   },
   {
     // The route table names the records screens are handed, and nothing else of the features.
