@@ -17,29 +17,37 @@ import {
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 
 /**
- * Every app-wide holder, in its fixed place. Each is created at its first
+ * Every app-wide holder, each named once. A holder is created at its first
  * lookup and then shared by every screen; logout drops them all.
+ *
+ * Each holder keeps a fixed place in the list (the main tab, sign-in and
+ * onboarding, the orders and their fulfilment, the insights, the
+ * notifications), so the list grows by holders put in between, never by
+ * moving one. The order changes nothing at run time: the registry reads the
+ * list only to refuse a holder that is not in it, creates each holder when it
+ * is first looked up and, when dropped, closes the created ones in the order
+ * they were created.
  */
 export const holderOrder: readonly HolderType[] = [
-  MainTabCubit, // 1
-  SendOtpCubit, // 2
-  VerifyOtpCubit, // 3
-  VendorSignupCubit, // 4
-  BusinessTypesCubit, // 5
-  OnboardingStatusCubit, // 9
-  OrderHistoryCubit, // 12
-  MarkReadyCubit, // 13
-  AcceptOrderCubit, // 29
-  RejectOrderCubit, // 30
-  VerifyPickupCubit, // 31
-  DeliveryPartnersCubit, // 32
-  AssignPartnerCubit, // 36
-  OrderDetailsCubit, // 37
-  RatePartnerCubit, // 38
-  DailySummaryCubit, // 39
-  AchievementsCubit, // 40
-  NotificationsCubit, // 57
-  MarkAllReadCubit, // 58
+  MainTabCubit,
+  SendOtpCubit,
+  VerifyOtpCubit,
+  VendorSignupCubit,
+  BusinessTypesCubit,
+  OnboardingStatusCubit,
+  OrderHistoryCubit,
+  MarkReadyCubit,
+  AcceptOrderCubit,
+  RejectOrderCubit,
+  VerifyPickupCubit,
+  DeliveryPartnersCubit,
+  AssignPartnerCubit,
+  OrderDetailsCubit,
+  RatePartnerCubit,
+  DailySummaryCubit,
+  AchievementsCubit,
+  NotificationsCubit,
+  MarkAllReadCubit,
 ];
 
 let registry: HolderRegistry | null = null;
