@@ -6,6 +6,7 @@ import { sounds } from '@/core/notifications/sounds';
 import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
 import { showToast } from '@/ui/toast';
 import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '@/features/orders/holders';
+import { MainTabCubit, ORDERS_TAB } from '@/navigation/MainTabCubit';
 import { renderOrdersApp } from './renderOrders';
 
 jest.mock('@/core/net/apiClient', () => ({
@@ -139,6 +140,27 @@ test('rejecting from the details screen reloads it: the rejected order offers no
   expect(toast).toHaveBeenCalledWith('Order rejected');
   expect(player.played).toEqual([sounds.reject]);
   expect(screen.queryByRole('button', { name: 'Accept Order' })).toBeNull();
+});
+
+test('the list reloads when shown again: its tab selected, or returned to from a screen over it', async () => {
+  const { registry } = renderOrdersApp();
+  await screen.findByText('ORD1001');
+  const tabs = registry.get(MainTabCubit);
+  act(() => tabs.selectTab(ORDERS_TAB));
+  await waitFor(() => expect(historyCalls()).toBe(2));
+
+  // Selected while the details are over it ("Back to Orders" does so): one reload, on the return.
+  fireEvent.press(cardOf('ORD1006'));
+  await screen.findByTestId('order-details');
+  act(() => tabs.selectTab(ORDERS_TAB));
+  expect(historyCalls()).toBe(2);
+  fireEvent.press(screen.getByTestId('header-back'));
+  await screen.findByText('ORD1001');
+  expect(historyCalls()).toBe(3);
+
+  // Another tab selected is not this one shown.
+  act(() => tabs.selectTab(0));
+  expect(historyCalls()).toBe(3);
 });
 
 test('a ready order tells so instead of opening its details; its "Continue" opens the partner assignment', async () => {

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { MainTabCubit } from '@/navigation/MainTabCubit';
 import { navigationRef, settleClosedScreens } from '@/navigation/navigation';
 import type { StackParams } from '@/navigation/routes';
 import { LoadingDialogHost } from '@/ui/loadingDialog';
@@ -36,7 +37,7 @@ const LiveTrackingScreen = chainStandIn('Live Tracking');
  * screen is there as soon as it is opened.
  */
 export function renderOrdersApp() {
-  const registry = new HolderRegistry([OrderHistoryCubit, AcceptOrderCubit, RejectOrderCubit, OrderDetailsCubit]);
+  const registry = new HolderRegistry([MainTabCubit, OrderHistoryCubit, AcceptOrderCubit, RejectOrderCubit, OrderDetailsCubit]);
   const view = render(
     <SafeAreaProvider>
       <HolderRegistryProvider registry={registry}>
