@@ -221,6 +221,19 @@ describe('a save that fails after the code was verified', () => {
 });
 
 describe('sign-up', () => {
+  test('two business types of one name: the one chosen is the one sent', async () => {
+    const [first, second] = ['493a9b77-fb43-4cb0-b651-8f8f5f08e052', '41e5ca75-556e-45b5-8fcd-d5ebabbf9470'];
+    backend.control.plan({
+      path: '/api/business-categories/business-categories',
+      body: { status: true, data: [{ id: first, name: 'Fresh Produce' }, { id: second, name: 'Fresh Produce' }] },
+    });
+    await fillForm();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ businessId: second });
+    await typeCode(await lastCode('9000000001'));
+    await screen.findByText('page BusinessDetailsStep');
+    expect(seen('/api/profiles/vendor')[0]!.body).toMatchObject({ business_id: second });
+  });
+
   test('one sign-up per code screen; the account is kept only once the code is verified', async () => {
     await fillForm();
     // Only the sign-up form reacted: the sign-in screen below opened no code screen.
