@@ -12,22 +12,58 @@ import { startBackend, type RunningBackend } from '../../../../dev/backend/serve
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
 import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
+import { OrderHistoryCubit } from '@/features/orders/holders';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 import { navigationRef, settleClosedScreens } from '@/navigation/navigation';
+import { stateHolderRegistry } from '@/root/holderRegistry';
+import { logout } from '@/root/shell/logout';
 import { MainShell } from '@/root/shell/MainShell';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let backend: RunningBackend;
-let token = '';
 
 beforeAll(async () => {
   backend = await startBackend();
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => token }));
+  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => getPreference(PREF_TOKEN) }));
 });
 afterAll(async () => {
   replaceApiClient(null);
   await backend.close();
+});
+beforeEach(async () => {
+  resetPreferencesForTests();
+  await openPreferences({ loadAll: async () => new Map(), write: async () => undefined, clear: async () => undefined });
+});
+
+/** Stores a seeded vendor's sign-in, as a verified code leaves it. */
+async function signIn(phone: string) {
+  const { data } = await axios.post<{ user_id: string; token: string }>(`${backend.url}/__test/auth/session`, { phone });
+  await appPreferences().saveUserId(data.user_id);
+  await appPreferences().saveToken(data.token);
+}
+
+const businessOf = (holder: OnboardingStatusCubit) =>
+  holder.state.kind === 'loaded' ? holder.state.data.data?.store?.business_name : holder.state.kind;
+
+test('logout drops every holder: the next vendor starts from nothing, and a late reply of the last one lands nowhere', async () => {
+  const registry = stateHolderRegistry();
+
+  // Meera's orders are loaded; her profile's reply is still on its way at logout.
+  await signIn('9000000003');
+  await registry.get(OrderHistoryCubit).fetchOrderHistory();
+  backend.control.plan({ path: '/api/profiles/vendor/onboarding-status', delayMs: 300 });
+  const meerasProfile = registry.get(OnboardingStatusCubit).fetchOnboardingStatus();
+  expect(await logout()).toBe(true);
+
+  await signIn('9876543210');
+  expect(registry.get(OrderHistoryCubit).state.kind).toBe('initial');
+  const profile = registry.get(OnboardingStatusCubit);
+  expect(profile.state.kind).toBe('initial');
+  await profile.fetchOnboardingStatus();
+  await meerasProfile;
+  expect(businessOf(profile)).toBe('Spice Route Kitchen');
 });
 
 const Stack = createStackNavigator();
@@ -36,7 +72,7 @@ const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 test('a vendor without a store is sent to "Business Details" once, even after the profile reloads', async () => {
   // Kabir Das is registered but has no store.
-  token = (await axios.post<{ token: string }>(`${backend.url}/__test/auth/session`, { phone: '9000000004' })).data.token;
+  await signIn('9000000004');
   const registry = new HolderRegistry([MainTabCubit, OnboardingStatusCubit]);
   render(
     <SafeAreaProvider>
@@ -54,9 +90,9 @@ test('a vendor without a store is sent to "Business Details" once, even after th
   act(() => navigationRef.goBack());
   await waitFor(() => expect(routes()).toEqual(['MainShell']));
 
-  await act(() => registry.get(OnboardingStatusCubit).fetchOnboardingStatus());
-  expect(registry.get(OnboardingStatusCubit).state.kind).toBe('loaded');
-  expect(backend.control.seen.filter((r) => r.path === '/api/profiles/vendor/onboarding-status')).toHaveLength(2);
+  const profile = registry.get(OnboardingStatusCubit);
+  await act(() => profile.fetchOnboardingStatus());
+  expect(profile.state.kind).toBe('loaded');
   await act(() => new Promise((done) => setTimeout(done, 30)));
   expect(routes()).toEqual(['MainShell']);
 });
