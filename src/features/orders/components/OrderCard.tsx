@@ -17,8 +17,8 @@ import { cardBadge, cardFooter, type FooterKind } from '@/features/orders/status
 const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 
 /**
- * The shortest a card of the list can be, with its gap: a window holds at
- * most its height divided by this many cards.
+ * Less than the height of any card with its gap, in points: a window shows
+ * no more cards than its height divided by this, rounded up.
  */
 const CARD_MIN_HEIGHT = 120;
 
