@@ -131,9 +131,10 @@ test('an order goes from "Accept" through pickup, tracking and rating to "Back t
   await expect(page.getByText("Today's Summary")).toBeVisible();
   await expect(page.getByText('Customer Satisfaction')).toBeVisible();
 
-  // Back to the one orders list there is.
+  // Back to the one orders list there is, reloaded: the delivered order has left Active.
   await button(page, 'Back to Orders').click();
   await expect(page.getByLabel('Order ORD1002')).toBeVisible();
+  await expect(page.getByLabel('Order ORD1001')).toHaveCount(0);
   await expect(page.getByText('Excellent Work!')).toHaveCount(0);
   await expect(page.getByText('Handover to Delivery Partner')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Orders', exact: true })).toHaveCount(1);

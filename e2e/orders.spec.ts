@@ -36,7 +36,8 @@ test.describe('the orders list', () => {
     await expect(page.getByRole('heading', { name: 'Waiting for Pickup' })).toBeVisible();
     const accepts = await backend.requests('/api/orders/ord-1/accept');
     expect(accepts.map((r) => r.method)).toEqual(['POST']);
-    expect((await backend.requests(HISTORY)).length).toBe(2);
+    // The reload runs under the partner assignment, where the page cannot show it.
+    await expect.poll(async () => (await backend.requests(HISTORY)).length).toBe(2);
   });
 
   test('rejecting sends the fixed reason and the card moves to its cancelled row', async ({ page, backend }) => {

@@ -50,9 +50,9 @@ test.describe('the main shell', () => {
     await expect(page.getByText('Business Details').first()).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
-    // Another profile load on the same shell (the Products tab's retry path is not needed: select it).
+    // The Products tab draws from the profile already loaded: nothing is loaded again.
     await page.getByRole('tab', { name: 'Products' }).click();
-    await page.waitForTimeout(500);
+    await expect(page.getByText('Food Menu').first()).toBeVisible();
     expect((await backend.requests('/api/profiles/vendor/onboarding-status')).length).toBe(1);
     await expect(page.getByText('Business Details')).toHaveCount(0);
   });
@@ -118,6 +118,8 @@ test.describe('the drawer', () => {
     // Sign in as Asha through the code screen.
     await page.getByPlaceholder(/mobile|phone/i).first().fill(vendors.asha);
     await page.getByText('Send OTP').click();
+    // The code screen opens on the send-code reply: only then has the back end a code to tell.
+    await expect(page.getByText('Enter OTP')).toBeVisible();
     const code = await (await request.get(`/__test/auth/last-otp?phone=${vendors.asha}`)).json();
     await page.keyboard.type(code.otp);
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -137,6 +139,8 @@ test('notifications: unread marks, relative times, and "Mark all read"', async (
   await expect(page.getByTestId('notification-unread')).toHaveCount(2);
   await expect(page.getByText('2 min ago')).toBeVisible();
   await page.getByText('Mark all read').click();
+  // While the list reloads it shows no cards at all: wait for the reloaded cards, all read.
+  await expect(page.getByTestId('notification-read')).toHaveCount(4);
   await expect(page.getByTestId('notification-unread')).toHaveCount(0);
   const puts = await backend.requests(`/api/notifications/read-all/${user_id}`);
   expect(puts.map((r) => r.method)).toEqual(['PUT']);

@@ -4,6 +4,9 @@ export interface MainTabState {
   readonly index: number;
 }
 
+/** The index of the Orders tab, which other screens switch to. */
+export const ORDERS_TAB = 1;
+
 /** The main shell's selected tab: 0 Dashboard, 1 Orders, 2 Products, 3 Profile. */
 export class MainTabCubit extends StateHolder<MainTabState> {
   constructor() {

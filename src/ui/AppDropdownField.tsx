@@ -9,7 +9,13 @@ export interface AppDropdownFieldProps {
   items: readonly string[];
   hint: string;
   value?: string | null;
-  onChange: (item: string) => void;
+  /**
+   * The place of the chosen item (-1 for none); it wins over `value`, for
+   * lists where two items may read the same.
+   */
+  selectedIndex?: number;
+  /** The chosen item's text and its place among the items. */
+  onChange: (item: string, index: number) => void;
   fillColor: string;
   itemFontSize?: number;
   /** On the box; the menu's items get `<testID>-item-<index>`. */
@@ -34,6 +40,7 @@ export function AppDropdownField({
   items,
   hint,
   value,
+  selectedIndex,
   onChange,
   fillColor,
   itemFontSize = 14,
@@ -43,17 +50,17 @@ export function AppDropdownField({
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
-  // A value the items do not hold (a stale or unknown choice) is no choice at all.
-  const selected = value != null && items.includes(value) ? value : null;
+  const chosenAt = chosenPlace(items, value, selectedIndex);
+  const selected = chosenAt >= 0 ? items[chosenAt]! : null;
 
   const openMenu = () => {
     setAnchor(null);
     setOpen(true);
     boxRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
-  const choose = (item: string) => {
+  const choose = (item: string, index: number) => {
     setOpen(false);
-    onChange(item);
+    onChange(item, index);
   };
 
   // Below the box when it fits, else above it; centred until the box is measured.
@@ -92,11 +99,11 @@ export function AppDropdownField({
           <View style={[styles.menu, menuPlace]}>
             <ScrollView bounces={false}>
               {items.map((item, index) => {
-                const isSelected = item === selected;
+                const isSelected = index === chosenAt;
                 return (
                   <Pressable
                     key={`${index}:${item}`}
-                    onPress={() => choose(item)}
+                    onPress={() => choose(item, index)}
                     testID={testID ? `${testID}-item-${index}` : undefined}
                     accessibilityRole="menuitem"
                     accessibilityState={{ selected: isSelected }}
@@ -113,6 +120,12 @@ export function AppDropdownField({
       </Modal>
     </View>
   );
+}
+
+/** A choice the items do not hold (a stale or unknown one) is no choice at all: -1. */
+function chosenPlace(items: readonly string[], value: string | null | undefined, selectedIndex: number | undefined): number {
+  if (selectedIndex !== undefined) return selectedIndex >= 0 && selectedIndex < items.length ? selectedIndex : -1;
+  return value != null ? items.indexOf(value) : -1;
 }
 
 function itemText(fontSize: number) {

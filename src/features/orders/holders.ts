@@ -69,9 +69,11 @@ export class AcceptOrderCubit extends OperationHolder<OrderSummary> {
 /** The one reason the app gives for a rejection. */
 export const REJECT_REASON = 'Item out of stock';
 
-export class RejectOrderCubit extends OperationHolder {
+/** Rejects a new order; its states carry the id of the order they decide as their tag. */
+export class RejectOrderCubit extends OperationHolder<undefined, string> {
   rejectOrder(orderId: string) {
     return this.run({
+      tag: orderId,
       refuse: orderIdRefusal(orderId),
       request: () => apiPost(orderPath(orderId, 'reject'), { cancelled_reason: REJECT_REASON }),
       successDefault,

@@ -76,7 +76,7 @@ describe('AppDropdownField', () => {
     const menuItems = screen.getAllByRole('menuitem');
     expect(menuItems.map((item) => item.props.accessibilityState?.selected)).toEqual([false, false, false]);
     fireEvent.press(screen.getByText('Farm'));
-    expect(onChange).toHaveBeenCalledWith('Farm');
+    expect(onChange).toHaveBeenCalledWith('Farm', 2);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
 });

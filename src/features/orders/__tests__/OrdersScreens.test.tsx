@@ -9,6 +9,8 @@ import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio'
 import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '@/features/orders/holders';
 import { OrderDetailsScreen } from '@/features/orders/screens/OrderDetailsScreen';
 import { OrdersListScreen } from '@/features/orders/screens/OrdersListScreen';
+import { MainTabCubit, ORDERS_TAB } from '@/navigation/MainTabCubit';
+import { navigationRef } from '@/navigation/navigation';
 
 jest.mock('@/core/net/apiClient', () => ({
   ...jest.requireActual('@/core/net/apiClient'),
@@ -161,6 +163,57 @@ test('rejecting from the details screen reloads it: the rejected order offers no
   expect(toast).toHaveBeenCalledWith('Order rejected');
   expect(player.played).toEqual([sounds.reject]);
   expect(screen.queryByRole('button', { name: 'Accept Order' })).toBeNull();
+});
+
+const decided = {
+  accept: { number: 'ORD1001', button: 'Accept Order', after: 'Order accepted successfully' },
+  reject: { number: 'ORD1002', button: 'Reject Order', after: 'Order rejected' },
+};
+
+test.each([
+  { decision: 'accept', reload: 'runs' },
+  { decision: 'reject', reload: 'runs' },
+  { decision: 'reject', reload: 'failed' },
+] as const)('after the $decision on the details, neither is offered while its reload $reload', async ({ decision, reload }) => {
+  const { registry } = renderOrdersApp();
+  const { number, button, after } = decided[decision];
+  await screen.findByText(number);
+  fireEvent.press(cardOf(number));
+  await screen.findByText('Pending confirmation');
+  get.mockImplementationOnce(() =>
+    reload === 'runs' ? new Promise<ApiReply>(() => undefined) : Promise.resolve({ status: 500, data: { status: false, message: 'X' } }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  fireEvent.press(screen.getByTestId('decision-confirm'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith(after));
+  if (reload === 'failed') await waitFor(() => expect(registry.get(OrderHistoryCubit).state.kind).toBe('failure'));
+  // The accepted order's partner assignment opened above: back on the details.
+  if (decision === 'accept') act(() => navigationRef.goBack());
+  await screen.findByTestId('order-details');
+  expect(screen.getByText('Pending confirmation')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Accept Order' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Reject Order' })).toBeNull();
+});
+
+test('the list reloads when shown again: its tab selected, or returned to from a screen over it', async () => {
+  const { registry } = renderOrdersApp();
+  await screen.findByText('ORD1001');
+  const tabs = registry.get(MainTabCubit);
+  act(() => tabs.selectTab(ORDERS_TAB));
+  await waitFor(() => expect(historyCalls()).toBe(2));
+
+  // Selected while the details are over it ("Back to Orders" does so): one reload, on the return.
+  fireEvent.press(cardOf('ORD1006'));
+  await screen.findByTestId('order-details');
+  act(() => tabs.selectTab(ORDERS_TAB));
+  expect(historyCalls()).toBe(2);
+  fireEvent.press(screen.getByTestId('header-back'));
+  await screen.findByText('ORD1001');
+  expect(historyCalls()).toBe(3);
+
+  // Another tab selected is not this one shown.
+  act(() => tabs.selectTab(0));
+  expect(historyCalls()).toBe(3);
 });
 
 test('a ready order tells so instead of opening its details; its "Continue" opens the partner assignment', async () => {

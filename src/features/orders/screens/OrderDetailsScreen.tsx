@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder, useHolderState } from '@/core/state';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { timeAgo } from '@/core/time';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
@@ -17,7 +17,7 @@ import { StatusChip } from '@/ui/StatusChip';
 import { TimelineStep } from '@/ui/TimelineStep';
 import { useOrderDecision } from '@/features/orders/components/OrderDecisionDialog';
 import { deliveredAtText, formatDateOrEmpty } from '@/features/orders/format';
-import { OrderHistoryCubit } from '@/features/orders/holders';
+import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '@/features/orders/holders';
 import { addressLine, amountText, decimalText, OrderStatus, type OrderSummary } from '@/features/orders/records';
 import { detailsBadge, timelineSteps, type StepSpec } from '@/features/orders/status';
 
@@ -38,11 +38,35 @@ function useCurrentOrder(opened: OrderSummary): OrderSummary {
   return fresh ?? last;
 }
 
+/**
+ * Whether the order's accept or reject has succeeded and the order history
+ * has not loaded since: until it has, the screen's order is the one from
+ * before the decision. A failed reload leaves it so.
+ */
+function useDecisionReloading(orderId: string | null | undefined): boolean {
+  const [reloading, setReloading] = useState(false);
+  const decided = (id: string | null | undefined) => {
+    if (orderId && id === orderId) setReloading(true);
+  };
+  useHolderListener(useHolder(AcceptOrderCubit), (state) => {
+    if (state.kind === 'success') decided(state.data.id);
+  });
+  useHolderListener(useHolder(RejectOrderCubit), (state) => {
+    if (state.kind === 'success') decided(state.tag);
+  });
+  useHolderListener(useHolder(OrderHistoryCubit), (state) => {
+    if (state.kind === 'loaded') setReloading(false);
+  });
+  return reloading;
+}
+
 export function OrderDetailsScreen({ route }: StackScreenProps<StackParams, 'OrderDetailsScreen'>) {
   const order = useCurrentOrder((route.params as RouteParams['OrderDetailsScreen']).order);
   const decision = useOrderDecision();
   const badge = detailsBadge(order);
-  const placed = order.order_status === OrderStatus.placed;
+  // Accept and Reject are offered only for an order whose decision is not being reloaded.
+  const reloading = useDecisionReloading(order.id);
+  const placed = order.order_status === OrderStatus.placed && !reloading;
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.page]}>

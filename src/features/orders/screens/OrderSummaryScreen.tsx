@@ -6,7 +6,7 @@ import { useHolder, useHolderState } from '@/core/state';
 import { popTo, slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { MainTabCubit } from '@/navigation/MainTabCubit';
+import { MainTabCubit, ORDERS_TAB } from '@/navigation/MainTabCubit';
 import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
 import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
 import { AppButton } from '@/ui/AppButton';
@@ -20,16 +20,17 @@ import { rupees } from '@/features/orders/fulfilment';
 import { PERFORMANCE_INSIGHTS, refreshOrderSummary } from '@/features/orders/orderSummary';
 import { amountText } from '@/features/orders/records';
 
-const ORDERS_TAB = 1;
-
 /**
  * "Back to Orders": back down to the main shell already on the stack, on its
  * Orders tab. Pushing a second shell would leave two orders lists mounted,
  * both answering every accept. A stack without a shell gets one.
+ *
+ * The tab is selected while the shell is still behind this screen, so the
+ * orders list reloads once, when the shell is shown again.
  */
 export function backToOrders(tabs: MainTabCubit): void {
-  if (!popTo('MainShell')) void slideInScreen('MainShell', { initialTab: ORDERS_TAB });
   tabs.selectTab(ORDERS_TAB);
+  if (!popTo('MainShell')) void slideInScreen('MainShell', { initialTab: ORDERS_TAB });
 }
 
 /** "Order Summary": the delivered order's earnings as the back end reported them, and the store's figures. */

@@ -6,7 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { playRejectSound, playSuccessSound } from '@/core/notifications/sounds';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder, useHolderState } from '@/core/state';
+import { ORDERS_TAB } from '@/navigation/MainTabCubit';
 import { slideInScreen } from '@/navigation/navigation';
+import { useTabShownAgain } from '@/navigation/useTabShownAgain';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { appTextStyle, palette, verticalGap, withOpacity } from '@/ui/theme';
 import { orderPalette } from '@/ui/theme/orderPalette';
@@ -49,6 +51,9 @@ export function OrdersListScreen() {
 
   const reload = useCallback(() => void history.fetchOrderHistory(), [history]);
   useScreenLifecycle(reload);
+  // Orders move on in screens opened over the shell ("Back to Orders" returns
+  // from a delivered one): shown again, the list is loaded again.
+  useTabShownAgain(ORDERS_TAB, reload);
 
   const selectPage = (next: OrdersPage) => {
     if (next === page) return;

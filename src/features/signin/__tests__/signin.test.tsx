@@ -140,19 +140,64 @@ describe('sign-in', () => {
   });
 });
 
+async function fillForm() {
+  showApp();
+  await act(async () => fireEvent.press(screen.getByText('Register your business')));
+  await screen.findByText('Vendor Registration');
+  fireEvent.changeText(screen.getByTestId('full-name-input'), ' Meera Rao ');
+  fireEvent.changeText(screen.getByTestId('signup-mobile-input'), '9000000001');
+  fireEvent.changeText(screen.getByTestId('email-input'), 'meera@shop.example');
+  fireEvent.press(await screen.findByTestId('business-type'));
+  fireEvent.press(screen.getByTestId('business-type-item-1'));
+  await act(async () => fireEvent.press(screen.getByText('Proceed to Verification')));
+  await screen.findByText('Enter OTP');
+}
+
+describe('a save that fails after the code was verified', () => {
+  test.each([
+    ['signing in', '9876543210', 'MainShell', () => requestCode('9876543210')],
+    ['signing up', '9000000001', 'BusinessDetailsStep', fillForm],
+  ])('%s: the retry saves the verified sign-in again, with no second verification', async (_name, phone, next, reachCode) => {
+    await reachCode();
+    // The first write of the preferences fails, the later ones succeed.
+    let writes = 0;
+    resetPreferencesForTests();
+    await openPreferences({
+      loadAll: async () => new Map(),
+      write: async () => {
+        writes += 1;
+        if (writes === 1) throw new Error('disk full');
+      },
+      clear: async () => undefined,
+    });
+    const code = await lastCode(phone);
+    await typeCode(code);
+    await waitFor(() => expect(toasts().at(-1)).toBe('Could not save your sign-in. Please try again.'));
+    expect(routes().at(-1)).not.toBe(next);
+    expect(getSignedInUserId()).toBeUndefined();
+
+    await act(async () => fireEvent.press(screen.getByText('Verify & Continue')));
+    await screen.findByText(`page ${next}`);
+    expect(seen('/api/users/verify-otp')).toHaveLength(1);
+    expect(appPreferences().getPreference(PREF_USER_ID)).toMatch(/^u-/);
+    expect(appPreferences().getPreference(PREF_TOKEN)).toMatch(/^[0-9a-f]{48}$/);
+    expect(getSignedInUserId()).toBe(appPreferences().getPreference(PREF_USER_ID));
+  });
+});
+
 describe('sign-up', () => {
-  async function fillForm() {
-    showApp();
-    await act(async () => fireEvent.press(screen.getByText('Register your business')));
-    await screen.findByText('Vendor Registration');
-    fireEvent.changeText(screen.getByTestId('full-name-input'), ' Meera Rao ');
-    fireEvent.changeText(screen.getByTestId('signup-mobile-input'), '9000000001');
-    fireEvent.changeText(screen.getByTestId('email-input'), 'meera@shop.example');
-    fireEvent.press(await screen.findByTestId('business-type'));
-    fireEvent.press(screen.getByTestId('business-type-item-1'));
-    await act(async () => fireEvent.press(screen.getByText('Proceed to Verification')));
-    await screen.findByText('Enter OTP');
-  }
+  test('two business types of one name: the one chosen is the one sent', async () => {
+    const [first, second] = ['493a9b77-fb43-4cb0-b651-8f8f5f08e052', '41e5ca75-556e-45b5-8fcd-d5ebabbf9470'];
+    backend.control.plan({
+      path: '/api/business-categories/business-categories',
+      body: { status: true, data: [{ id: first, name: 'Fresh Produce' }, { id: second, name: 'Fresh Produce' }] },
+    });
+    await fillForm();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ businessId: second });
+    await typeCode(await lastCode('9000000001'));
+    await screen.findByText('page BusinessDetailsStep');
+    expect(seen('/api/profiles/vendor')[0]!.body).toMatchObject({ business_id: second });
+  });
 
   test('one sign-up per code screen; the account is kept only once the code is verified', async () => {
     await fillForm();

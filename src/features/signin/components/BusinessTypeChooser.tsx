@@ -5,12 +5,16 @@ import { appHintTextStyle, appTextStyle, palette } from '@/ui/theme';
 import { AppDropdownField } from '@/ui/AppDropdownField';
 import { AppIcon } from '@/ui/icons';
 import type { BusinessTypesState } from '@/features/signin/holders';
+import type { BusinessType } from '@/features/signin/records';
 
 export interface BusinessTypeChooserProps {
   state: BusinessTypesState;
-  /** The "id" of the chosen type, or nothing. */
-  selectedId: string | undefined;
-  onSelect: (id: string | undefined) => void;
+  /**
+   * The chosen entry of the list, or nothing. The entry, not its name: two
+   * types may share a name, and each sends its own id.
+   */
+  selected: BusinessType | undefined;
+  onSelect: (type: BusinessType | undefined) => void;
   onRetry: () => void;
   label?: string;
 }
@@ -18,14 +22,16 @@ export interface BusinessTypeChooserProps {
 const HINT = 'Select your business type';
 
 /** The business-type choice, drawn from the state of the shared list of types. */
-export function BusinessTypeChooser({ state, selectedId, onSelect, onRetry, label = 'Business Type' }: BusinessTypeChooserProps) {
+export function BusinessTypeChooser({ state, selected, onSelect, onRetry, label = 'Business Type' }: BusinessTypeChooserProps) {
   const types = state.kind === 'loaded' ? state.data.data : [];
-  const held = selectedId !== undefined && types.some((type) => type.id === selectedId);
+  const chosenAt = selected === undefined ? -1 : types.indexOf(selected);
 
-  // A choice the reloaded list no longer offers is no choice at all.
+  // A reloaded list holds new entries: the choice moves to the entry of the
+  // same id and name, and one the list no longer offers is no choice at all.
   useEffect(() => {
-    if (state.kind === 'loaded' && selectedId !== undefined && !held) onSelect(undefined);
-  }, [state, selectedId, held, onSelect]);
+    if (state.kind !== 'loaded' || selected === undefined || chosenAt >= 0) return;
+    onSelect(state.data.data.find((type) => type.id === selected.id && type.name === selected.name));
+  }, [state, selected, chosenAt, onSelect]);
 
   let body;
   switch (state.kind) {
@@ -50,15 +56,14 @@ export function BusinessTypeChooser({ state, selectedId, onSelect, onRetry, labe
       break;
     case 'loaded': {
       const labels = types.map((type) => type.name ?? '');
-      const chosen = held ? labels[types.findIndex((type) => type.id === selectedId)] : undefined;
       return (
         <AppDropdownField
           label={label}
           items={labels}
           hint={HINT}
-          value={chosen ?? null}
+          selectedIndex={chosenAt}
           fillColor={palette.fieldFill}
-          onChange={(item) => onSelect(types[labels.indexOf(item)]?.id ?? undefined)}
+          onChange={(_item, index) => onSelect(types[index])}
           testID="business-type"
         />
       );

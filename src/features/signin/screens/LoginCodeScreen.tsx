@@ -1,15 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { VerifyOtpCubit } from '@/core/auth/holders';
 import { useHolder } from '@/core/state';
 import { closeScreen, slideInScreen } from '@/navigation/navigation';
 import type { StackParams } from '@/navigation/routes';
-import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { showToast } from '@/ui/toast';
 import { CodeScreen } from './CodeScreen';
 import { useOwnOutcome } from '@/features/signin/outcomes';
-import { keepSignIn, SAVE_FAILED } from '@/features/signin/keepSignIn';
+import { useVerifiedSignIn } from '@/features/signin/keepSignIn';
 
 type Props = StackScreenProps<StackParams, 'LoginCodeScreen'>;
 
@@ -18,15 +17,7 @@ export function LoginCodeScreen({ route }: Props) {
   const { phone = '', sessionId = '' } = (route.params ?? {}) as { phone?: string; sessionId?: string };
   const verifier = useHolder(VerifyOtpCubit);
   const [code, setCode] = useState('');
-  const mounted = useRef(true);
-  useScreenLifecycle(
-    () => {
-      mounted.current = true;
-    },
-    () => {
-      mounted.current = false;
-    },
-  );
+  const signIn = useVerifiedSignIn(() => void slideInScreen('MainShell', { initialTab: 0 }));
 
   const ask = useOwnOutcome(verifier, 'login', {
     success: async ({ data: reply }) => {
@@ -35,17 +26,14 @@ export function LoginCodeScreen({ route }: Props) {
         showToast('Not Registered');
         return;
       }
-      try {
-        await keepSignIn(user.id ?? '', reply.token ?? '');
-      } catch {
-        showToast(SAVE_FAILED);
-        return;
-      }
-      if (mounted.current) void slideInScreen('MainShell', { initialTab: 0 });
+      await signIn.keep({ userId: user.id ?? '', token: reply.token ?? '' });
     },
   });
 
-  const verify = (whole: string) => ask(() => void verifier.verifyOtp(sessionId, whole.trim(), 'login'));
+  const verify = (whole: string) => {
+    if (signIn.isVerified()) void signIn.retry();
+    else ask(() => void verifier.verifyOtp(sessionId, whole.trim(), 'login'));
+  };
 
   return (
     <CodeScreen

@@ -8,25 +8,19 @@ import { useHolder } from '@/core/state';
 import { VendorSignupCubit } from '@/features/signin/holders';
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { showToast } from '@/ui/toast';
 import { CodeScreen } from './CodeScreen';
 import { useOwnOutcome } from '@/features/signin/outcomes';
-import { keepSignIn, SAVE_FAILED } from '@/features/signin/keepSignIn';
+import { useVerifiedSignIn, type VerifiedSignIn } from '@/features/signin/keepSignIn';
 
 type Props = StackScreenProps<StackParams, 'RegistrationCodeScreen'>;
-
-interface Credentials {
-  userId: string;
-  token: string;
-}
 
 /**
  * The code screen of a new vendor: the first whole code creates the account,
  * then the code is verified. The new account's id and token stay in this
  * screen until the code is verified, so a vendor who leaves or restarts
  * before that is not signed in; and a wrong code tried again is only checked
- * again, never a second account request.
+ * again, never a second account request; a save that fails after the code
+ * was verified is retried without verifying again.
  */
 export function RegistrationCodeScreen({ route }: Props) {
   const params = (route.params ?? {}) as Partial<RouteParams['RegistrationCodeScreen']>;
@@ -36,28 +30,12 @@ export function RegistrationCodeScreen({ route }: Props) {
   const navigation = useNavigation();
   const [code, setCode] = useState('');
   const codeNow = useRef('');
-  const credentials = useRef<Credentials | null>(null);
-  const mounted = useRef(true);
-  useScreenLifecycle(
-    () => {
-      mounted.current = true;
-    },
-    () => {
-      mounted.current = false;
-    },
-  );
+  const credentials = useRef<VerifiedSignIn | null>(null);
+  const signIn = useVerifiedSignIn(() => void slideInScreen('BusinessDetailsStep'));
 
   const askVerify = useOwnOutcome(verifier, 'register', {
     success: async () => {
-      const kept = credentials.current;
-      if (!kept) return;
-      try {
-        await keepSignIn(kept.userId, kept.token);
-      } catch {
-        showToast(SAVE_FAILED);
-        return;
-      }
-      if (mounted.current) void slideInScreen('BusinessDetailsStep');
+      if (credentials.current) await signIn.keep(credentials.current);
     },
   });
   const verify = (whole: string) => askVerify(() => void verifier.verifyOtp(sessionId, whole.trim(), 'register'));
@@ -71,7 +49,8 @@ export function RegistrationCodeScreen({ route }: Props) {
   });
 
   const complete = (whole: string) => {
-    if (credentials.current) verify(whole);
+    if (signIn.isVerified()) void signIn.retry();
+    else if (credentials.current) verify(whole);
     else askSignup(() => void signup.registerVendor(businessId, email, fullName, mobile));
   };
 

@@ -15,6 +15,7 @@ import { AppTextField } from '@/ui/AppTextField';
 import { showToast } from '@/ui/toast';
 import { BusinessTypeChooser } from '@/features/signin/components/BusinessTypeChooser';
 import { BusinessTypesCubit } from '@/features/signin/holders';
+import type { BusinessType } from '@/features/signin/records';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
@@ -42,7 +43,8 @@ export function VendorSignupScreen() {
   const [fullName, setFullName] = useState('');
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
-  const [businessId, setBusinessId] = useState<string | undefined>(undefined);
+  const [businessType, setBusinessType] = useState<BusinessType | undefined>(undefined);
+  const businessId = businessType?.id ?? undefined;
 
   useScreenLifecycle(() => void types.fetchBusinessTypes());
 
@@ -100,8 +102,8 @@ export function VendorSignupScreen() {
         {verticalGap(14)}
         <BusinessTypeChooser
           state={typesState}
-          selectedId={businessId}
-          onSelect={setBusinessId}
+          selected={businessType}
+          onSelect={setBusinessType}
           onRetry={() => void types.fetchBusinessTypes()}
         />
         {verticalGap(24)}
