@@ -64,7 +64,9 @@ test('Back on the order details and on the partner screen returns to the orders 
   await expect(page.getByRole('tab', { name: 'Dashboard', selected: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Are you sure you want to exit the app?')).toBeVisible();
-  await page.getByText('Cancel').click();
+  // Back on the dialog closes it, as the back key does on a device.
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit the app?')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Dashboard', selected: true })).toBeVisible();
   await stillOpen(page);
 });
