@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { setBackKeyDefault } from '@/core/platform/backKey';
 import type { RouteName, RouteParams, StackParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
@@ -43,6 +44,17 @@ export function closeScreen(value?: unknown): void {
   if (id) returnedValues.set(id, value);
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
+
+/**
+ * When no screen takes the back key, it closes the top screen, as Android's
+ * back does; on the web the browser's Back is the back key, so it does the
+ * same there. On the first screen it does nothing.
+ */
+setBackKeyDefault(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  closeScreen();
+  return true;
+});
 
 /**
  * Goes back to the screen of that name already on the stack, closing every

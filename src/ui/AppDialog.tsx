@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDialogBackKey } from './hooks/useDialogBackKey';
 import { palette } from './theme';
 
 /**
@@ -21,6 +22,7 @@ export function AppDialog({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  useDialogBackKey(visible, onDismiss);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss ?? (() => undefined)}>
       <View style={styles.barrier}>

@@ -23,6 +23,22 @@ export function maxLengthRule(n: number): InputRule {
   return (text) => text.slice(0, n);
 }
 
+/**
+ * A mobile number of `length` digits. The digits are kept first and then cut,
+ * so a pasted number with blanks or dashes loses none of its own. A number
+ * pasted with its country code ("+91 98765 43210") or its trunk 0
+ * ("098765 43210") loses that prefix, which leaves the number itself; any
+ * other extra digit (one typed past the end) is not taken.
+ */
+export function mobileNumberRule(length: number, countryCode = '91'): InputRule {
+  return (text) => {
+    let digits = digitsOnly(text);
+    if (digits.length === length + countryCode.length && digits.startsWith(countryCode)) digits = digits.slice(countryCode.length);
+    else if (digits.length === length + 1 && digits.startsWith('0')) digits = digits.slice(1);
+    return digits.slice(0, length);
+  };
+}
+
 /** Applies the rules in order, each to what the one before it left. */
 export function applyInputRules(text: string, rules: readonly InputRule[] = []): string {
   return rules.reduce((current, rule) => rule(current), text);

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { systemService } from '@/core/platform/system';
+import { useDialogBackKey } from './hooks/useDialogBackKey';
 import { appTextStyle, palette, verticalGap } from './theme';
 import { AppButton } from './AppButton';
 
@@ -39,6 +40,7 @@ export function useExitAppDialog() {
 }
 
 export function ExitAppDialog({ visible, onCancel, onExit }: { visible: boolean; onCancel: () => void; onExit: () => void }) {
+  useDialogBackKey(visible, onCancel);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.barrier}>

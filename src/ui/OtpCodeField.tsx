@@ -44,6 +44,9 @@ export function OtpCodeField({
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
+  // The entry has no length limit of its own: the platform would cut a pasted
+  // "123 456" to "123 45" before its digits are kept. The digits are kept first,
+  // then cut to the code's length.
   const change = (raw: string) => {
     const next = raw.replace(/[^0-9]/g, '').slice(0, length);
     if (next === value) return;
@@ -73,7 +76,6 @@ export function OtpCodeField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
-        maxLength={length}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         autoFocus={autoFocus}

@@ -1,32 +1,53 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
+import { holdBackKey } from '@/core/platform/backKey';
 import { palette } from './theme';
 
 /**
  * The modal spinner every holder listener shows while its holder loads. It is
  * an overlay of its own, not a screen of the stack, so closing it can never
  * close a screen, and closing when none is shown does nothing.
+ *
+ * Each showing is closed by its own close function (a listener closes only
+ * what it showed, also when its screen goes away); the dialog stays while any
+ * showing is open. While it shows, the back key does nothing: it closes
+ * neither the screen below nor a tab, so no request is left without the
+ * screen that follows it.
  */
-let shown = false;
+const showings = new Set<object>();
 const watchers = new Set<() => void>();
+let releaseBackKey: (() => void) | null = null;
 
-function set(next: boolean) {
-  if (shown === next) return;
-  shown = next;
+function changed() {
+  const shown = showings.size > 0;
+  if (shown && !releaseBackKey) releaseBackKey = holdBackKey();
+  if (!shown && releaseBackKey) {
+    releaseBackKey();
+    releaseBackKey = null;
+  }
   for (const watcher of [...watchers]) watcher();
 }
 
-export function showLoadingDialog(): void {
-  set(true);
+/** Shows the dialog; the returned function closes this showing (a second call does nothing). */
+export function showLoadingDialog(): () => void {
+  const showing = {};
+  showings.add(showing);
+  changed();
+  return () => {
+    if (showings.delete(showing)) changed();
+  };
 }
 
+/** Closes every showing. */
 export function closeLoadingDialog(): void {
-  set(false);
+  if (showings.size === 0) return;
+  showings.clear();
+  changed();
 }
 
 export function isLoadingDialogShown(): boolean {
-  return shown;
+  return showings.size > 0;
 }
 
 export function LoadingDialogHost() {
@@ -35,8 +56,8 @@ export function LoadingDialogHost() {
       watchers.add(onChange);
       return () => watchers.delete(onChange);
     },
-    () => shown,
-    () => shown,
+    isLoadingDialogShown,
+    isLoadingDialogShown,
   );
   if (!visible) return null;
   return (

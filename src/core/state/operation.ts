@@ -96,16 +96,38 @@ function settle<T, Tag>(reply: ApiReply, spec: OperationSpec<T, Tag>, tag: Tag):
   return { kind: 'success', message: text ?? spec.successDefault ?? 'Success', data, tag };
 }
 
+/** An operation that reports (`success`) is an action; one that ends `loaded` is a read. */
+const isAction = (spec: OperationSpec<unknown, unknown>) => !spec.reply || spec.successWithData === true;
+
 /**
  * A holder whose operations call the back end. Each operation is a line that
  * hands its spec to `run`.
+ *
+ * An action (accept, assign, send a code, ...) runs once at a time: a call
+ * while one runs sends nothing and shares the running one's promise, so a
+ * second tap before the loading dialog has drawn its first frame does not
+ * send twice. Reads may start again while one runs (a refresh during a load).
  */
 export class OperationHolder<T = undefined, Tag = undefined> extends StateHolder<LoadState<T, Tag>> {
+  private runningAction: Promise<void> | null = null;
+
   constructor() {
     super({ kind: 'initial' });
   }
 
   protected run(spec: OperationSpec<T, Tag>): Promise<void> {
-    return runOperation((state) => this.emit(state), spec);
+    if (!isAction(spec)) return runOperation((state) => this.emit(state), spec);
+    if (this.runningAction) return this.runningAction;
+    let settled = false;
+    const running = runOperation((state) => {
+      // Free before the outcome is told, so a listener may start the action again.
+      if (state.kind !== 'loading') {
+        settled = true;
+        this.runningAction = null;
+      }
+      this.emit(state);
+    }, spec);
+    if (!settled) this.runningAction = running;
+    return running;
   }
 }

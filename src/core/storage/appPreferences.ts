@@ -58,8 +58,9 @@ export function platformBackend(keystore: SecureStore | null = secureStore): Pre
 
 /**
  * The app's small key-value store. Reads come from an in-memory copy and are
- * immediate; writes change the copy at once and then persist. A failed write
- * or clear is logged and rejected to the caller.
+ * immediate; writes change the copy at once and then persist; a clear empties
+ * the copy once the store is empty. A failed write or clear is logged and
+ * rejected to the caller.
  */
 export class AppPreferences {
   constructor(
@@ -110,15 +111,19 @@ export class AppPreferences {
     await this.persist(PREF_PUSH_ENABLED, enabled);
   }
 
+  /**
+   * Empties the store, and only then the in-memory copy: after a failed clear
+   * every value is still readable, so the vendor stays fully signed in rather
+   * than half signed out.
+   */
   async clearPreferences(): Promise<void> {
-    const keys = [...this.values.keys()];
-    this.values.clear();
     try {
-      await this.backend.clear(keys);
+      await this.backend.clear([...this.values.keys()]);
     } catch (error) {
       debugLog(`⚠️ Could not clear the stored preferences: ${error instanceof Error ? error.message : String(error)}`);
       throw error;
     }
+    this.values.clear();
   }
 }
 

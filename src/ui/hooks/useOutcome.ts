@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
+
 import { debugLog } from '@/core/log';
 import { useHolderListener, type StateHolder } from '@/core/state';
-import { closeLoadingDialog, showLoadingDialog } from '@/ui/loadingDialog';
+import { showLoadingDialog } from '@/ui/loadingDialog';
 import { showToast } from '@/ui/toast';
 
 export type Outcome =
@@ -26,21 +28,35 @@ export interface OutcomeOptions<S> {
  * How a screen follows an operation it started: the loading dialog while the
  * request runs; then the dialog closed, the message as a toast, and the
  * screen's own reaction. Only states emitted while the screen is mounted are
- * followed.
+ * followed. A screen that goes away while its request runs takes its dialog
+ * with it; the holder's outcome still reaches every listener that remains.
  */
 export function useOutcome<S extends Outcome>(
   holder: StateHolder<S>,
   handlers: OutcomeHandlers<S>,
   options: OutcomeOptions<S> = {},
 ): void {
+  const closeDialog = useRef<(() => void) | null>(null);
+  const dialogDone = () => {
+    closeDialog.current?.();
+    closeDialog.current = null;
+  };
+  useEffect(
+    () => () => {
+      closeDialog.current?.();
+      closeDialog.current = null;
+    },
+    [],
+  );
+
   useHolderListener(holder, (state) => {
     if (state.kind === 'initial') return;
     if (options.accept && !options.accept(state)) return;
     if (state.kind === 'loading') {
-      showLoadingDialog();
+      if (!closeDialog.current) closeDialog.current = showLoadingDialog();
       return;
     }
-    closeLoadingDialog();
+    dialogDone();
     let reaction: void | Promise<void> = undefined;
     if (state.kind === 'failure') {
       showToast(state.message ?? '');

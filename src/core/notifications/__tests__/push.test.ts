@@ -118,6 +118,7 @@ describe('background messages', () => {
     await fake.controls.deliverInBackground(message('NEW_ORDER', { title: 'New', android }));
     expect(player.played).toEqual([sounds.handover, sounds.success]);
     expect(log).toContain('Remote Message: {"type":"ORDER_DELIVERED"}');
+    expect(fake.controls.listenerCount()).toBe(1);
 
     await fake.controls.deliver(message('NEW_ORDER', { title: 'Third', android }));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -127,6 +128,8 @@ describe('background messages', () => {
   test('with the foreground listener installed a message is still shown once', async () => {
     await start('authorized');
     await fake.controls.deliverInBackground(message('NEW_ORDER', { title: 'Earlier', android: {} }));
+    // The foreground listener and the background path's one.
+    expect(fake.controls.listenerCount()).toBe(2);
     await fake.controls.deliver(message('NEW_ORDER', { title: 'Now', android: {} }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fake.controls.shown().map((n) => n.title)).toEqual(['Now']);

@@ -1,39 +1,43 @@
-import type { BackKeyHandler, SubscribeBackKey } from './types';
+import { addBackKeyHandler, holdBackKeyHandlers, pressBackKey, setBackKeyDefault as setDefault } from './dispatcher';
+import type { BackKeyHandler, HoldBackKey, SubscribeBackKey } from './types';
 
 export * from './types';
+export { pressBackKey } from './dispatcher';
 
 /**
- * The browser's back button as the back key. While any screen listens, one
- * extra history entry (same address) is kept on top; going back from it asks
- * the listeners, newest first, and puts the entry back when one handled it.
+ * The browser's back button as the back key. From the first use on, one extra
+ * history entry (same address) is kept on top for as long as the page is
+ * open: going back from it presses the back key and puts the entry back, so
+ * the page's history never runs out while the app is open.
  */
-const handlers: BackKeyHandler[] = [];
 const TRAP = { stallwiseBackKey: true };
+let listening = false;
 
 function isTrap(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'stallwiseBackKey' in state;
 }
 
-function onPopState() {
-  if (handlers.length === 0) return;
-  for (let i = handlers.length - 1; i >= 0; i--) {
-    if (handlers[i]!()) {
-      window.history.pushState(TRAP, '');
-      return;
-    }
-  }
+function listen() {
+  if (listening || typeof window === 'undefined' || !window.history) return;
+  listening = true;
+  window.addEventListener('popstate', () => {
+    pressBackKey();
+    window.history.pushState(TRAP, '');
+  });
+  if (!isTrap(window.history.state)) window.history.pushState(TRAP, '');
 }
 
 export const subscribeBackKey: SubscribeBackKey = (handler) => {
-  if (typeof window === 'undefined' || !window.history) return () => undefined;
-  if (handlers.length === 0) {
-    window.addEventListener('popstate', onPopState);
-    if (!isTrap(window.history.state)) window.history.pushState(TRAP, '');
-  }
-  handlers.push(handler);
-  return () => {
-    const index = handlers.lastIndexOf(handler);
-    if (index >= 0) handlers.splice(index, 1);
-    if (handlers.length === 0) window.removeEventListener('popstate', onPopState);
-  };
+  listen();
+  return addBackKeyHandler(handler);
 };
+
+export const holdBackKey: HoldBackKey = () => {
+  listen();
+  return holdBackKeyHandlers();
+};
+
+export function setBackKeyDefault(handler: BackKeyHandler | null): void {
+  listen();
+  setDefault(handler);
+}

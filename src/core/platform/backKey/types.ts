@@ -3,3 +3,6 @@ export type BackKeyHandler = () => boolean;
 
 /** Subscribes to the back key (Android's back, the browser's back); returns the unsubscribe. */
 export type SubscribeBackKey = (handler: BackKeyHandler) => () => void;
+
+/** Makes the back key do nothing until the returned release is called. */
+export type HoldBackKey = () => () => void;

@@ -39,6 +39,16 @@ function openFirestore(options: FirebaseOptions) {
   return opened;
 }
 
+/**
+ * Why a partner id cannot name a document of "drivers", or undefined when it
+ * can. A "/" would make the path reach another document (or a collection).
+ */
+export function partnerIdProblem(partnerId: string): string | undefined {
+  if (partnerId === '') return 'the delivery partner id is empty';
+  if (partnerId.includes('/')) return 'the delivery partner id holds a "/"';
+  return undefined;
+}
+
 /** Cloud Firestore, read only: the collection "drivers", one document per partner id. */
 export class FirestoreDriverLocation implements DriverLocationService {
   constructor(private readonly options: FirebaseOptions) {}
@@ -46,23 +56,31 @@ export class FirestoreDriverLocation implements DriverLocationService {
   watchDriverLocation(partnerId: string, onPosition: (p: { latitude: number; longitude: number }) => void, onError: (e: unknown) => void): StopWatching {
     let stopped = false;
     let unsubscribe: (() => void) | null = null;
-    openFirestore(this.options).then(
+    const problem = partnerIdProblem(partnerId);
+    // Refused before any path is built; told like any other failure of the source, after the watch has begun.
+    const opening = problem ? Promise.reject(new Error(`Cannot watch the partner: ${problem}`)) : openFirestore(this.options);
+    opening.then(
       ({ db, fs }) => {
         if (stopped) return;
-        unsubscribe = fs.onSnapshot(
-          fs.doc(db, 'drivers', partnerId),
-          (snapshot) => {
-            try {
-              const position = snapshotToPosition({ exists: snapshot.exists(), data: snapshot.data() }, (value) =>
-                value instanceof fs.GeoPoint ? { latitude: value.latitude, longitude: value.longitude } : undefined,
-              );
-              onPosition(position);
-            } catch (error) {
-              onError(error);
-            }
-          },
-          onError,
-        );
+        try {
+          unsubscribe = fs.onSnapshot(
+            fs.doc(db, 'drivers', partnerId),
+            (snapshot) => {
+              try {
+                const position = snapshotToPosition({ exists: snapshot.exists(), data: snapshot.data() }, (value) =>
+                  value instanceof fs.GeoPoint ? { latitude: value.latitude, longitude: value.longitude } : undefined,
+                );
+                onPosition(position);
+              } catch (error) {
+                onError(error);
+              }
+            },
+            onError,
+          );
+        } catch (error) {
+          // The store refusing the path or the watch is the source failing, not an error of its own.
+          onError(error);
+        }
       },
       (error: unknown) => {
         if (!stopped) onError(error);

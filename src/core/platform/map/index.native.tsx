@@ -1,12 +1,28 @@
+import Constants from 'expo-constants';
 import { useRef } from 'react';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { LightMapView } from './LightMapView';
 import type { AppMapViewProps, MapController } from './types';
 
 export * from './types';
 
+/** Whether this build was given a Google Maps key (GOOGLE_MAPS_ANDROID_API_KEY, see app.config.ts). */
+export function hasGoogleMapsKey(): boolean {
+  return (Constants.expoConfig?.extra as { hasGoogleMapsKey?: unknown } | undefined)?.hasGoogleMapsKey === true;
+}
+
+/**
+ * The device's map: the Google map when the build has its key; without one
+ * the Google map would not start, so the tile-free map of the web build
+ * stands in.
+ */
+export function AppMapView(props: AppMapViewProps) {
+  return hasGoogleMapsKey() ? <GoogleMapView {...props} /> : <LightMapView {...props} />;
+}
+
 /** The Google map of the device, with the app's pins, lines and camera moves. */
-export function AppMapView({ initialCamera, markers, lines, onReady, style, testID }: AppMapViewProps) {
+function GoogleMapView({ initialCamera, markers, lines, onReady, style, testID }: AppMapViewProps) {
   const map = useRef<MapView>(null);
   const handed = useRef(false);
 

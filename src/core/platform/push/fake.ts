@@ -28,6 +28,8 @@ export interface FakePushControls {
   topics(): readonly string[];
   /** True once something listens to foreground messages. */
   isListening(): boolean;
+  /** How many listeners are subscribed: one function subscribed twice counts twice, as the real service calls it twice. */
+  listenerCount(): number;
   failToken(error: Error | null): void;
   subscribeShown(watcher: Watcher): () => void;
   dismiss(id: number): void;
@@ -37,7 +39,8 @@ export function createFakePushDevice(): { device: PushDevice; controls: FakePush
   let answer: PushPermission | undefined;
   let status: PushPermission = 'notDetermined';
   let waiting: Array<(answer: PushPermission) => void> = [];
-  const listeners = new Set<MessageListener>();
+  // A list, not a set: each subscription is its own, even of the same function.
+  let listeners: Array<{ listener: MessageListener }> = [];
   let background: ((message: PushMessage) => Promise<void>) | undefined;
   let tokenError: Error | null = null;
   let badge = 0;
@@ -68,8 +71,11 @@ export function createFakePushDevice(): { device: PushDevice; controls: FakePush
       },
       subscribeToTopic: async (topic) => void topics.push(topic),
       onMessage: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
+        const subscription = { listener };
+        listeners = [...listeners, subscription];
+        return () => {
+          listeners = listeners.filter((s) => s !== subscription);
+        };
       },
       setBackgroundMessageHandler: (handler) => {
         background = handler;
@@ -98,7 +104,7 @@ export function createFakePushDevice(): { device: PushDevice; controls: FakePush
       pending.forEach((resolve) => resolve(next));
     },
     async deliver(message) {
-      await Promise.all([...listeners].map((listener) => listener(message)));
+      await Promise.all(listeners.map(({ listener }) => listener(message)));
     },
     async deliverInBackground(message) {
       await background?.(message);
@@ -107,7 +113,8 @@ export function createFakePushDevice(): { device: PushDevice; controls: FakePush
     onScreen: () => notifications,
     channels: () => channels,
     topics: () => topics,
-    isListening: () => listeners.size > 0,
+    isListening: () => listeners.length > 0,
+    listenerCount: () => listeners.length,
     failToken(error) {
       tokenError = error;
     },

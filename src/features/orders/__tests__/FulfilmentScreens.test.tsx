@@ -5,24 +5,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 
 import { testBackend } from '@testing/backend';
-import { appRegistry, currentRoute, MainShellStandIn, renderScreens, stackNames, toast, type StackEntry } from '@testing/render';
+import { appRegistry, currentRoute, stackNames, toast } from '@testing/render';
+import { renderFulfilment } from './orderStacks';
 import { seededOrder } from '@testing/seed';
 import { navigationRef } from '@/navigation/navigation';
 import { sounds } from '@/core/notifications/sounds';
 import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
 import { handedImagePicker, replaceImagePicker } from '@/core/platform/imagePicker';
 import { RecordingLauncher, replaceUrlLauncher } from '@/core/platform/launcher';
-import type { HolderRegistry } from '@/core/state';
 import { AchievementsCubit, DailySummaryCubit } from '@/features/insights';
 import { OrderDetailsCubit, VerifyPickupCubit } from '@/features/orders/holders';
 import type { DeliveryPartner } from '@/features/orders/records';
-import { DeliveredScreen } from '@/features/orders/screens/DeliveredScreen';
-import { LiveTrackingScreen } from '@/features/orders/screens/LiveTrackingScreen';
-import { MarkReadyScreen } from '@/features/orders/screens/MarkReadyScreen';
-import { OrderSummaryScreen } from '@/features/orders/screens/OrderSummaryScreen';
-import { PartnerAssignmentScreen } from '@/features/orders/screens/PartnerAssignmentScreen';
-import { PickedUpScreen } from '@/features/orders/screens/PickedUpScreen';
-import { PickupHandoverScreen } from '@/features/orders/screens/PickupHandoverScreen';
 
 const backend = testBackend({ readToken: () => 'tok' });
 let player: ReturnType<typeof recordingSoundPlayer>;
@@ -40,22 +33,6 @@ beforeEach(() => {
   launcher = new RecordingLauncher();
   replaceUrlLauncher(launcher);
 });
-
-/** The fulfilment screens above the main shell: `opened`, top last. */
-const renderFulfilment = (opened: StackEntry[], registry?: HolderRegistry) =>
-  renderScreens(
-    {
-      MainShell: MainShellStandIn,
-      PartnerAssignmentScreen,
-      MarkReadyScreen,
-      PickupHandoverScreen,
-      PickedUpScreen,
-      LiveTrackingScreen,
-      DeliveredScreen,
-      OrderSummaryScreen,
-    },
-    { opened, registry },
-  );
 
 const seen = (path: string) => backend.control.seen.filter((r) => r.path === path);
 const pickupCode = async (orderId: string) => (await axios.get<{ otp: string }>(`${backend.url}/__test/fulfilment/pickup-code?orderId=${orderId}`)).data.otp;

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
-import { renderScreens, toast } from '@testing/render';
+import { toast } from '@testing/render';
+import { renderOrdersApp } from './orderStacks';
 import { countsOf, makeOrders, type Json } from '@testing/seed';
 import { apiGet, apiPost, type ApiReply } from '@/core/net/apiClient';
 import { sounds } from '@/core/notifications/sounds';
 import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
 import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '@/features/orders/holders';
-import { OrderDetailsScreen } from '@/features/orders/screens/OrderDetailsScreen';
-import { OrdersListScreen } from '@/features/orders/screens/OrdersListScreen';
 import { MainTabCubit, ORDERS_TAB } from '@/navigation/MainTabCubit';
 import { navigationRef } from '@/navigation/navigation';
 
@@ -52,29 +50,6 @@ beforeEach(() => {
 });
 
 afterAll(() => replaceSoundPlayer(null));
-
-/** The order chain's next screens stand in as their title and the order they were handed. */
-function chainStandIn(title: string) {
-  return function ChainStandIn({ route }: { route: { params?: object } }) {
-    const order = (route.params as { order?: { order_number?: string | null } } | undefined)?.order;
-    return (
-      <View>
-        <Text>{title}</Text>
-        <Text>{order?.order_number ?? ''}</Text>
-      </View>
-    );
-  };
-}
-
-/** The orders list as the shell shows it, with the order screens above it. */
-const renderOrdersApp = () =>
-  renderScreens({
-    MainShell: OrdersListScreen,
-    OrderDetailsScreen,
-    PartnerAssignmentScreen: chainStandIn('Assign Delivery Partner'),
-    MarkReadyScreen: chainStandIn('Mark Ready'),
-    LiveTrackingScreen: chainStandIn('Live Tracking'),
-  });
 
 const historyCalls = () => get.mock.calls.filter(([path]) => path === '/api/orders/vendor/history').length;
 const cardOf = (number: string) => screen.getByLabelText(`Order ${number}`);

@@ -17,9 +17,12 @@ import { navigationRef } from '@/navigation/navigation';
 import { LoginCodeScreen } from '@/features/signin/screens/LoginCodeScreen';
 import { RegistrationCodeScreen } from '@/features/signin/screens/RegistrationCodeScreen';
 import { SignInScreen } from '@/features/signin/screens/SignInScreen';
+import { pressBackKey } from '@/core/platform/backKey';
+import { paste } from '@/ui/__tests__/paste';
 
 const backKeys: Array<() => boolean> = [];
 jest.mock('@/core/platform/backKey', () => ({
+  ...jest.requireActual('@/core/platform/backKey'),
   subscribeBackKey: (handler: () => boolean) => {
     backKeys.push(handler);
     return () => backKeys.splice(backKeys.indexOf(handler), 1);
@@ -235,5 +238,47 @@ describe('sign-up', () => {
     await waitFor(() => expect(toasts().at(-1)).toBe('This mobile number is already registered'));
     expect(seen('/api/users/verify-otp')).toHaveLength(0);
     expect(appPreferences().getPreference(PREF_USER_ID)).toBeUndefined();
+  });
+});
+
+describe('pasting and slow replies', () => {
+  test.each([
+    ['mobile-input', () => showApp()],
+    ['signup-mobile-input', async () => {
+      showApp();
+      await act(async () => fireEvent.press(screen.getByText('Register your business')));
+    }],
+  ])('a number pasted into %s with its country code keeps the ten digits of the number', async (testID, open) => {
+    await open();
+    const field = await screen.findByTestId(testID);
+    paste(field, '+91 98765 43210');
+    expect(screen.getByTestId(testID).props.value).toBe('9876543210');
+  });
+
+  test('"Send OTP" tapped twice before a slow reply sends one request', async () => {
+    backend.control.plan({ path: '/api/users/send-otp', delayMs: 300, body: { status: false, message: 'Try again later' } });
+    showApp();
+    fireEvent.changeText(screen.getByTestId('mobile-input'), '9876543210');
+    const send = screen.getByText('Send OTP');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(toasts()).toEqual(['Try again later']));
+    expect(seen('/api/users/send-otp')).toHaveLength(1);
+  });
+
+  test('during a slow verify the back key keeps the code screen, and "Verify & Continue" sends nothing more', async () => {
+    await requestCode('9876543210');
+    backend.control.plan({ path: '/api/users/verify-otp', delayMs: 300, body: { status: false, message: 'Invalid OTP' } });
+    await typeCode('1234');
+    expect(screen.getByTestId('loading-dialog')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Verify & Continue'));
+    act(() => void pressBackKey());
+    expect(routes()).toEqual(['SignInScreen', 'LoginCodeScreen']);
+    await waitFor(() => expect(toasts().at(-1)).toBe('Invalid OTP'));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(seen('/api/users/verify-otp')).toHaveLength(1);
+    expect(routes()).toEqual(['SignInScreen', 'LoginCodeScreen']);
   });
 });

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '@/ui/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppIcon } from '@/ui/icons';
-import { AppTextField, digitsOnly, maxLengthRule } from '@/ui/AppTextField';
+import { AppTextField, mobileNumberRule } from '@/ui/AppTextField';
 
 export const PHONE_LENGTH = 10;
-const phoneRules = [digitsOnly, maxLengthRule(PHONE_LENGTH)];
+// The rule cuts the number, not the entry: a length limit on the entry would cut
+// a pasted "+91 98765 43210" before its digits are kept.
+const phoneRules = [mobileNumberRule(PHONE_LENGTH)];
 
 /** The 10-digit mobile number field of the sign-in and sign-up forms. */
 export function MobileNumberField({ value, onChange, testID }: { value: string; onChange: (text: string) => void; testID: string }) {
@@ -18,7 +20,6 @@ export function MobileNumberField({ value, onChange, testID }: { value: string; 
       onChangeText={onChange}
       inputRules={phoneRules}
       keyboard="phone"
-      maxLength={PHONE_LENGTH}
       leading={<AppIcon name="phone" size={20} />}
       testID={testID}
     />
