@@ -3,6 +3,14 @@ import { MarkAllReadCubit, NotificationsCubit } from '@/features/notifications/h
 import { HolderRegistry, type HolderType } from '@/core/state';
 import { BusinessTypesCubit, VendorSignupCubit } from '@/features/signin/holders';
 import { AchievementsCubit, DailySummaryCubit } from '@/features/insights/holders';
+import { FoodTypeCubit, ProductCategoryCubit } from '@/features/catalogue/holders';
+import {
+  FoodAvailabilityCubit,
+  FoodCreateCubit,
+  FoodDeleteCubit,
+  FoodListCubit,
+  FoodUpdateCubit,
+} from '@/features/catalogue/food/holders';
 import {
   AcceptOrderCubit,
   AssignPartnerCubit,
@@ -27,8 +35,14 @@ export const holderOrder: readonly HolderType[] = [
   VendorSignupCubit, // 4
   BusinessTypesCubit, // 5
   OnboardingStatusCubit, // 9
+  FoodCreateCubit, // 11
   OrderHistoryCubit, // 12
   MarkReadyCubit, // 13
+  FoodTypeCubit, // 19
+  ProductCategoryCubit, // 20
+  FoodListCubit, // 21
+  FoodUpdateCubit, // 22
+  FoodDeleteCubit, // 23
   AcceptOrderCubit, // 29
   RejectOrderCubit, // 30
   VerifyPickupCubit, // 31
@@ -40,6 +54,7 @@ export const holderOrder: readonly HolderType[] = [
   AchievementsCubit, // 40
   NotificationsCubit, // 57
   MarkAllReadCubit, // 58
+  FoodAvailabilityCubit, // 61
 ];
 
 let registry: HolderRegistry | null = null;
