@@ -1,33 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type RunningBackend } from '../../../../dev/backend/server';
-import { resetAll } from '../../../../dev/backend/state';
-import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
 import { FoodTypeCubit, ProductCategoryCubit, type ProductCategoryState } from '@/features/catalogue/holders';
 import { heldChoice, PickerForms, pickerItems } from '@/features/catalogue/pickerForms';
+import { startContractBackend } from '@/features/catalogue/__tests__/contractBackend';
 
-let backend: RunningBackend;
+const backend = startContractBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => 'tok-v1' }));
-});
-
-afterAll(async () => {
-  replaceApiClient(null);
-  await backend.close();
-});
-
-// What POST /__test/reset does, done in-process: under jest-expo the global
-// fetch is Expo's, which does not reach a Node server.
-beforeEach(() => {
-  backend.control.clear();
-  resetAll();
-});
-
-const lastSeen = () => backend.control.seen.at(-1)!;
-const plan = (path: string, body: unknown) => backend.control.plan({ path, body });
+const lastSeen = () => backend.current.control.seen.at(-1)!;
+const plan = (path: string, body: unknown) => backend.current.control.plan({ path, body });
 
 test('the food types load for their picker', async () => {
   const holder = new FoodTypeCubit();

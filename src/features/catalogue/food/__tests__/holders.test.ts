@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server';
-import { resetAll } from '../../../../../dev/backend/state';
 import { setLogSink } from '@/core/log';
-import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
 import type { UploadFile } from '@/core/platform/files';
 import { foodDraftOf, foodFormFields, type FoodDraft } from '@/features/catalogue/food/foodForm';
 import {
@@ -16,28 +13,12 @@ import {
 } from '@/features/catalogue/food/holders';
 import { availableCount, FoodMenuTabs, tabLabel, vendorTotals } from '@/features/catalogue/food/menu';
 import type { FoodItem } from '@/features/catalogue/food/records';
+import { startContractBackend } from '@/features/catalogue/__tests__/contractBackend';
 
-let backend: RunningBackend;
+const backend = startContractBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  replaceApiClient(new ApiClient({ baseUrl: backend.url, readToken: () => 'tok-v1' }));
-});
-
-afterAll(async () => {
-  replaceApiClient(null);
-  await backend.close();
-});
-
-// What POST /__test/reset does, done in-process: under jest-expo the global
-// fetch is Expo's, which does not reach a Node server.
-beforeEach(() => {
-  backend.control.clear();
-  resetAll();
-});
-
-const lastSeen = () => backend.control.seen.at(-1)!;
-const plan = (path: string, body: unknown, status = 200) => backend.control.plan({ path, body, status });
+const lastSeen = () => backend.current.control.seen.at(-1)!;
+const plan = (path: string, body: unknown, status = 200) => backend.current.control.plan({ path, body, status });
 
 async function menu(search?: string): Promise<FoodItem[]> {
   const holder = new FoodListCubit();
@@ -142,9 +123,9 @@ test.each(reporters)('%s without a message: "Success", or its default "%s"', asy
 test.each(reporters.flatMap(([name, , run]) => [[name, '', run] as const, [name, undefined, run] as const]))(
   '%s with the id %p fails with "Food ID not found" and sends nothing',
   async (_name, id, run) => {
-    const before = backend.control.seen.length;
+    const before = backend.current.control.seen.length;
     expect(await run(id)).toEqual({ kind: 'failure', message: 'Food ID not found', tag: undefined });
-    expect(backend.control.seen.length).toBe(before);
+    expect(backend.current.control.seen.length).toBe(before);
   },
 );
 
