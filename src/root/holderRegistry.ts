@@ -3,6 +3,14 @@ import { MarkAllReadCubit, NotificationsCubit } from '@/features/notifications/h
 import { HolderRegistry, type HolderType } from '@/core/state';
 import { BusinessTypesCubit, VendorSignupCubit } from '@/features/signin/holders';
 import { AchievementsCubit, DailySummaryCubit } from '@/features/insights/holders';
+import { FoodTypeCubit, ProductCategoryCubit } from '@/features/catalogue/holders';
+import {
+  FoodAvailabilityCubit,
+  FoodCreateCubit,
+  FoodDeleteCubit,
+  FoodListCubit,
+  FoodUpdateCubit,
+} from '@/features/catalogue/food/holders';
 import {
   AcceptOrderCubit,
   AssignPartnerCubit,
@@ -21,8 +29,8 @@ import { MainTabCubit } from '@/navigation/MainTabCubit';
  * lookup and then shared by every screen; logout drops them all.
  *
  * Each holder keeps a fixed place in the list (the main tab, sign-in and
- * onboarding, the orders and their fulfilment, the insights, the
- * notifications), so the list grows by holders put in between, never by
+ * onboarding, the catalogue, the orders and their fulfilment, the insights,
+ * the notifications), so the list grows by holders put in between, never by
  * moving one. The order changes nothing at run time: the registry reads the
  * list only to refuse a holder that is not in it, creates each holder when it
  * is first looked up and, when dropped, closes the created ones in the order
@@ -35,8 +43,14 @@ export const holderOrder: readonly HolderType[] = [
   VendorSignupCubit,
   BusinessTypesCubit,
   OnboardingStatusCubit,
+  FoodCreateCubit,
   OrderHistoryCubit,
   MarkReadyCubit,
+  FoodTypeCubit,
+  ProductCategoryCubit,
+  FoodListCubit,
+  FoodUpdateCubit,
+  FoodDeleteCubit,
   AcceptOrderCubit,
   RejectOrderCubit,
   VerifyPickupCubit,
@@ -48,6 +62,7 @@ export const holderOrder: readonly HolderType[] = [
   AchievementsCubit,
   NotificationsCubit,
   MarkAllReadCubit,
+  FoodAvailabilityCubit,
 ];
 
 let registry: HolderRegistry | null = null;

@@ -41,7 +41,7 @@ const lastOtp = new Map<string, OtpSession>(); // by phone
 
 const now = '2025-01-15T10:30:00.000Z';
 
-function vendorRecord(userId: string, vendorId: string, name: string, phone: string, email: string | null, businessId: string): Json {
+export function vendorRecord(userId: string, vendorId: string, name: string, phone: string, email: string | null, businessId: string): Json {
   return {
     id: vendorId,
     gst_number: null,
@@ -92,7 +92,7 @@ function vendorRecord(userId: string, vendorId: string, name: string, phone: str
   };
 }
 
-const seededStore: Json = {
+export const seededStore: Json = {
   id: 'store-1',
   vendor_id: 'v-1',
   business_logo: null,

@@ -2,6 +2,7 @@ import type { Express } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 
 import { registerAuthRoutes } from './auth';
+import { registerCatalogueRoutes } from './catalogue';
 import { registerFulfilmentRoutes } from './fulfilment';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
@@ -13,4 +14,4 @@ export interface FeatureContext {
 export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
 
 /** One route file per feature; each adds its endpoints and seed data here. */
-export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes];
+export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes];

@@ -249,7 +249,7 @@ export function vendorOrders(): Json[] {
 }
 
 /** Any non-empty bearer token is a signed-in vendor. */
-function vendorOnly(req: Request, res: Response, next: NextFunction) {
+export function vendorOnly(req: Request, res: Response, next: NextFunction) {
   const header = req.headers.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
   if (!token) return fail(res, 'Unauthorized', 401);

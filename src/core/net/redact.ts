@@ -1,11 +1,14 @@
 /**
- * What the development log may show of a request or reply. Credentials never
- * reach it: the "Authorization" value, and any field whose name holds "token"
- * or "otp" (the sign-in token, the push device token, one-time codes, pickup
- * and delivery codes), at any depth of a JSON body, a multipart form or a
- * reply.
+ * What the development log may show of a request or reply. Credentials and
+ * identity numbers never reach it: the "Authorization" value, and any field
+ * whose name holds "token" or "otp" (the sign-in token, the push device
+ * token, one-time codes, pickup and delivery codes), or names a vendor's
+ * KYC or bank detail (Aadhaar, PAN, bank account number, IFSC, UPI id,
+ * licence numbers), at any depth of a JSON body, a multipart form or a
+ * reply. Vendor records travel inside other replies (every food item carries
+ * its vendor), so the names are matched wherever they stand.
  */
-const SECRET_KEY = /token|otp/i;
+const SECRET_KEY = /token|otp|aadhaar|pan_number|account_number|ifsc|upi_id|licen[cs]e_number/i;
 const HIDDEN = '‹hidden›';
 
 export function isSecretKey(key: string): boolean {

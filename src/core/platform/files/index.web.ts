@@ -1,4 +1,4 @@
-import { fileNameOf, type UploadFile } from './types';
+import { fileNameOf, safeFileName, type UploadFile } from './types';
 
 export * from './types';
 
@@ -8,10 +8,10 @@ export * from './types';
  */
 export async function appendFilePart(form: FormData, field: string, file: UploadFile): Promise<void> {
   if (file.kind === 'blob') {
-    form.append(field, file.blob, file.name);
+    form.append(field, file.blob, safeFileName(file.name));
     return;
   }
   const response = await fetch(file.path);
   if (!response.ok) throw new Error(`Cannot read file ${fileNameOf(file.path)}`);
-  form.append(field, await response.blob(), fileNameOf(file.path));
+  form.append(field, await response.blob(), safeFileName(fileNameOf(file.path)));
 }

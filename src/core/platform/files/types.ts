@@ -12,3 +12,15 @@ export function fileNameOf(path: string): string {
   const segments = clean.split('/').filter(Boolean);
   return segments[segments.length - 1] ?? 'file';
 }
+
+/**
+ * The name an uploaded part carries: the base name only (no folders, of
+ * either slash), with anything but letters, digits, ".", "-" and "_" turned
+ * into "_", so a picked file's own name can neither point elsewhere on the
+ * server nor break the part's header. The extension is kept.
+ */
+export function safeFileName(name: string): string {
+  const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const clean = base.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
+  return clean.length > 100 ? clean.slice(-100) : clean || 'file';
+}

@@ -40,6 +40,7 @@ export class HandedImagePicker implements ImagePicker {
     return {
       path: `handed/${image.name}`,
       name: image.name,
+      type: image.type,
       size: async () => {
         this.sizeReads += 1;
         return length;

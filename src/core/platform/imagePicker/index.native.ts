@@ -32,6 +32,7 @@ const devicePicker: ImagePicker = {
     if (!asset) return null;
     const picked: PickedImage = {
       path: asset.uri,
+      type: asset.mimeType ?? undefined,
       size: () => sizeOf(asset.uri, asset.fileSize),
       file: { kind: 'path', path: asset.uri },
     };

@@ -23,6 +23,7 @@ const browserPicker: ImagePicker = {
     const picked: PickedImage = {
       path: asset.uri,
       name: file?.name ?? asset.fileName ?? undefined,
+      type: file?.type || asset.mimeType || undefined,
       size: async () => file?.size ?? asset.fileSize ?? (await (await fetch(asset.uri)).blob()).size,
       file: file ? { kind: 'blob', blob: file, name: file.name } : { kind: 'path', path: asset.uri },
     };

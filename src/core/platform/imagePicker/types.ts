@@ -9,6 +9,8 @@ export interface PickedImage {
   readonly path: string;
   /** The file's own name where the path does not carry it (a browser's blob: URI). */
   readonly name?: string;
+  /** The file's media type ("image/png") where the picker tells it. */
+  readonly type?: string;
   /** Reads the file's length in bytes. */
   size(): Promise<number>;
   /** The file as an upload takes it. */

@@ -16,17 +16,13 @@ async function pick(image: HandedImage | null, source: ImageSource | null = 'cam
 
 beforeEach(() => toast.mockClear());
 
+// The extension, type and size checks are the app's one image check,
+// tested in full in src/ui/__tests__/pickCheckedImage.test.ts.
 test.each([
-  ['photo.jpeg', MAX_PHOTO_BYTES, true, undefined],
-  ['photo.jpeg', MAX_PHOTO_BYTES + 1, false, 'Max file size is 2MB'],
-  ['shop.png', 1000, true, undefined],
-  ['IMG_0042.JPG', 1000, true, undefined],
-  ['scan.pdf', 1000, false, 'Only PNG or JPG allowed'],
-  ['jpg', 1000, true, undefined],
-  ['photo', 1000, false, 'Only PNG or JPG allowed'],
-  ['archive.jpg.zip', 1000, false, 'Only PNG or JPG allowed'],
-])('%s of %d bytes: accepted %p, toast %p', async (name, size, accepted, message) => {
-  const result = await pick({ name, size });
+  [MAX_PHOTO_BYTES, true, undefined],
+  [MAX_PHOTO_BYTES + 1, false, 'Max file size is 2MB'],
+])('a photo of %d bytes: accepted %p, toast %p', async (size, accepted, message) => {
+  const result = await pick({ name: 'photo.jpeg', size });
   expect(result.accepted).toHaveLength(accepted ? 1 : 0);
   expect(toast.mock.calls).toEqual(message ? [[message]] : []);
 });

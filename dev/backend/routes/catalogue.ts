@@ -1,0 +1,250 @@
+import type { Express, Request, Response } from 'express';
+
+import { fail, ok } from '../envelope';
+import { onReset } from '../state';
+import { FOOD_CATEGORY_ID, seededStore, vendorRecord } from './auth';
+import type { RegisterRoutes } from './index';
+import { vendorOnly, type Json } from './orders';
+
+/**
+ * The catalogue: the product categories of the three product kinds, the food
+ * types and the restaurant menu with its multipart create and update. The
+ * seeded menu belongs to the seeded restaurant (store-1, vendor v-1): three
+ * items, two vegetarian, one Jain and gluten-free, one on sale, one not
+ * available. Every item carries its restaurant and its whole vendor account,
+ * identity and bank numbers included, as the real back end sends them.
+ */
+
+const stamp = '2025-01-15T10:30:00.000Z';
+const stamps = { deleted: false, dt: stamp, created_at: stamp, updated_at: stamp };
+
+function category(id: string, name: string, type: string, order: number): Json {
+  const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  return { id, name, slug, description: null, icon: null, image: null, category_type: type, display_order: order, is_active: true, ...stamps };
+}
+
+const CATEGORIES: Json[] = [
+  category('fc-1', 'Starters', 'FOOD', 1),
+  category('fc-2', 'Main Course', 'FOOD', 2),
+  category('fc-3', 'Desserts', 'FOOD', 3),
+  category('fc-4', 'Beverages', 'FOOD', 4),
+  category('gc-1', 'Fruits & Vegetables', 'GROCERY', 1),
+  category('gc-2', 'Dairy & Eggs', 'GROCERY', 2),
+  category('gc-3', 'Staples', 'GROCERY', 3),
+  category('kc-1', 'Grains', 'KISSAN', 1),
+  category('kc-2', 'Pulses', 'KISSAN', 2),
+];
+
+const FOOD_TYPES: Json[] = [
+  { id: 'ft-1', name: 'North Indian', description: 'Curries, breads and rice', is_active: true, ...stamps },
+  { id: 'ft-2', name: 'South Indian', description: 'Dosas, idlis and more', is_active: true, ...stamps },
+  { id: 'ft-3', name: 'Biryani', description: 'Layered rice dishes', is_active: true, ...stamps },
+];
+
+/** The restaurant's vendor, with made-up identity and bank numbers of the kind the real reply carries. */
+function menuVendor(): Json {
+  return {
+    ...vendorRecord('u-1', 'v-1', 'Asha Verma', '9876543210', 'asha@spiceroute.example', FOOD_CATEGORY_ID),
+    pan_number: 'ABCPV1234K',
+    aadhaar_number: '999941057058',
+    fssai_license_number: '11521999000123',
+    bank_account_holder: 'Asha Verma',
+    bank_account_number: '50100123456789',
+    bank_account_ifsc: 'HDFC0000123',
+    bank_name: 'HDFC Bank',
+    upi_id: 'asha.verma@okhdfc',
+    total_products: foods.length,
+  };
+}
+
+function food(id: string, fields: Json): Json {
+  return {
+    id,
+    vendor_id: 'v-1',
+    restaurant_id: seededStore.id,
+    name: null,
+    description: null,
+    category_id: 'fc-2',
+    food_type_id: 'ft-1',
+    price: null,
+    serving: 1,
+    preparation_time: 15,
+    spice_level: 'Mild',
+    is_vegetarian: false,
+    is_jain: false,
+    is_glutenfree: false,
+    discount: 0,
+    rating: '4.5',
+    total_sold: 0,
+    image1: null,
+    image2: null,
+    image3: null,
+    available: true,
+    forsell: false,
+    startDate: null,
+    endDate: null,
+    sellOfferPrice: null,
+    startTime: null,
+    endTime: null,
+    ...stamps,
+    ...fields,
+  };
+}
+
+let foods: Json[] = [];
+let created = 0;
+
+onReset(() => {
+  created = 0;
+  foods = [
+    food('food-1', {
+      name: 'Paneer Butter Masala',
+      description: 'Cottage cheese in a rich tomato and butter gravy',
+      price: '240',
+      serving: 2,
+      preparation_time: 20,
+      spice_level: 'Medium',
+      is_vegetarian: true,
+      discount: 17,
+      rating: '4.6',
+      total_sold: 120,
+      image1: '/uploads/foods/food-1-image1.jpg',
+      forsell: true,
+      startDate: '2025-06-01T00:00:00.000Z',
+      endDate: '2025-06-30T00:00:00.000Z',
+      sellOfferPrice: '199',
+      startTime: '11:00 AM',
+      endTime: '03:00 PM',
+    }),
+    food('food-2', {
+      name: 'Jain Moong Dal Khichdi',
+      description: 'Rice and moong dal without onion or garlic',
+      category_id: 'fc-2',
+      food_type_id: 'ft-1',
+      price: '160',
+      serving: 1,
+      preparation_time: 25,
+      spice_level: 'No Spice',
+      is_vegetarian: true,
+      is_jain: true,
+      is_glutenfree: true,
+      rating: '4.2',
+      total_sold: 35,
+      available: false,
+    }),
+    food('food-3', {
+      name: 'Chicken Dum Biryani',
+      description: 'Basmati rice slow-cooked with spiced chicken',
+      food_type_id: 'ft-3',
+      price: '320',
+      serving: 2,
+      preparation_time: 40,
+      spice_level: 'Hot',
+      discount: 10,
+      rating: '4.8',
+      total_sold: 210,
+      image1: '/uploads/foods/food-3-image1.jpg',
+    }),
+  ];
+});
+
+/** An item as the menu reply sends it: with its restaurant and vendor. */
+const withOwners = (item: Json): Json => ({ ...item, restaurant: seededStore, vendor: menuVendor() });
+
+const TRUTH: Record<string, boolean> = { true: true, false: false };
+const BOOLEAN_FIELDS = ['is_vegetarian', 'is_jain', 'is_glutenfree', 'available', 'forsell'];
+const WHOLE_FIELDS = ['serving', 'preparation_time', 'discount'];
+const TEXT_FIELDS = ['restaurant_id', 'name', 'description', 'category_id', 'food_type_id', 'price', 'spice_level', 'startDate', 'endDate', 'startTime', 'endTime', 'sellOfferPrice'];
+const PHOTO_FIELDS = ['image1', 'image2', 'image3'];
+
+/** The item fields of a multipart form, typed as the menu reply sends them; a text for the first field that cannot be read. */
+function formFields(req: Request, id: string): { fields: Json } | { error: string } {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const fields: Json = {};
+  for (const key of BOOLEAN_FIELDS) {
+    if (body[key] === undefined) continue;
+    const value = TRUTH[String(body[key])];
+    if (value === undefined) return { error: `${key} must be true or false` };
+    fields[key] = value;
+  }
+  for (const key of WHOLE_FIELDS) {
+    if (body[key] === undefined) continue;
+    if (!/^\d+$/.test(String(body[key]))) return { error: `${key} must be a whole number` };
+    fields[key] = Number(body[key]);
+  }
+  for (const key of TEXT_FIELDS) {
+    if (body[key] !== undefined) fields[key] = String(body[key]);
+  }
+  if (fields.price !== undefined && !/^\d+(\.\d+)?$/.test(String(fields.price))) return { error: 'price must be a number' };
+  const files = (req.files as Express.Multer.File[] | undefined) ?? [];
+  for (const file of files) {
+    if (!PHOTO_FIELDS.includes(file.fieldname)) continue;
+    const extension = /\.(png|jpe?g)$/i.exec(file.originalname)?.[1]?.toLowerCase() ?? 'jpg';
+    fields[file.fieldname] = `/uploads/foods/${id}-${file.fieldname}.${extension}`;
+  }
+  return { fields };
+}
+
+function matches(item: Json, search: string): boolean {
+  const needle = search.toLowerCase();
+  return [item.name, item.description].some((text) => typeof text === 'string' && text.toLowerCase().includes(needle));
+}
+
+function withFood(handler: (item: Json, req: Request, res: Response) => void) {
+  return (req: Request, res: Response) => {
+    const item = foods.find((f) => f.id === req.params.id);
+    if (!item) return fail(res, 'Food item not found', 404);
+    handler(item, req, res);
+  };
+}
+
+function catalogueRoutes(app: Express): void {
+  app.use(['/api/categories', '/api/food-types', '/api/foods'], vendorOnly);
+
+  app.get('/api/categories', (req, res) => {
+    const type = req.query.category_type;
+    const list = typeof type === 'string' ? CATEGORIES.filter((c) => c.category_type === type) : CATEGORIES;
+    ok(res, list, 'Categories fetched successfully');
+  });
+
+  app.get('/api/food-types/all', (_req, res) => ok(res, FOOD_TYPES, 'Food types fetched successfully'));
+
+  app.post('/api/foods/getall-food', (req, res) => {
+    const search = typeof req.query.search === 'string' ? req.query.search : '';
+    const list = search ? foods.filter((item) => matches(item, search)) : foods;
+    ok(res, list.map(withOwners), 'Food items fetched successfully');
+  });
+
+  app.post('/api/foods', (req, res) => {
+    created += 1;
+    const id = `food-new-${created}`;
+    const read = formFields(req, id);
+    if ('error' in read) return fail(res, read.error);
+    if (!read.fields.name) return fail(res, 'Food name is required');
+    if (!read.fields.price) return fail(res, 'Price is required');
+    const now = new Date().toISOString();
+    const item = food(id, { ...read.fields, dt: now, created_at: now, updated_at: now });
+    foods.push(item);
+    ok(res, withOwners(item), 'Food item created successfully', 201);
+  });
+
+  app.put(
+    '/api/foods/:id',
+    withFood((item, req, res) => {
+      const read = formFields(req, String(item.id));
+      if ('error' in read) return fail(res, read.error);
+      Object.assign(item, read.fields, { updated_at: new Date().toISOString() });
+      ok(res, withOwners(item), 'Food item updated successfully');
+    }),
+  );
+
+  app.delete(
+    '/api/foods/:id',
+    withFood((item, _req, res) => {
+      foods = foods.filter((f) => f !== item);
+      ok(res, undefined, 'Food item deleted successfully');
+    }),
+  );
+}
+
+export const registerCatalogueRoutes: RegisterRoutes = (app) => catalogueRoutes(app);

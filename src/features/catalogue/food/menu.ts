@@ -1,0 +1,61 @@
+import type { FoodItem } from './records';
+
+/**
+ * What the menu screen works out on the phone from the last loaded menu: the
+ * diet tabs with their counts, the "Available" count and the vendor's
+ * totals. A flag that is absent counts as false.
+ */
+export interface FoodMenuTab {
+  /** The label before its count and ")". */
+  label: string;
+  keeps: (item: FoodItem) => boolean;
+}
+
+export const FoodMenuTabs: readonly FoodMenuTab[] = [
+  { label: 'All (', keeps: () => true },
+  { label: '🟢 Veg (', keeps: (item) => item.is_vegetarian === true },
+  { label: '⭐ Gluten Free (', keeps: (item) => item.is_glutenfree === true },
+  { label: '🏷️ Jain (', keeps: (item) => item.is_jain === true },
+];
+
+/** A tab's items, in the menu's order. */
+export function tabItems(tab: FoodMenuTab, items: readonly FoodItem[]): FoodItem[] {
+  return items.filter(tab.keeps);
+}
+
+/** "🟢 Veg (2)"; the count is 0 while no menu is loaded. */
+export function tabLabel(tab: FoodMenuTab, items: readonly FoodItem[] | undefined): string {
+  return `${tab.label}${items ? tabItems(tab, items).length : 0})`;
+}
+
+export function availableCount(items: readonly FoodItem[] | undefined): number {
+  return items ? items.filter((item) => item.available === true).length : 0;
+}
+
+/**
+ * The vendor's total products and orders, from the first item's vendor, as
+ * text ("0" when absent); undefined for an empty menu, whose screen keeps the
+ * totals it showed before.
+ */
+export function vendorTotals(items: readonly FoodItem[]): { totalProducts: string; totalOrders: string } | undefined {
+  const first = items[0];
+  if (!first) return undefined;
+  return {
+    totalProducts: String(first.vendor?.total_products ?? 0),
+    totalOrders: String(first.vendor?.total_orders ?? 0),
+  };
+}
+
+/** The card's spice label; the comparison is exact, and any other value reads as mild. */
+export function spiceLabel(level: string | null | undefined): string {
+  switch (level) {
+    case 'Medium':
+      return '🌶️🌶️ Medium';
+    case 'Hot':
+      return '🔥 Hot';
+    case 'No Spice':
+      return '😊 No Spice';
+    default:
+      return '🌶️ Mild';
+  }
+}
