@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { StallwiseApp } from './src/root/startup';
+import { openApp, StallwiseApp } from './src/root/startup';
 
+void openApp();
 registerRootComponent(StallwiseApp);

@@ -66,6 +66,12 @@ jest.mock('./src/core/platform/driverLocation/lazyModules', () => ({
   loadFirestore: async () => [require('firebase/app'), require('firebase/firestore')],
 }));
 
+// The screens behind the splash are there at once, as in a device bundle.
+jest.mock('./src/root/loadAppScreens', () => {
+  const screens = () => require('./src/root/AppScreens');
+  return { __esModule: true, loadAppScreens: async () => screens(), loadedAppScreens: screens, whenAppScreensLoaded: async () => screens() };
+});
+
 // Tests read the debug log through setLogSink; keep the console quiet.
 require('./src/core/log').setLogSink(null);
 

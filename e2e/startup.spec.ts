@@ -33,4 +33,35 @@ test.describe('opening the app', () => {
     // Shown about 2 seconds after the first check, not 2 seconds after the switch.
     expect(Date.now() - start).toBeLessThan(2600);
   });
+
+  // The screens come in a bundle of their own, loaded while the splash shows.
+  const screensBundle = '**/_expo/static/js/web/AppScreens-*.js';
+
+  test('screens that arrive late keep the splash up until they are there', async ({ page, backend: _ }) => {
+    let arrived = false;
+    await page.route(screensBundle, async (route) => {
+      await new Promise((done) => setTimeout(done, 3500));
+      arrived = true;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByLabel('Calvesto Vendor logo')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(page.getByLabel('Calvesto Vendor logo')).toBeVisible();
+    expect(arrived).toBe(false);
+    await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible({ timeout: 5000 });
+    expect(arrived).toBe(true);
+  });
+
+  test('screens that fail to load are told after the splash, and Retry opens the app', async ({ page, backend: _ }) => {
+    let fail = true;
+    await page.route(screensBundle, (route) => (fail ? route.abort() : route.continue()));
+    await page.goto('/');
+    await expect(page.getByLabel('Calvesto Vendor logo')).toBeVisible();
+    await expect(page.getByText('The app could not load its screens.')).toBeVisible({ timeout: 5000 });
+    fail = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('The app could not load its screens.')).toHaveCount(0);
+  });
 });

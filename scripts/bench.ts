@@ -5,15 +5,24 @@
 //    through Zod's own parse of the same schemas for comparison).
 // 2. In headless Chromium against dev/backend: from the orders list opening to
 //    its first card, and from a tab change to the new page's first card, with
-//    50 and with 5,000 seeded orders, and how many cards are mounted.
+//    50 and with 5,000 seeded orders, and how many cards are mounted (from a
+//    list that is checked to have scrolled).
+// 3. Start-up: the production web build against a one-text Expo app built by
+//    the same Expo and Metro (scripts/bench/one-text), both served by one
+//    static server on 127.0.0.1 and opened in turn with an empty cache: the
+//    first contentful paint and the JavaScript loaded before it.
 //
-// BENCH_PORT picks the port (default 4331); --no-build reuses an earlier build.
+// BENCH_PORT picks the port (default 4331); --no-build reuses earlier builds.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve, sep } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { countsOf, makeOrders } from '../dev/backend/routes/orders';
 import { startBackend } from '../dev/backend/server';
@@ -106,18 +115,51 @@ async function mountedCards(page: Page): Promise<number> {
   return page.locator('[data-testid="order-card"]').count();
 }
 
-/** Scrolls the list's scroll container to a fraction of its height and counts the cards then. */
-async function scrollAndCount(page: Page, fraction: number): Promise<number> {
+/** The list's scroll container: the nearest ancestor of a card that scrolls. */
+const SCROLLER = `(() => {
+  let node = document.querySelector('[data-testid="order-card"]')?.parentElement ?? null;
+  while (node && !(node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+  return node;
+})()`;
+
+type ListView = { mounted: number; visible: string[] };
+
+/** How many cards are mounted, and the orders of those inside the scroll container's box. */
+async function listView(page: Page): Promise<ListView> {
+  const visible = (await page.evaluate(`(() => {
+    const box = ${SCROLLER}?.getBoundingClientRect();
+    if (!box) return [];
+    return [...document.querySelectorAll('[data-testid="order-card"]')]
+      .filter((card) => {
+        const r = card.getBoundingClientRect();
+        return r.bottom > box.top && r.top < box.bottom;
+      })
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((card) => card.getAttribute('aria-label') ?? '');
+  })()`)) as string[];
+  return { mounted: await mountedCards(page), visible };
+}
+
+/** Scrolls the list's scroll container to a fraction of its height and looks at the list then. */
+async function scrollTo(page: Page, fraction: number): Promise<ListView> {
   await page.evaluate(`(() => {
-    let node = document.querySelector('[data-testid="order-card"]')?.parentElement ?? null;
-    while (node && !(node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+    const node = ${SCROLLER};
     if (node) {
       node.scrollTop = (node.scrollHeight - node.clientHeight) * ${fraction};
       node.dispatchEvent(new Event('scroll'));
     }
   })()`);
   await page.waitForTimeout(600);
-  return mountedCards(page);
+  return listView(page);
+}
+
+/** The mounted counts mean something only if the list moved: each stop must show other orders. */
+function assertScrolled(count: number, stops: Array<[string, ListView]>) {
+  const firsts = stops.map(([, view]) => view.visible[0]);
+  const described = stops.map(([name, view]) => `${name}: ${view.visible[0] ?? 'none'}…${view.visible.at(-1) ?? ''}`).join('; ');
+  if (firsts.some((first) => first === undefined) || new Set(firsts).size !== firsts.length) {
+    throw new Error(`The ${count}-order list did not scroll (first visible order at ${described})`);
+  }
 }
 
 async function benchList(baseUrl: string, count: number, runs = 3) {
@@ -148,8 +190,15 @@ async function benchList(baseUrl: string, count: number, runs = 3) {
       await page.getByRole('tab', { name: 'All' }).click();
       await page.waitForFunction('window.__bench.tabPaint !== undefined', null, { timeout: 60_000 });
       const tab = (await page.evaluate('window.__bench')) as Record<string, number>;
-      const middle = await scrollAndCount(page, 0.5);
-      const end = await scrollAndCount(page, 1);
+      const top = await listView(page);
+      const middleView = await scrollTo(page, 0.5);
+      const endView = await scrollTo(page, 1);
+      assertScrolled(count, [
+        ['top', top],
+        ['middle', middleView],
+        ['end', endView],
+      ]);
+      const [middle, end] = [middleView.mounted, endView.mounted];
       results.push({
         openToCard: marks.firstPaint! - marks.opened!,
         network: first.end - first.start,
@@ -168,22 +217,118 @@ async function benchList(baseUrl: string, count: number, runs = 3) {
   return { openToCard: m('openToCard'), network: m('network'), replyToCard: m('replyToCard'), tabToCard: m('tabToCard'), atOpen: m('atOpen'), middle: m('middle'), end: m('end') };
 }
 
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+};
+
+/** Serves a built web app from a folder on 127.0.0.1, unknown paths answered with its page. */
+async function serveBuild(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let file = resolve(join(root, path));
+    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise<void>((done) => server.close(() => done())) };
+}
+
+type StartUp = { fcp: number; jsBytes: number; screensAt?: number };
+
+/**
+ * One page load with an empty cache: the first contentful paint and the bytes
+ * of every script whose response ended before it (and, for the app, when its
+ * screens' chunk had arrived).
+ */
+async function loadOnce(browser: Browser, url: string): Promise<StartUp> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(`performance.getEntriesByName('first-contentful-paint').length > 0`, null, { timeout: 30_000 });
+    // Let whatever follows the paint arrive, so that it can be told apart from what came before.
+    await page.waitForTimeout(1200);
+    return (await page.evaluate(`(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
+      const jsBytes = scripts.filter((e) => e.responseEnd <= fcp).reduce((sum, e) => sum + e.decodedBodySize, 0);
+      const screens = scripts.find((e) => e.name.includes('/AppScreens-'));
+      return { fcp, jsBytes, screensAt: screens?.responseEnd };
+    })()`)) as StartUp;
+  } finally {
+    await context.close();
+  }
+}
+
+async function benchStartUp(appDist: string, oneTextDist: string, rounds = 11) {
+  const [app, oneText] = [await serveBuild(appDist), await serveBuild(oneTextDist)];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const runs = { app: [] as StartUp[], oneText: [] as StartUp[] };
+  try {
+    // One load of each first, not counted: Chromium's own first start is not the app's.
+    await loadOnce(browser, oneText.url);
+    await loadOnce(browser, app.url);
+    // Alternating, and each pair in the other order to the last, so neither side always goes first.
+    for (let k = 0; k < rounds; k++) {
+      const pair = k % 2 === 0 ? (['app', 'oneText'] as const) : (['oneText', 'app'] as const);
+      for (const side of pair) runs[side].push(await loadOnce(browser, side === 'app' ? app.url : oneText.url));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await oneText.close();
+  }
+  const m = (side: StartUp[], key: 'fcp' | 'jsBytes') => median(side.map((r) => r[key]));
+  const [appFcp, textFcp] = [m(runs.app, 'fcp'), m(runs.oneText, 'fcp')];
+  const [appJs, textJs] = [m(runs.app, 'jsBytes'), m(runs.oneText, 'jsBytes')];
+  const screensAt = median(runs.app.map((r) => r.screensAt ?? Number.NaN));
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(`\nStart-up in headless Chromium (median of ${rounds} loads each, alternating, empty cache):`);
+  console.log('                               first contentful paint   JavaScript before it');
+  console.log(`  one-text Expo app            ${ms(textFcp).padStart(22)}   ${kb(textJs).padStart(20)}`);
+  console.log(`  Stallwise, production build  ${ms(appFcp).padStart(22)}   ${kb(appJs).padStart(20)}`);
+  console.log(`  ratio                        ${`${(appFcp / textFcp).toFixed(2)}x`.padStart(22)}   ${`${(appJs / textJs).toFixed(2)}x`.padStart(20)}`);
+  console.log(`  the app's screens chunk had arrived at ${ms(screensAt)} (the splash shows for 2 s)`);
+}
+
+function build(what: string, dist: string, command: string[], env: Record<string, string> = {}) {
+  if (process.argv.includes('--no-build') && existsSync(dist)) return;
+  console.log(`\nBuilding ${what} into ${dist} ...`);
+  const result = spawnSync(command[0]!, command.slice(1), { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`${what}: build failed`);
+}
+
 async function main() {
   benchReading(5000);
 
   const port = Number(process.env.BENCH_PORT ?? 4331);
   // Beside the browser-test builds, which git ignores.
   const dist = `dist-e2e-bench-${port}`;
-  if (!process.argv.includes('--no-build') || !existsSync(dist)) {
-    console.log(`\nBuilding the web app into ${dist} ...`);
-    const build = spawnSync('node', ['scripts/build-web.mjs', `http://127.0.0.1:${port}`, dist], { stdio: ['ignore', 'ignore', 'inherit'] });
-    if (build.status !== 0) throw new Error('web build failed');
-  }
+  const oneTextDist = resolve(`dist-e2e-bench-one-text-${port}`);
+  build('the web app', dist, ['node', 'scripts/build-web.mjs', `http://127.0.0.1:${port}`, dist]);
+  // The same Expo export, pointed at the one-text app's own project folder; a Metro cache of its own.
+  const oneTextCache = join(tmpdir(), 'stallwise-metro-one-text');
+  mkdirSync(oneTextCache, { recursive: true });
+  build('the one-text app', oneTextDist, ['node_modules/.bin/expo', 'export', '-p', 'web', '--output-dir', oneTextDist, 'scripts/bench/one-text'], {
+    CI: '1',
+    TMPDIR: oneTextCache,
+  });
+
+  await benchStartUp(dist, oneTextDist);
+
   const backend = await startBackend({ port, staticDir: dist });
   try {
     const rows = [];
     for (const count of [50, 5000]) rows.push({ count, ...(await benchList(backend.url, count)) });
-    console.log('\nOrders list in headless Chromium (median of 3 page loads; times to the first card painted):');
+    console.log('\nOrders list in headless Chromium (median of 3 page loads; times to the first card painted; each list checked to have scrolled):');
     console.log('  orders   open→card   of which: reply→card   request   tab change→card   cards mounted: open / middle / end');
     for (const r of rows) {
       console.log(

@@ -7,15 +7,15 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setSignedInUserId } from '@/core/auth/session';
 import { debugLog } from '@/core/log';
-import { initPushServices } from '@/core/notifications/push';
 import { openPreferences, PREF_USER_ID } from '@/core/storage/appPreferences';
 import { AppRoot } from './AppRoot';
-import { exposeTestHooks } from './testHooks';
-import { appTextStyle, palette } from '@/ui/theme';
+import { whenAppScreensLoaded } from './loadAppScreens';
+import { StartFailure } from './StartFailure';
+import { palette } from '@/ui/theme';
 import { ThemeNotifier, ThemeNotifierContext } from '@/ui/theme/ThemeNotifier';
 
 /** Work that starts with the app and runs in the background (push set-up). */
@@ -25,7 +25,8 @@ export function onAppStart(task: () => Promise<void>): void {
   backgroundStarts.push(task);
 }
 
-onAppStart(initPushServices);
+// The push set-up comes with the screens, which the root loads while the splash shows.
+onAppStart(() => whenAppScreensLoaded().then((screens) => screens.initPushServices()));
 
 /**
  * Opens the store and reads the stored user id; the first frame waits for this
@@ -41,41 +42,51 @@ export async function startApp(): Promise<void> {
 }
 
 const themeNotifier = new ThemeNotifier();
-exposeTestHooks(themeNotifier);
+// Only a build for the browser tests carries the test hooks: the condition is
+// fixed when the app is built, so every other build leaves the module out.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would be bundled whatever the condition
+  (require('./testHooks') as typeof import('./testHooks')).exposeTestHooks(themeNotifier);
+}
 
 type Boot = { kind: 'opening' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
+let opened: Boot = { kind: 'opening' };
+let opening: Promise<Boot> | null = null;
+
+/**
+ * Runs `startApp` once and keeps its outcome. index.ts calls it as the bundle
+ * runs, before React draws anything, so that the first frame usually finds the
+ * store open and is the splash itself.
+ */
+export function openApp(): Promise<Boot> {
+  opening ??= startApp()
+    .then(
+      (): Boot => ({ kind: 'ready' }),
+      (error: unknown): Boot => ({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    )
+    .then((outcome) => (opened = outcome));
+  return opening;
+}
+
 export function StallwiseApp() {
-  const [boot, setBoot] = useState<Boot>({ kind: 'opening' });
+  const [boot, setBoot] = useState<Boot>(() => opened);
   // Fonts load beside the first frame; texts take Inter as soon as it is there.
   useFonts({ Inter_300Light, Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, Inter_800ExtraBold });
 
-  const open = () =>
-    startApp().then(
-      () => setBoot({ kind: 'ready' }),
-      (error: unknown) =>
-        setBoot({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
-    );
   useEffect(() => {
-    void open();
+    void openApp().then(setBoot);
   }, []);
   const retry = () => {
+    opening = null;
     setBoot({ kind: 'opening' });
-    void open();
+    void openApp().then(setBoot);
   };
 
   if (boot.kind === 'opening') return <View style={styles.blank} />;
   if (boot.kind === 'failed') {
     // Without the store nothing can be signed in or out; say so and let the user retry.
-    return (
-      <View style={styles.failed}>
-        <Text style={styles.title}>The app could not open its storage.</Text>
-        <Text style={styles.detail}>{boot.message}</Text>
-        <Pressable onPress={retry} accessibilityRole="button">
-          <Text style={styles.retry}>Retry</Text>
-        </Pressable>
-      </View>
-    );
+    return <StartFailure title="The app could not open its storage." detail={boot.message} onRetry={retry} />;
   }
   return (
     <ThemeNotifierContext.Provider value={themeNotifier}>
@@ -86,8 +97,4 @@ export function StallwiseApp() {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: palette.white },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
-  title: appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.inkDark }),
-  detail: appTextStyle({ fontSize: 12, color: palette.inkMuted }),
-  retry: appTextStyle({ fontSize: 16, fontWeight: '700', color: palette.brandOrange }),
 });

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@testing/render';
 import { setSignedInUserId } from '@/core/auth/session';
 import { OPENING_MS } from '@/root/AppRoot';
+import * as screensLoader from '@/root/loadAppScreens';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,4 +44,43 @@ test('the opening timer is released when the root goes away', () => {
   unmount();
   act(() => jest.advanceTimersByTime(OPENING_MS));
   expect(jest.getTimerCount()).toBe(0);
+});
+
+describe('screens that arrive late or not at all', () => {
+  // Tests have the screens at once (jest.setup.ts); these cases hold them back.
+  const screens = screensLoader.loadedAppScreens()!;
+  let spies: jest.SpyInstance[] = [];
+  const holdBack = (load: jest.SpyInstance) => {
+    spies = [jest.spyOn(screensLoader, 'loadedAppScreens').mockReturnValue(undefined), load];
+  };
+  afterEach(() => spies.forEach((spy) => spy.mockRestore()));
+
+  test('the splash stays past its 2 seconds until the screens are there', async () => {
+    let arrive!: (loaded: typeof screens) => void;
+    holdBack(jest.spyOn(screensLoader, 'loadAppScreens').mockReturnValue(new Promise((resolve) => (arrive = resolve))));
+    renderApp();
+    act(() => jest.advanceTimersByTime(OPENING_MS + 1000));
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+    await act(async () => arrive(screens));
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Vendor App' })).toBeOnTheScreen();
+  });
+
+  test('a failed load is told after the splash, and Retry loads them again', async () => {
+    holdBack(
+      jest
+        .spyOn(screensLoader, 'loadAppScreens')
+        .mockRejectedValueOnce(new Error('Loading the screens failed'))
+        .mockResolvedValueOnce(screens),
+    );
+    renderApp();
+    await act(async () => undefined);
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(OPENING_MS));
+    expect(screen.getByText('The app could not load its screens.')).toBeOnTheScreen();
+    expect(screen.getByText('Loading the screens failed')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByRole('header', { name: 'Vendor App' })).toBeOnTheScreen();
+    expect(screensLoader.loadAppScreens).toHaveBeenCalledTimes(2);
+  });
 });

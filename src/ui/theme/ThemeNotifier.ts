@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { StateHolder } from '@/core/state';
+// The holder base alone: the state barrel would bring the record schemas into the first frame's bundle.
+import { StateHolder } from '@/core/state/holder';
 
 export type ThemeMode = 'light' | 'dark';
 

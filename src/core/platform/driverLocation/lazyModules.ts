@@ -5,4 +5,4 @@
  */
 export const loadSocketClient = () => import('socket.io-client');
 
-export const loadFirestore = () => Promise.all([import('firebase/app'), import('firebase/firestore')]);
+export const loadFirestore = () => import('./firestoreLibraries').then((libraries) => [libraries.firebaseApp, libraries.firestore] as const);
