@@ -79,7 +79,7 @@ test('an order goes from "Accept" through pickup, tracking and rating to "Back t
   await button(page, 'Confirm Handover Complete').click();
 
   // Picked up.
-  await expect(page.getByText('🎉 Order Picked Up Successfully!')).toBeVisible();
+  await expect(page.getByText('Order Picked Up Successfully!')).toBeVisible();
   const [handover] = await backend.requests('/api/orders/ord-1/verify-pickup');
   expect(handover!.body).toEqual({ otp });
   expect(handover!.files).toEqual([expect.objectContaining({ field: 'handover_proof', name: 'handover.jpg' })]);
@@ -103,7 +103,7 @@ test('an order goes from "Accept" through pickup, tracking and rating to "Back t
   await button(page, 'Simulate Delivery Complete').click();
 
   // Delivered, and the rating.
-  await expect(page.getByText('🎊 Order Delivered Successfully!')).toBeVisible();
+  await expect(page.getByText('Order Delivered Successfully!')).toBeVisible();
   await button(page, 'Submit Feedback').click();
   await toast(page, 'Select rating first');
   expect(await backend.requests('/api/reviews/delivery-partner')).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appHintTextStyle, appTextStyle, palette, withOpacity } from './theme';
+import { appHintTextStyle, appTextStyle, palette, withOpacity, type FontSize } from './theme';
 import { AppIcon } from './icons';
 
 export interface AppDropdownFieldProps {
@@ -11,7 +11,7 @@ export interface AppDropdownFieldProps {
   value?: string | null;
   onChange: (item: string) => void;
   fillColor: string;
-  itemFontSize?: number;
+  itemFontSize?: FontSize;
   /** On the box; the menu's items get `<testID>-item-<index>`. */
   testID?: string;
 }
@@ -115,7 +115,7 @@ export function AppDropdownField({
   );
 }
 
-function itemText(fontSize: number) {
+function itemText(fontSize: FontSize) {
   return appTextStyle({ fontSize, fontWeight: '600' });
 }
 

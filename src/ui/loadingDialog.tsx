@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
 import { palette } from './theme';
+import { windowFill } from './windowFill';
 
 /**
  * The modal spinner every holder listener shows while its holder loads. It is
@@ -48,7 +49,7 @@ export function LoadingDialogHost() {
 
 const styles = StyleSheet.create({
   barrier: {
-    ...StyleSheet.absoluteFill,
+    ...windowFill,
     backgroundColor: palette.barrier,
     alignItems: 'center',
     justifyContent: 'center',
