@@ -118,6 +118,8 @@ test.describe('the drawer', () => {
     // Sign in as Asha through the code screen.
     await page.getByPlaceholder(/mobile|phone/i).first().fill(vendors.asha);
     await page.getByText('Send OTP').click();
+    // The code screen shows once the code has been sent.
+    await expect(page.getByText('Enter OTP')).toBeVisible();
     const code = await (await request.get(`/__test/auth/last-otp?phone=${vendors.asha}`)).json();
     await page.keyboard.type(code.otp);
     await page.getByRole('button', { name: 'Open menu' }).click();
