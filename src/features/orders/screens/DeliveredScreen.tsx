@@ -152,28 +152,26 @@ export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'Delive
       />
       {verticalGap('section')}
       {!feedbackSubmitted && (
-        <AppCard testID="rating-card">
-          <View style={styles.column}>
-            <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark })}>Rate Delivery Partner</Text>
-            <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkMuted })}>How was your experience with this delivery?</Text>
-            <StarRatingPicker onRate={setSelectedRating} />
-            <AppTextField
-              label="Additional Feedback (Optional)"
-              value={review}
-              onChangeText={setReview}
-              hint="Share your experience with this delivery..."
-              lines={3}
-              border={{ width: 2, color: palette.lineGrey, radius: radius.lg }}
-              testID="review-input"
-            />
-            <AppButton
-              text="Submit Feedback"
-              action={submitPartnerRating}
-              dimmed={selectedRating === 0}
-              fontSize={14}
-              testID="submit-feedback"
-            />
-          </View>
+        <AppCard testID="rating-card" style={styles.column}>
+          <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark })}>Rate Delivery Partner</Text>
+          <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkMuted })}>How was your experience with this delivery?</Text>
+          <StarRatingPicker onRate={setSelectedRating} />
+          <AppTextField
+            label="Additional Feedback (Optional)"
+            value={review}
+            onChangeText={setReview}
+            hint="Share your experience with this delivery..."
+            lines={3}
+            border={{ width: 2, color: palette.lineGrey, radius: radius.lg }}
+            testID="review-input"
+          />
+          <AppButton
+            text="Submit Feedback"
+            action={submitPartnerRating}
+            dimmed={selectedRating === 0}
+            fontSize={14}
+            testID="submit-feedback"
+          />
         </AppCard>
       )}
       {verticalGap('section')}

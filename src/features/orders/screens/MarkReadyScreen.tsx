@@ -75,26 +75,24 @@ export function MarkReadyScreen({ route }: StackScreenProps<StackParams, 'MarkRe
       </View>
       <ChainHeading title="Order Prepared!" titleSize={fontSize.hero} lead="Upload a photo of the prepared order for verification" leadSize={fontSize.lead} />
       {verticalGap('section')}
-      <AppCard margin={0}>
-        <View style={styles.column}>
-          <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkDark })}>Order Photo</Text>
-          <PhotoPanel
-            photo={readyPhoto}
-            onPick={pickPhoto}
-            takeLabel="Take Photo"
-            retakeLabel="Change Photo"
-            doneText="Photo selected successfully!"
-            hint="PNG, JPG (Max 2MB)"
-            wideButton
-            photoTestID="ready-photo"
-            photoLabel="Chosen order photo"
-            testID="ready-photo-panel"
-          />
-          <Text style={appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted })}>
-            <InlineIcon name="camera" size={fontSize.base} />
-            {' Clear photo helps delivery partner identify the order easily'}
-          </Text>
-        </View>
+      <AppCard margin={0} style={styles.column}>
+        <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkDark })}>Order Photo</Text>
+        <PhotoPanel
+          photo={readyPhoto}
+          onPick={pickPhoto}
+          takeLabel="Take Photo"
+          retakeLabel="Change Photo"
+          doneText="Photo selected successfully!"
+          hint="PNG, JPG (Max 2MB)"
+          wideButton
+          photoTestID="ready-photo"
+          photoLabel="Chosen order photo"
+          testID="ready-photo-panel"
+        />
+        <Text style={appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted })}>
+          <InlineIcon name="camera" size={fontSize.base} />
+          {' Clear photo helps delivery partner identify the order easily'}
+        </Text>
       </AppCard>
       {verticalGap('section')}
       <OrderSummaryCard order={order} rows={['orderId', 'items', 'customer']} margin={0} />

@@ -66,44 +66,40 @@ export function OrderSummaryScreen({ route }: StackScreenProps<StackParams, 'Ord
       {verticalGap('item')}
       <ChainHeading title="Excellent Work!" lead="Order completed successfully with great performance" leadSize={fontSize.lead} leadWeight="500" />
       {verticalGap('section')}
-      <AppCard testID="earnings-breakdown">
-        <View style={styles.column}>
-          <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark })}>₹ Earnings Breakdown</Text>
-          <SummaryRow label="Order Value" value={rupees(order?.item_total)} labelColor={palette.inkDark} />
-          <SummaryRow label="Platform Fee" value={`- ₹${amountText(order?.platform_fee)}`} labelColor={palette.inkDark} valueColor={palette.dangerRed} />
-          <SummaryRow label="GST (Included)" value={rupees(order?.gst_charges)} labelColor={palette.inkDark} />
-          <SummaryRow label="Delivery Partner Fee" value={rupees(order?.delivery_fee)} labelColor={palette.inkDark} />
-          <SummaryRow label="Discount" value={rupees(order?.discount_amount)} labelColor={palette.inkDark} />
-          <Divider spacing="item" />
-          <View style={styles.netBox}>
-            <View style={atoms.row}>
-              <Text style={[styles.green14, atoms.fill]}>Your Net Earnings</Text>
-              <StatusChip text="Paid" backgroundColor={palette.green500} foregroundColor={palette.white} />
-            </View>
-            <Text style={appTextStyle({ fontSize: fontSize.hero, color: palette.green500 })} testID="net-earnings">{`₹ ${amountText(order?.total_amount)}`}</Text>
-            <Text style={appTextStyle({ fontSize: fontSize.base, color: palette.green500 })}>Payment will be settled within 24-48 hours</Text>
+      <AppCard testID="earnings-breakdown" style={styles.column}>
+        <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark })}>₹ Earnings Breakdown</Text>
+        <SummaryRow label="Order Value" value={rupees(order?.item_total)} labelColor={palette.inkDark} />
+        <SummaryRow label="Platform Fee" value={`- ₹${amountText(order?.platform_fee)}`} labelColor={palette.inkDark} valueColor={palette.dangerRed} />
+        <SummaryRow label="GST (Included)" value={rupees(order?.gst_charges)} labelColor={palette.inkDark} />
+        <SummaryRow label="Delivery Partner Fee" value={rupees(order?.delivery_fee)} labelColor={palette.inkDark} />
+        <SummaryRow label="Discount" value={rupees(order?.discount_amount)} labelColor={palette.inkDark} />
+        <Divider spacing="item" />
+        <View style={styles.netBox}>
+          <View style={atoms.row}>
+            <Text style={[styles.green14, atoms.fill]}>Your Net Earnings</Text>
+            <StatusChip text="Paid" backgroundColor={palette.green500} foregroundColor={palette.white} />
           </View>
+          <Text style={appTextStyle({ fontSize: fontSize.hero, color: palette.green500 })} testID="net-earnings">{`₹ ${amountText(order?.total_amount)}`}</Text>
+          <Text style={appTextStyle({ fontSize: fontSize.base, color: palette.green500 })}>Payment will be settled within 24-48 hours</Text>
         </View>
       </AppCard>
       {verticalGap('section')}
-      <AppCard>
-        <View style={styles.column}>
-          <View style={atoms.row}>
-            <AppIcon name="total_products" size={20} color={palette.brandOrange} />
-            {horizontalGap('line')}
-            <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.inkDark })}>Performance Insights</Text>
-          </View>
-          {PERFORMANCE_INSIGHTS.map((insight) => (
-            <View key={insight.title} style={styles.insight} testID="insight">
-              <AppIcon name="pending" size={20} color={palette.brandGreen} />
-              {horizontalGap('item')}
-              <View style={atoms.fill}>
-                <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.inkDark })}>{insight.title}</Text>
-                <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted })}>{insight.description}</Text>
-              </View>
-            </View>
-          ))}
+      <AppCard style={styles.column}>
+        <View style={atoms.row}>
+          <AppIcon name="total_products" size={20} color={palette.brandOrange} />
+          {horizontalGap('line')}
+          <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.inkDark })}>Performance Insights</Text>
         </View>
+        {PERFORMANCE_INSIGHTS.map((insight) => (
+          <View key={insight.title} style={styles.insight} testID="insight">
+            <AppIcon name="pending" size={20} color={palette.brandGreen} />
+            {horizontalGap('item')}
+            <View style={atoms.fill}>
+              <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.inkDark })}>{insight.title}</Text>
+              <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted })}>{insight.description}</Text>
+            </View>
+          </View>
+        ))}
       </AppCard>
       {verticalGap('section')}
       <AchievementsPanel state={achievementsState} />

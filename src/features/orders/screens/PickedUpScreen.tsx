@@ -70,47 +70,45 @@ export function PickedUpScreen({ route }: StackScreenProps<StackParams, 'PickedU
         <Text style={appTextStyle({ fontSize: fontSize.base, color: palette.white })}>Order is on the way</Text>
       </Gradient>
       {verticalGap('section')}
-      <AppCard>
-        <View style={styles.column}>
-          <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkDark })}>Delivery Partner</Text>
-          <View style={atoms.row}>
-            <PartnerAvatar background={palette.brandOrange} />
-            <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={palette.inkDark} mutedInk={palette.inkMuted} />
-          </View>
-          <Divider color={palette.white} spacing="tiny" />
-          <View style={atoms.row}>
-            <AppIcon name="phone" size={20} />
-            {horizontalGap('item')}
-            <Text style={strongGrey} testID="partner-phone">
-              {partner.phone}
-            </Text>
-          </View>
-          <View style={atoms.row}>
-            <AppIcon name="location" size={20} />
-            {horizontalGap('item')}
-            <Text style={strongGrey}>Heading to delivery location</Text>
-          </View>
-          <View style={atoms.row}>
-            <AppOutlineButton
-              text="    Call Partner"
-              action={() => void launchPhoneCall(partner.phone)}
-              variant="plain"
-              fontSize={14}
-              leading={<AppIcon name="phone" size={18} color={palette.black} />}
-              style={atoms.fill}
-              testID="call-partner"
-            />
-            {horizontalGap('item')}
-            <AppOutlineButton
-              text="    Track Live"
-              action={track}
-              variant="plain"
-              fontSize={14}
-              leading={<AppIcon name="location" size={18} color={palette.black} />}
-              style={atoms.fill}
-              testID="track-live"
-            />
-          </View>
+      <AppCard style={styles.column}>
+        <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkDark })}>Delivery Partner</Text>
+        <View style={atoms.row}>
+          <PartnerAvatar background={palette.brandOrange} />
+          <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={palette.inkDark} mutedInk={palette.inkMuted} />
+        </View>
+        <Divider color={palette.white} spacing="tiny" />
+        <View style={atoms.row}>
+          <AppIcon name="phone" size={20} />
+          {horizontalGap('item')}
+          <Text style={strongGrey} testID="partner-phone">
+            {partner.phone}
+          </Text>
+        </View>
+        <View style={atoms.row}>
+          <AppIcon name="location" size={20} />
+          {horizontalGap('item')}
+          <Text style={strongGrey}>Heading to delivery location</Text>
+        </View>
+        <View style={atoms.row}>
+          <AppOutlineButton
+            text="    Call Partner"
+            action={() => void launchPhoneCall(partner.phone)}
+            variant="plain"
+            fontSize={14}
+            leading={<AppIcon name="phone" size={18} color={palette.black} />}
+            style={atoms.fill}
+            testID="call-partner"
+          />
+          {horizontalGap('item')}
+          <AppOutlineButton
+            text="    Track Live"
+            action={track}
+            variant="plain"
+            fontSize={14}
+            leading={<AppIcon name="location" size={18} color={palette.black} />}
+            style={atoms.fill}
+            testID="track-live"
+          />
         </View>
       </AppCard>
       {verticalGap('section')}

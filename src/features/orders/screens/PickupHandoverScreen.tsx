@@ -89,51 +89,47 @@ export function PickupHandoverScreen({ route }: StackScreenProps<StackParams, 'P
       {verticalGap('section')}
       <PartnerStatusCard status="Delivery Partner Present" partner={partner} style={styles.sideMargin} />
       {verticalGap('section')}
-      <AppCard>
-        <View style={styles.column}>
-          <Text style={appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.inkDark })}>Pickup OTP Verification</Text>
-          <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted })}>Ask delivery partner for the 6-digit pickup OTP</Text>
-          <OtpCodeField
-            value={pickupCode}
-            onChangeText={setPickupCode}
-            onComplete={() => undefined}
-            length={PICKUP_CODE_LENGTH}
-            autoFocus={false}
-            popDigits
-            cellStyle={[styles.codeCell, filled ? styles.codeCellFilled : styles.codeCellEmpty]}
-            digitStyle={styles.codeDigit}
-            accessibilityLabel="Pickup OTP"
-            testID="pickup-code-input"
-          />
-          {verifiedMessage !== null && (
-            <View style={styles.banner} testID="pickup-verified">
-              <AppIcon name="check_tick" size={20} />
-              {horizontalGap('item')}
-              <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.green500 })}>{verifiedMessage}</Text>
-            </View>
-          )}
-        </View>
+      <AppCard style={styles.column}>
+        <Text style={appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.inkDark })}>Pickup OTP Verification</Text>
+        <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted })}>Ask delivery partner for the 6-digit pickup OTP</Text>
+        <OtpCodeField
+          value={pickupCode}
+          onChangeText={setPickupCode}
+          onComplete={() => undefined}
+          length={PICKUP_CODE_LENGTH}
+          autoFocus={false}
+          popDigits
+          cellStyle={[styles.codeCell, filled ? styles.codeCellFilled : styles.codeCellEmpty]}
+          digitStyle={styles.codeDigit}
+          accessibilityLabel="Pickup OTP"
+          testID="pickup-code-input"
+        />
+        {verifiedMessage !== null && (
+          <View style={styles.banner} testID="pickup-verified">
+            <AppIcon name="check_tick" size={20} />
+            {horizontalGap('item')}
+            <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.green500 })}>{verifiedMessage}</Text>
+          </View>
+        )}
       </AppCard>
       {verticalGap('section')}
-      <AppCard>
-        <View style={styles.column}>
-          <View style={atoms.row}>
-            <Text style={[appTextStyle({ fontSize: fontSize.body, color: palette.inkDark }), atoms.fill]}>Handover Photo</Text>
-            {handoverPhoto && <AppIcon name="check_tick" size={20} testID="handover-photo-tick" />}
-          </View>
-          <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted })}>Take a photo during handover for proof of pickup</Text>
-          <PhotoPanel
-            photo={handoverPhoto}
-            onPick={pickPhoto}
-            takeLabel="Capture Handover Photo"
-            retakeLabel="Retake Photo"
-            doneText="Photo captured successfully!"
-            hint="Verify OTP first"
-            takeIcon
-            photoTestID="handover-photo"
-            photoLabel="Handover photo"
-          />
+      <AppCard style={styles.column}>
+        <View style={atoms.row}>
+          <Text style={[appTextStyle({ fontSize: fontSize.body, color: palette.inkDark }), atoms.fill]}>Handover Photo</Text>
+          {handoverPhoto && <AppIcon name="check_tick" size={20} testID="handover-photo-tick" />}
         </View>
+        <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted })}>Take a photo during handover for proof of pickup</Text>
+        <PhotoPanel
+          photo={handoverPhoto}
+          onPick={pickPhoto}
+          takeLabel="Capture Handover Photo"
+          retakeLabel="Retake Photo"
+          doneText="Photo captured successfully!"
+          hint="Verify OTP first"
+          takeIcon
+          photoTestID="handover-photo"
+          photoLabel="Handover photo"
+        />
       </AppCard>
       {verticalGap('section')}
       <AppCard>
