@@ -69,22 +69,22 @@ export function OrderDetailsScreen({ route }: StackScreenProps<StackParams, 'Ord
       }
       overlay={decision.dialog}
     >
-        <StatusCard order={order} />
-        {verticalGap('section')}
-        <CustomerCard order={order} />
-        {verticalGap('section')}
-        <ItemsCard order={order} />
-        {verticalGap('section')}
-        <PaymentCard order={order} />
-        {verticalGap('section')}
-        {order.delivery_status === 'PENDING' && (
-          <Gradient gradient={gradients.saffron} style={styles.notice}>
-            <Text style={appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white })}>Delivery Partner</Text>
-            <Text style={appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.white })}>
-              Will be assigned after acceptance
-            </Text>
-          </Gradient>
-        )}
+      <StatusCard order={order} />
+      {verticalGap('section')}
+      <CustomerCard order={order} />
+      {verticalGap('section')}
+      <ItemsCard order={order} />
+      {verticalGap('section')}
+      <PaymentCard order={order} />
+      {verticalGap('section')}
+      {order.delivery_status === 'PENDING' && (
+        <Gradient gradient={gradients.saffron} style={styles.notice}>
+          <Text style={appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white })}>Delivery Partner</Text>
+          <Text style={appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.white })}>
+            Will be assigned after acceptance
+          </Text>
+        </Gradient>
+      )}
     </ScreenFrame>
   );
 }
