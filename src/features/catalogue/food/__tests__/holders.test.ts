@@ -36,7 +36,7 @@ test('the seeded menu gives the tab counts, the available count and the vendor t
   await holder.loadFoodItems();
   expect(states).toEqual(['loading', 'loaded']);
   const items = holder.state.kind === 'loaded' ? holder.state.data.data : [];
-  expect(FoodMenuTabs.map((tab) => tabLabel(tab, items))).toEqual(['All (3)', '🟢 Veg (2)', '⭐ Gluten Free (1)', '🏷️ Jain (1)']);
+  expect(FoodMenuTabs.map((tab) => tabLabel(tab, items))).toEqual(['All (3)', 'Veg (2)', 'Gluten Free (1)', 'Jain (1)']);
   expect(availableCount(items)).toBe(2);
   expect(vendorTotals(items)).toEqual({ totalProducts: '3', totalOrders: '40' });
   expect(lastSeen()).toMatchObject({ method: 'POST', path: '/api/foods/getall-food', query: {} });
