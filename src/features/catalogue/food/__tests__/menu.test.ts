@@ -1,5 +1,6 @@
 import type { FoodItem } from '@/features/catalogue/food/records';
-import { availableCount, FoodMenuTabs, spiceLabel, tabItems, tabLabel, vendorTotals } from '@/features/catalogue/food/menu';
+import { availableCount, FoodMenuTabs, spiceLabel, tabLabel, vendorTotals } from '@/features/catalogue/food/menu';
+import { tabItems } from '@/features/catalogue/listTabs';
 
 const items = [
   { id: 'a', is_vegetarian: true, available: true, vendor: { total_products: 7 } },
