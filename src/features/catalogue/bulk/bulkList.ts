@@ -1,4 +1,3 @@
-import type { ListTab } from '../listTabs';
 import { wholeValue } from '../numberReading';
 import { datePart, storedText } from '../saleOffer';
 import { splitUnitValue } from '../units';
@@ -10,7 +9,10 @@ import type { BulkProduct } from './records';
  * card. A flag that is absent counts as false.
  */
 
-export type BulkProductTab = ListTab<BulkProduct>;
+export interface BulkProductTab {
+  label: string;
+  keeps: (product: BulkProduct) => boolean;
+}
 
 export const BulkProductTabs: readonly BulkProductTab[] = [
   { label: 'All', keeps: () => true },
@@ -19,6 +21,11 @@ export const BulkProductTabs: readonly BulkProductTab[] = [
   { label: 'Quality Tested', keeps: (product) => product.is_quality_tested === true },
   { label: 'Govt Approved', keeps: (product) => product.is_govt_approved === true },
 ];
+
+/** A tab's products, in the list's order. */
+export function tabProducts(tab: BulkProductTab, products: readonly BulkProduct[]): BulkProduct[] {
+  return products.filter(tab.keeps);
+}
 
 /** Low on stock: the quantity on hand ("0" when missing) is a whole number below 10; "7.5" or a word is not. */
 export function isLowStock(product: BulkProduct): boolean {
@@ -53,13 +60,19 @@ export function shownUnit(product: BulkProduct): string {
   return splitUnitValue(product.unit).name || 'unit';
 }
 
+/** A card's tag: its picture and its word ("🌱" and "Organic"); a screen whose font has no emoji draws an icon for the picture. */
+export interface BulkProductTag {
+  emoji: string;
+  word: string;
+}
+
 /** The tags of a card, in order, each only when its flag is on. */
-export function bulkProductTags(product: BulkProduct): string[] {
-  const tags: Array<[boolean | null | undefined, string]> = [
-    [product.is_organic, '🌱 Organic'],
-    [product.is_fresh, '🚜 Farm Fresh'],
-    [product.is_govt_approved, '✅ Govt Approved'],
-    [product.is_quality_tested, '✅ Quality Tested'],
+export function bulkProductTags(product: BulkProduct): BulkProductTag[] {
+  const tags: Array<[boolean | null | undefined, BulkProductTag]> = [
+    [product.is_organic, { emoji: '🌱', word: 'Organic' }],
+    [product.is_fresh, { emoji: '🚜', word: 'Farm Fresh' }],
+    [product.is_govt_approved, { emoji: '✅', word: 'Govt Approved' }],
+    [product.is_quality_tested, { emoji: '✅', word: 'Quality Tested' }],
   ];
   return tags.filter(([on]) => on === true).map(([, tag]) => tag);
 }

@@ -1,13 +1,15 @@
-import { tabItems, type ListTab } from '../listTabs';
 import type { FoodItem } from './records';
 
-/*
+/**
  * What the menu screen works out on the phone from the last loaded menu: the
  * diet tabs with their counts, the "Available" count and the vendor's
  * totals. A flag that is absent counts as false.
  */
-/** A diet tab; its label stands before its count and ")". */
-export type FoodMenuTab = ListTab<FoodItem>;
+export interface FoodMenuTab {
+  /** The label before its count and ")". */
+  label: string;
+  keeps: (item: FoodItem) => boolean;
+}
 
 export const FoodMenuTabs: readonly FoodMenuTab[] = [
   { label: 'All (', keeps: () => true },
@@ -15,6 +17,11 @@ export const FoodMenuTabs: readonly FoodMenuTab[] = [
   { label: '⭐ Gluten Free (', keeps: (item) => item.is_glutenfree === true },
   { label: '🏷️ Jain (', keeps: (item) => item.is_jain === true },
 ];
+
+/** A tab's items, in the menu's order. */
+export function tabItems(tab: FoodMenuTab, items: readonly FoodItem[]): FoodItem[] {
+  return items.filter(tab.keeps);
+}
 
 /** "🟢 Veg (2)"; the count is 0 while no menu is loaded. */
 export function tabLabel(tab: FoodMenuTab, items: readonly FoodItem[] | undefined): string {

@@ -5,9 +5,9 @@ import {
   BulkProductTabs,
   isLowStock,
   offerLine,
+  tabProducts,
   tierLines,
 } from '@/features/catalogue/bulk/bulkList';
-import { tabItems } from '@/features/catalogue/listTabs';
 import { bulkProduct } from './bulkDrafts';
 
 test.each([
@@ -38,7 +38,7 @@ test('each tab keeps the products with its flag, in the list order', () => {
     bulkProduct({ id: 'b', is_fresh: true, is_govt_approved: true }),
     bulkProduct({ id: 'c', is_organic: false }),
   ];
-  expect(BulkProductTabs.map((tab) => [tab.label, tabItems(tab, products).map((p) => p.id)])).toEqual([
+  expect(BulkProductTabs.map((tab) => [tab.label, tabProducts(tab, products).map((p) => p.id)])).toEqual([
     ['All', ['a', 'b', 'c']],
     ['Organic', ['a']],
     ['Fresh', ['b']],
@@ -48,12 +48,8 @@ test('each tab keeps the products with its flag, in the list order', () => {
 });
 
 test('the tags stand in their order, each only when its flag is on', () => {
-  expect(bulkProductTags(bulkProduct({ is_quality_tested: true, is_organic: true, is_govt_approved: true, is_fresh: true }))).toEqual([
-    '🌱 Organic',
-    '🚜 Farm Fresh',
-    '✅ Govt Approved',
-    '✅ Quality Tested',
-  ]);
+  const tags = bulkProductTags(bulkProduct({ is_quality_tested: true, is_organic: true, is_govt_approved: true, is_fresh: true }));
+  expect(tags.map((tag) => `${tag.emoji} ${tag.word}`)).toEqual(['🌱 Organic', '🚜 Farm Fresh', '✅ Govt Approved', '✅ Quality Tested']);
   expect(bulkProductTags(bulkProduct({ is_fresh: false }))).toEqual([]);
 });
 

@@ -1,6 +1,5 @@
 import type { FoodItem } from '@/features/catalogue/food/records';
-import { availableCount, FoodMenuTabs, spiceLabel, tabLabel, vendorTotals } from '@/features/catalogue/food/menu';
-import { tabItems } from '@/features/catalogue/listTabs';
+import { availableCount, FoodMenuTabs, spiceLabel, tabItems, tabLabel, vendorTotals } from '@/features/catalogue/food/menu';
 
 const items = [
   { id: 'a', is_vegetarian: true, available: true, vendor: { total_products: 7 } },
