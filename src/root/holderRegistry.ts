@@ -12,6 +12,13 @@ import {
   FoodUpdateCubit,
 } from '@/features/catalogue/food/holders';
 import {
+  BulkProductAvailabilityCubit,
+  BulkProductCreateCubit,
+  BulkProductDeleteCubit,
+  BulkProductListCubit,
+  BulkProductUpdateCubit,
+} from '@/features/catalogue/bulk/holders';
+import {
   AcceptOrderCubit,
   AssignPartnerCubit,
   DeliveryPartnersCubit,
@@ -51,18 +58,23 @@ export const holderOrder: readonly HolderType[] = [
   FoodListCubit,
   FoodUpdateCubit,
   FoodDeleteCubit,
+  BulkProductCreateCubit,
   AcceptOrderCubit,
   RejectOrderCubit,
   VerifyPickupCubit,
   DeliveryPartnersCubit,
+  BulkProductListCubit,
+  BulkProductDeleteCubit,
   AssignPartnerCubit,
   OrderDetailsCubit,
   RatePartnerCubit,
   DailySummaryCubit,
   AchievementsCubit,
+  BulkProductUpdateCubit,
   NotificationsCubit,
   MarkAllReadCubit,
   FoodAvailabilityCubit,
+  BulkProductAvailabilityCubit,
 ];
 
 let registry: HolderRegistry | null = null;

@@ -1,6 +1,7 @@
 import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
+import { noSaleOffer, readProductForm, seededStamps } from '../productFields';
 import { onReset } from '../state';
 import { FOOD_CATEGORY_ID, seededStore, vendorRecord } from './auth';
 import type { RegisterRoutes } from './index';
@@ -16,7 +17,7 @@ import { vendorOnly, type Json } from './orders';
  */
 
 const stamp = '2025-01-15T10:30:00.000Z';
-const stamps = { deleted: false, dt: stamp, created_at: stamp, updated_at: stamp };
+const stamps = seededStamps(stamp);
 
 function category(id: string, name: string, type: string, order: number): Json {
   const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -80,12 +81,7 @@ function food(id: string, fields: Json): Json {
     image2: null,
     image3: null,
     available: true,
-    forsell: false,
-    startDate: null,
-    endDate: null,
-    sellOfferPrice: null,
-    startTime: null,
-    endTime: null,
+    ...noSaleOffer,
     ...stamps,
     ...fields,
   };
@@ -151,38 +147,19 @@ onReset(() => {
 /** An item as the menu reply sends it: with its restaurant and vendor. */
 const withOwners = (item: Json): Json => ({ ...item, restaurant: seededStore, vendor: menuVendor() });
 
-const TRUTH: Record<string, boolean> = { true: true, false: false };
-const BOOLEAN_FIELDS = ['is_vegetarian', 'is_jain', 'is_glutenfree', 'available', 'forsell'];
-const WHOLE_FIELDS = ['serving', 'preparation_time', 'discount'];
-const TEXT_FIELDS = ['restaurant_id', 'name', 'description', 'category_id', 'food_type_id', 'price', 'spice_level', 'startDate', 'endDate', 'startTime', 'endTime', 'sellOfferPrice'];
-const PHOTO_FIELDS = ['image1', 'image2', 'image3'];
+const FOOD_FORM = {
+  truths: ['is_vegetarian', 'is_jain', 'is_glutenfree', 'available', 'forsell'],
+  wholes: ['serving', 'preparation_time', 'discount'],
+  texts: ['restaurant_id', 'name', 'description', 'category_id', 'food_type_id', 'price', 'spice_level', 'startDate', 'endDate', 'startTime', 'endTime', 'sellOfferPrice'],
+  photoFolder: 'foods',
+};
 
 /** The item fields of a multipart form, typed as the menu reply sends them; a text for the first field that cannot be read. */
 function formFields(req: Request, id: string): { fields: Json } | { error: string } {
-  const body = (req.body ?? {}) as Record<string, unknown>;
-  const fields: Json = {};
-  for (const key of BOOLEAN_FIELDS) {
-    if (body[key] === undefined) continue;
-    const value = TRUTH[String(body[key])];
-    if (value === undefined) return { error: `${key} must be true or false` };
-    fields[key] = value;
-  }
-  for (const key of WHOLE_FIELDS) {
-    if (body[key] === undefined) continue;
-    if (!/^\d+$/.test(String(body[key]))) return { error: `${key} must be a whole number` };
-    fields[key] = Number(body[key]);
-  }
-  for (const key of TEXT_FIELDS) {
-    if (body[key] !== undefined) fields[key] = String(body[key]);
-  }
-  if (fields.price !== undefined && !/^\d+(\.\d+)?$/.test(String(fields.price))) return { error: 'price must be a number' };
-  const files = (req.files as Express.Multer.File[] | undefined) ?? [];
-  for (const file of files) {
-    if (!PHOTO_FIELDS.includes(file.fieldname)) continue;
-    const extension = /\.(png|jpe?g)$/i.exec(file.originalname)?.[1]?.toLowerCase() ?? 'jpg';
-    fields[file.fieldname] = `/uploads/foods/${id}-${file.fieldname}.${extension}`;
-  }
-  return { fields };
+  const read = readProductForm(req, id, FOOD_FORM);
+  if ('error' in read) return read;
+  if (read.fields.price !== undefined && !/^\d+(\.\d+)?$/.test(String(read.fields.price))) return { error: 'price must be a number' };
+  return read;
 }
 
 function matches(item: Json, search: string): boolean {

@@ -20,4 +20,22 @@ export const obj = <T extends z.ZodType>(schema: T) => maybe(schema);
 /** The envelope every catalogue reply shares. */
 export const envelope = { status: bool(), message: txt() };
 
+/** The sale-offer keys of every product kind, kept as the back end sent them. */
+export const saleOfferKeys = {
+  forsell: bool(),
+  startDate: raw(),
+  endDate: raw(),
+  sellOfferPrice: raw(),
+  startTime: raw(),
+  endTime: raw(),
+};
+
+/** The soft-deletion flag and the three record dates that close every catalogue record. */
+export const recordStamps = {
+  deleted: bool(),
+  dt: date(),
+  created_at: date(),
+  updated_at: date(),
+};
+
 export { record };

@@ -14,6 +14,7 @@ import {
 import { availableCount, FoodMenuTabs, tabLabel, vendorTotals } from '@/features/catalogue/food/menu';
 import type { FoodItem } from '@/features/catalogue/food/records';
 import { testBackend } from '@testing/backend';
+import { endState, testIdActions, type IdAction } from '@testing/idActions';
 
 const backend = testBackend({ readToken: () => 'tok-v1' });
 
@@ -101,33 +102,13 @@ test('a delete takes the item off the menu', async () => {
   expect((await menu()).map((f) => f.id)).toEqual(['food-1', 'food-2']);
 });
 
-/** The state a fresh holder ends in after one operation. */
-async function endState<H extends { state: unknown }>(holder: H, run: (holder: H) => Promise<void>): Promise<unknown> {
-  await run(holder);
-  return holder.state;
-}
-
-const reporters: Array<[string, string, (id: string | undefined) => Promise<unknown>]> = [
+const reporters: IdAction[] = [
   ['availability', 'Internal Server Error', (id) => endState(new FoodAvailabilityCubit(), (h) => h.setFoodAvailability({ available: false }, id))],
   ['delete', 'Server Failure', (id) => endState(new FoodDeleteCubit(), (h) => h.deleteFood(id))],
   ['update', 'Internal Server Error', (id) => endState(new FoodUpdateCubit(), (h) => h.updateFood({ name: 'Thali' }, {}, id))],
 ];
 
-test.each(reporters)('%s without a message: "Success", or its default "%s"', async (_name, failureDefault, run) => {
-  plan('/api/foods/food-1', { status: true });
-  expect(await run('food-1')).toEqual({ kind: 'success', message: 'Success', data: undefined, tag: undefined });
-  plan('/api/foods/food-1', { status: false });
-  expect(await run('food-1')).toEqual({ kind: 'failure', message: failureDefault, tag: undefined });
-});
-
-test.each(reporters.flatMap(([name, , run]) => [[name, '', run] as const, [name, undefined, run] as const]))(
-  '%s with the id %p fails with "Food ID not found" and sends nothing',
-  async (_name, id, run) => {
-    const before = backend.control.seen.length;
-    expect(await run(id)).toEqual({ kind: 'failure', message: 'Food ID not found', tag: undefined });
-    expect(backend.control.seen.length).toBe(before);
-  },
-);
+testIdActions(backend, 'food-1', '/api/foods/food-1', reporters);
 
 test('a food id cannot change the path', async () => {
   const holder = new FoodDeleteCubit();
