@@ -84,6 +84,8 @@ export const iconMap = {
   chiliHot: c('chili-medium', palette.dangerRed),
   vegDot: c('circle', palette.brandGreen),
   tag: c('tag-outline', palette.brandOrange),
+  sprout: c('sprout', palette.brandGreen),
+  tractor: c('tractor', palette.brandGreen),
   dinner: c('silverware-fork-knife', palette.brandGreen),
   veg: c('square-circle', palette.brandGreen),
   moon: c('weather-night', palette.inkDark),

@@ -1,3 +1,4 @@
+import type { AppIconName } from '@/ui/icons';
 import { wholeValue } from '../numberReading';
 import { datePart, storedText } from '../saleOffer';
 import { splitUnitValue } from '../units';
@@ -60,19 +61,19 @@ export function shownUnit(product: BulkProduct): string {
   return splitUnitValue(product.unit).name || 'unit';
 }
 
-/** A card's tag: its picture and its word ("🌱" and "Organic"); a screen whose font has no emoji draws an icon for the picture. */
+/** A card's tag: its picture, an icon since the app's font has no emoji, and its word ("Organic"). */
 export interface BulkProductTag {
-  emoji: string;
+  icon: AppIconName;
   word: string;
 }
 
 /** The tags of a card, in order, each only when its flag is on. */
 export function bulkProductTags(product: BulkProduct): BulkProductTag[] {
   const tags: Array<[boolean | null | undefined, BulkProductTag]> = [
-    [product.is_organic, { emoji: '🌱', word: 'Organic' }],
-    [product.is_fresh, { emoji: '🚜', word: 'Farm Fresh' }],
-    [product.is_govt_approved, { emoji: '✅', word: 'Govt Approved' }],
-    [product.is_quality_tested, { emoji: '✅', word: 'Quality Tested' }],
+    [product.is_organic, { icon: 'sprout', word: 'Organic' }],
+    [product.is_fresh, { icon: 'tractor', word: 'Farm Fresh' }],
+    [product.is_govt_approved, { icon: 'check_tick', word: 'Govt Approved' }],
+    [product.is_quality_tested, { icon: 'check_tick', word: 'Quality Tested' }],
   ];
   return tags.filter(([on]) => on === true).map(([, tag]) => tag);
 }

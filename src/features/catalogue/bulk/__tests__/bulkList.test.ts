@@ -49,7 +49,7 @@ test('each tab keeps the products with its flag, in the list order', () => {
 
 test('the tags stand in their order, each only when its flag is on', () => {
   const tags = bulkProductTags(bulkProduct({ is_quality_tested: true, is_organic: true, is_govt_approved: true, is_fresh: true }));
-  expect(tags.map((tag) => `${tag.emoji} ${tag.word}`)).toEqual(['🌱 Organic', '🚜 Farm Fresh', '✅ Govt Approved', '✅ Quality Tested']);
+  expect(tags.map((tag) => `${tag.icon} ${tag.word}`)).toEqual(['sprout Organic', 'tractor Farm Fresh', 'check_tick Govt Approved', 'check_tick Quality Tested']);
   expect(bulkProductTags(bulkProduct({ is_fresh: false }))).toEqual([]);
 });
 
