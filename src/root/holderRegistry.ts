@@ -22,6 +22,7 @@ import {
   RejectOrderCubit,
   VerifyPickupCubit,
 } from '@/features/orders/holders';
+import { IfscLookupCubit } from '@/features/account/holders';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 
 /**
@@ -42,6 +43,7 @@ export const holderOrder: readonly HolderType[] = [
   VerifyOtpCubit,
   VendorSignupCubit,
   BusinessTypesCubit,
+  IfscLookupCubit,
   OnboardingStatusCubit,
   FoodCreateCubit,
   OrderHistoryCubit,
