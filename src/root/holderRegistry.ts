@@ -23,6 +23,17 @@ import {
   VerifyPickupCubit,
 } from '@/features/orders/holders';
 import { IfscLookupCubit } from '@/features/account/holders';
+import {
+  AddBankAccountCubit,
+  BankAccountsCubit,
+  DeleteBankAccountCubit,
+  EditBankAccountCubit,
+  PaymentReportsCubit,
+  PayoutHistoryCubit,
+  PayoutRequestCubit,
+  ReportExportCubit,
+  WalletCubit,
+} from '@/features/payouts/holders';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 
 /**
@@ -48,6 +59,9 @@ export const holderOrder: readonly HolderType[] = [
   FoodCreateCubit,
   OrderHistoryCubit,
   MarkReadyCubit,
+  AddBankAccountCubit,
+  EditBankAccountCubit,
+  BankAccountsCubit,
   FoodTypeCubit,
   ProductCategoryCubit,
   FoodListCubit,
@@ -62,9 +76,15 @@ export const holderOrder: readonly HolderType[] = [
   RatePartnerCubit,
   DailySummaryCubit,
   AchievementsCubit,
+  PaymentReportsCubit,
+  WalletCubit,
+  PayoutRequestCubit,
+  ReportExportCubit,
   NotificationsCubit,
   MarkAllReadCubit,
+  PayoutHistoryCubit,
   FoodAvailabilityCubit,
+  DeleteBankAccountCubit,
 ];
 
 let registry: HolderRegistry | null = null;

@@ -7,6 +7,7 @@ import { registerFulfilmentRoutes } from './fulfilment';
 import { registerIfscRoutes } from './ifsc';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPayoutRoutes } from './payouts';
 
 export interface FeatureContext {
   io: SocketServer;
@@ -15,4 +16,4 @@ export interface FeatureContext {
 export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
 
 /** One route file per feature; each adds its endpoints and seed data here. */
-export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes, registerIfscRoutes];
+export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes, registerPayoutRoutes, registerIfscRoutes];
