@@ -2,7 +2,6 @@ import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { RecordingDocumentStore } from './fake';
 import type { BundledFile, DocumentStore } from './types';
 
 export * from './types';
@@ -27,17 +26,13 @@ const deviceDocuments: DocumentStore = {
   },
 };
 
-const recording = new RecordingDocumentStore();
 let current: DocumentStore = deviceDocuments;
 
 export function documentStore(): DocumentStore {
   return current;
 }
 
-export function recordingDocumentStore(): RecordingDocumentStore {
-  return recording;
-}
-
+/** Tests put a recording store in place; null goes back to the platform's own. */
 export function replaceDocumentStore(next: DocumentStore | null): void {
   current = next ?? deviceDocuments;
 }

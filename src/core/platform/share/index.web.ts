@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 
-import { RecordingDocumentStore } from './fake';
 import type { BundledFile, DocumentStore } from './types';
 
 export * from './types';
@@ -30,17 +29,13 @@ const browserDownloads: DocumentStore = {
   open: async () => undefined,
 };
 
-const recording = new RecordingDocumentStore();
 let current: DocumentStore = browserDownloads;
 
 export function documentStore(): DocumentStore {
   return current;
 }
 
-export function recordingDocumentStore(): RecordingDocumentStore {
-  return recording;
-}
-
+/** Tests put a recording store in place; null goes back to the platform's own. */
 export function replaceDocumentStore(next: DocumentStore | null): void {
   current = next ?? browserDownloads;
 }
