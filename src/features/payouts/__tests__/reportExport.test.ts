@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { PDFDocument } from 'pdf-lib';
+import { PDFArray, PDFDict, PDFDocument, PDFName, PDFRawStream, type PDFRef } from 'pdf-lib';
 
 import { RecordingDocumentStore, replaceDocumentStore, type DocumentStore } from '@/core/platform/share';
 import { readWith } from '@/core/state';
@@ -64,6 +64,22 @@ test('a report holds its heading, period, dates, totals with the rupee sign, its
     ),
     'Generated on: 09-04-2025',
   ]);
+});
+
+test('both faces are embedded whole: cut-down copies of Inter lose their outlines and print blank', async () => {
+  const pdf = await PDFDocument.load(await build(report()));
+  const dict = (object: unknown) => pdf.context.lookup(object as PDFRef, PDFDict);
+  const fonts = pdf.getPages()[0]!.node.Resources()!.lookup(PDFName.of('Font'), PDFDict);
+  const embedded = new Map<string, number>();
+  for (const ref of fonts.values()) {
+    const font = dict(ref);
+    const descendant = dict(pdf.context.lookup(font.get(PDFName.of('DescendantFonts')), PDFArray).get(0));
+    const file = pdf.context.lookup(dict(descendant.get(PDFName.of('FontDescriptor'))).get(PDFName.of('FontFile2')));
+    embedded.set(font.get(PDFName.of('BaseFont'))!.toString().replace(/-\d+$/, ''), file instanceof PDFRawStream ? file.contents.length : 0);
+  }
+  expect([...embedded.keys()].sort()).toEqual(['/Inter-Bold', '/Inter-Regular']);
+  // Whole faces are some 160 KB compressed; a cut-down copy of the report's characters is well under 10 KB.
+  for (const size of embedded.values()) expect(size).toBeGreaterThan(100_000);
 });
 
 test('a report without summary or period prints 0 in every box and "-" for the period and dates', async () => {
