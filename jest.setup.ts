@@ -66,6 +66,11 @@ jest.mock('./src/core/platform/driverLocation/lazyModules', () => ({
   loadFirestore: async () => [require('firebase/app'), require('firebase/firestore')],
 }));
 
+// The report's PDF writer and fonts load at once, the fonts read from the font package.
+jest.mock('./src/features/payouts/reportPdfLoader', () => ({
+  loadReportPdf: async () => ({ libraries: require('./src/features/payouts/pdfLibraries'), fonts: require('./testing/reportFonts').reportFonts() }),
+}));
+
 // The screens behind the splash are there at once, as in a device bundle.
 jest.mock('./src/root/loadAppScreens', () => {
   const screens = () => require('./src/root/AppScreens');

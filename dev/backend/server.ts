@@ -8,6 +8,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { TestControl } from './control';
 import { featureRoutes } from './routes';
+import { IFSC_SERVICE_PATH } from './routes/ifsc';
 import { resetAll } from './state';
 
 export interface RunningBackend {
@@ -41,9 +42,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   app.use(express.json({ limit: '5mb' }));
   app.use(upload.any());
 
-  // Keep what the app sent so browser tests can check each request.
+  // Keep what the app sent so browser tests can check each request, also those to the IFSC stand-in.
   app.use((req, _res, next) => {
-    if (!req.path.startsWith('/__test/') && req.path.startsWith('/api/')) {
+    if (req.path.startsWith('/api/') || req.path.startsWith(`${IFSC_SERVICE_PATH}/`)) {
       const files = (req.files as Express.Multer.File[] | undefined) ?? [];
       control.seen.push({
         method: req.method,

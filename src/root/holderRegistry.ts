@@ -29,6 +29,18 @@ import {
   RejectOrderCubit,
   VerifyPickupCubit,
 } from '@/features/orders/holders';
+import { IfscLookupCubit } from '@/features/account/holders';
+import {
+  AddBankAccountCubit,
+  BankAccountsCubit,
+  DeleteBankAccountCubit,
+  EditBankAccountCubit,
+  PaymentReportsCubit,
+  PayoutHistoryCubit,
+  PayoutRequestCubit,
+  ReportExportCubit,
+  WalletCubit,
+} from '@/features/payouts/holders';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 
 /**
@@ -49,10 +61,14 @@ export const holderOrder: readonly HolderType[] = [
   VerifyOtpCubit,
   VendorSignupCubit,
   BusinessTypesCubit,
+  IfscLookupCubit,
   OnboardingStatusCubit,
   FoodCreateCubit,
   OrderHistoryCubit,
   MarkReadyCubit,
+  AddBankAccountCubit,
+  EditBankAccountCubit,
+  BankAccountsCubit,
   FoodTypeCubit,
   ProductCategoryCubit,
   FoodListCubit,
@@ -70,11 +86,17 @@ export const holderOrder: readonly HolderType[] = [
   RatePartnerCubit,
   DailySummaryCubit,
   AchievementsCubit,
+  PaymentReportsCubit,
+  WalletCubit,
+  PayoutRequestCubit,
   BulkProductUpdateCubit,
+  ReportExportCubit,
   NotificationsCubit,
   MarkAllReadCubit,
+  PayoutHistoryCubit,
   FoodAvailabilityCubit,
   BulkProductAvailabilityCubit,
+  DeleteBankAccountCubit,
 ];
 
 let registry: HolderRegistry | null = null;

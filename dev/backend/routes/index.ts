@@ -5,8 +5,10 @@ import { registerAuthRoutes } from './auth';
 import { registerBulkProductRoutes } from './bulkProducts';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerFulfilmentRoutes } from './fulfilment';
+import { registerIfscRoutes } from './ifsc';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPayoutRoutes } from './payouts';
 
 export interface FeatureContext {
   io: SocketServer;
@@ -15,4 +17,4 @@ export interface FeatureContext {
 export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
 
 /** One route file per feature; each adds its endpoints and seed data here. */
-export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes, registerBulkProductRoutes];
+export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes, registerBulkProductRoutes, registerPayoutRoutes, registerIfscRoutes];

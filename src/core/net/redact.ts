@@ -4,11 +4,12 @@
  * whose name holds "token" or "otp" (the sign-in token, the push device
  * token, one-time codes, pickup and delivery codes), or names a vendor's
  * KYC or bank detail (Aadhaar, PAN, bank account number, IFSC, UPI id,
- * licence numbers), at any depth of a JSON body, a multipart form or a
- * reply. Vendor records travel inside other replies (every food item carries
- * its vendor), so the names are matched wherever they stand.
+ * licence numbers) or a wallet balance, at any depth of a JSON body, a
+ * multipart form or a reply. Vendor records travel inside other replies
+ * (every food item carries its vendor), so the names are matched wherever
+ * they stand; the bank-account form sends its number as "acc_no".
  */
-const SECRET_KEY = /token|otp|aadhaar|pan_number|account_number|ifsc|upi_id|licen[cs]e_number/i;
+const SECRET_KEY = /token|otp|aadhaar|pan_number|account_number|acc_no|ifsc|upi_id|licen[cs]e_number|balance/i;
 const HIDDEN = '‹hidden›';
 
 export function isSecretKey(key: string): boolean {

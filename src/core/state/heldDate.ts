@@ -117,6 +117,31 @@ export function parseHeldDate(text: string): HeldDate | undefined {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+export interface CalendarDay {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
+/**
+ * The calendar day of a date as it is held, without moving it into the
+ * device's zone: a date read with a zone (its text ended in "Z" or an offset)
+ * gives its UTC day; a local date-time, or any other date, its local day.
+ */
+export function heldDayOf(date: Date): CalendarDay {
+  if (date instanceof HeldDate && date.utc) {
+    return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+  }
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** "yyyy-MM-dd" of the day a date is held on (see `heldDayOf`). */
+export function writeHeldDay(date: Date): string {
+  const { year, month, day } = heldDayOf(date);
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+}
+
 /**
  * ISO-8601 extended text: milliseconds always, microseconds when present, and
  * "Z" for a date that was read with a zone (or made here, which is an instant).

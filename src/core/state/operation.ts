@@ -35,6 +35,12 @@ export interface OperationSpec<T, Tag> {
    * record in the failure. A body of the wrong shape then fails as such.
    */
   readRefusal?: boolean;
+  /**
+   * Runs of one holder given the same key overtake each other: once a later
+   * one has started, an earlier one's outcome is dropped, so the state ends
+   * with the reply to the latest request, however the replies arrive.
+   */
+  latestOf?: string;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -110,12 +116,15 @@ const isAction = (spec: OperationSpec<unknown, unknown>) => !spec.reply || spec.
  */
 export class OperationHolder<T = undefined, Tag = undefined> extends StateHolder<LoadState<T, Tag>> {
   private runningAction: Promise<void> | null = null;
+  private runCount = 0;
+  private readonly latestRuns = new Map<string, number>();
 
   constructor() {
     super({ kind: 'initial' });
   }
 
   protected run(spec: OperationSpec<T, Tag>): Promise<void> {
+    if (spec.latestOf !== undefined) return this.runLatest(spec, spec.latestOf);
     if (!isAction(spec)) return runOperation((state) => this.emit(state), spec);
     if (this.runningAction) return this.runningAction;
     let settled = false;
@@ -129,5 +138,13 @@ export class OperationHolder<T = undefined, Tag = undefined> extends StateHolder
     }, spec);
     if (!settled) this.runningAction = running;
     return running;
+  }
+
+  private runLatest(spec: OperationSpec<T, Tag>, key: string): Promise<void> {
+    const run = ++this.runCount;
+    this.latestRuns.set(key, run);
+    return runOperation((state) => {
+      if (this.latestRuns.get(key) === run) this.emit(state);
+    }, spec);
   }
 }

@@ -29,22 +29,27 @@ function unwrap(schema: z.ZodType): z.ZodType {
   }
 }
 
-function writeValue(schema: z.ZodType, value: unknown): unknown {
+export interface JsonWriting {
+  /** How a date is written; ISO-8601 text (`writeHeldDate`) unless given. */
+  writeDate?: (date: Date) => string;
+}
+
+function writeValue(schema: z.ZodType, value: unknown, writing: JsonWriting): unknown {
   if (value === undefined || value === null) return null;
-  if (value instanceof Date) return writeHeldDate(value);
+  if (value instanceof Date) return (writing.writeDate ?? writeHeldDate)(value);
   const def = defOf(unwrap(schema));
   if (Array.isArray(value)) {
-    return def.type === 'array' && def.element ? value.map((item) => writeValue(def.element!, item)) : value;
+    return def.type === 'array' && def.element ? value.map((item) => writeValue(def.element!, item, writing)) : value;
   }
-  if (def.type === 'object' && typeof value === 'object') return toJson(schema, value);
+  if (def.type === 'object' && typeof value === 'object') return toJson(schema, value, writing);
   return value;
 }
 
-export function toJson(schema: z.ZodType, value: unknown): Record<string, unknown> {
+export function toJson(schema: z.ZodType, value: unknown, writing: JsonWriting = {}): Record<string, unknown> {
   const shape = defOf(unwrap(schema)).shape ?? {};
   const source = (value ?? {}) as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(shape)) out[key] = writeValue(kind, source[key]);
+  for (const [key, kind] of Object.entries(shape)) out[key] = writeValue(kind, source[key], writing);
   return out;
 }
 

@@ -69,3 +69,47 @@ test('a read started while one runs is sent again (a refresh during a load)', as
   slow.answer({ status: true });
   await Promise.all([first, second]);
 });
+
+class LatestProbe extends OperationHolder<{ status: true; message: string }, string> {
+  private readonly replies = new Map<string, ReturnType<typeof heldReply>>();
+  reply(name: string, message: string) {
+    this.replies.get(name)!.answer({ status: true, message });
+  }
+  read(name: string, key = 'one') {
+    const held = heldReply();
+    this.replies.set(name, held);
+    return this.run({
+      request: () => held.reply,
+      reply: z.object({ status: z.literal(true), message: z.string() }),
+      failureDefault: 'Failed',
+      tag: name,
+      latestOf: key,
+    });
+  }
+}
+
+test('with latestOf, the reply to the latest request wins whatever order the replies come in', async () => {
+  const probe = new LatestProbe();
+  const seen: string[] = [];
+  probe.subscribe((s) => seen.push(s.kind === 'loaded' ? `loaded ${s.data.message}` : s.kind));
+  const week = probe.read('week');
+  const month = probe.read('month');
+  probe.reply('month', 'month');
+  await month;
+  probe.reply('week', 'week');
+  await week;
+  expect(seen).toEqual(['loading', 'loading', 'loaded month']);
+  expect(probe.state).toMatchObject({ kind: 'loaded', tag: 'month' });
+});
+
+test('runs under different latestOf keys do not overtake each other', async () => {
+  const probe = new LatestProbe();
+  const tags: string[] = [];
+  probe.subscribe((s) => s.kind === 'loaded' && tags.push(s.tag));
+  const first = probe.read('card-1', 'card-1');
+  const second = probe.read('card-2', 'card-2');
+  probe.reply('card-2', 'b');
+  probe.reply('card-1', 'a');
+  await Promise.all([first, second]);
+  expect(tags).toEqual(['card-2', 'card-1']);
+});

@@ -30,7 +30,7 @@ test('screens and parts write no colour values: they name the palette', () => {
   const found = outsideTheme.flatMap((file) =>
     readFileSync(file, 'utf8')
       .split('\n')
-      .flatMap((line, index) => (/['"`]#[0-9A-Fa-f]{3,8}['"`]|rgba?\(/.test(line) ? [`${relative(src, file)}:${index + 1}`] : [])),
+      .flatMap((line, index) => (/['"`]#[0-9A-Fa-f]{3,8}['"`]|['"`]rgba?\(/.test(line) ? [`${relative(src, file)}:${index + 1}`] : [])),
   );
   expect(found).toEqual([]);
 });

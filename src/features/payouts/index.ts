@@ -1,0 +1,4 @@
+// What other features use of the payouts: the bank accounts that the profile's "Bank Details" entry opens, and the wallet's holders.
+export { BankAccountsCubit, PayoutHistoryCubit, WalletCubit } from './holders';
+export type { BankAccountsState, PayoutHistoryState, WalletState } from './holders';
+export { maskAccountNumber } from './maskAccountNumber';
