@@ -6,6 +6,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerFulfilmentRoutes } from './fulfilment';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerSupportRoutes } from './support';
 
 export interface FeatureContext {
   io: SocketServer;
@@ -14,4 +15,4 @@ export interface FeatureContext {
 export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
 
 /** One route file per feature; each adds its endpoints and seed data here. */
-export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes];
+export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes, registerSupportRoutes];
