@@ -13,15 +13,14 @@ export interface SupportChatRoomOptions {
 
 /**
  * One chat screen's room: made when the screen opens, closed when it closes.
- * It connects once, when the vendor's own id is known (`start`), and then
- * keeps what the screen shows (messages, presence, typing, read marks and the
- * link) from the room's events. After `close` no handler runs, no timer is
- * left and nothing more is sent.
+ * It connects when the vendor's own id is known (`start`), and then keeps
+ * what the screen shows (messages, presence, typing, read marks and the link)
+ * from the room's events. After `stop` or `close` no handler runs, no timer
+ * is left and nothing more is sent.
  */
 export class SupportChatRoom extends StateHolder<ChatRoomState> {
   private connection: ChatConnection | null = null;
   private ownId = '';
-  private started = false;
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly stops: Array<() => void> = [];
   private readonly service: ChatSocketService;
@@ -39,15 +38,14 @@ export class SupportChatRoom extends StateHolder<ChatRoomState> {
   }
 
   /**
-   * Connects the room for the vendor `ownId`, at most once per room. An empty
-   * room id or own id connects nothing: the chat stays idle and sending and
-   * typing do nothing. Returns whether it connected.
+   * Connects the room for the vendor `ownId` unless it is connected already.
+   * An empty room id or own id connects nothing: the chat stays idle and
+   * sending and typing do nothing. Returns whether it connected.
    */
   start(ownId: string): boolean {
-    if (this.started || this.isClosed) return false;
+    if (this.connection || this.isClosed) return false;
     const connection = this.service.connect(this.roomId, ownId);
     if (!connection) return false;
-    this.started = true;
     this.ownId = ownId;
     this.connection = connection;
     this.stops.push(connection.onLinkChange((link) => this.emit({ ...this.state, link })));
@@ -89,14 +87,20 @@ export class SupportChatRoom extends StateHolder<ChatRoomState> {
     }, this.typingPauseMs);
   }
 
-  /** The screen closed: stop the timer and the handlers, and close this room's link only. */
-  override close(): void {
-    if (this.isClosed) return;
+  /** Stops the typing timer and the handlers and closes this room's link only; `start` may connect it again. */
+  stop(): void {
     if (this.typingTimer) clearTimeout(this.typingTimer);
     this.typingTimer = null;
     for (const stop of this.stops.splice(0)) stop();
-    this.connection?.disconnect();
+    const connection = this.connection;
     this.connection = null;
+    connection?.disconnect();
+  }
+
+  /** The screen closed: `stop`, and the room is done with. */
+  override close(): void {
+    if (this.isClosed) return;
+    this.stop();
     super.close();
   }
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { initialChatRoomState, type ChatRoomState } from './chatRoomState';
+import { useHolderState } from '@/core/state/holder';
+import type { ChatRoomState } from './chatRoomState';
 import { SupportChatRoom, type SupportChatRoomOptions } from './SupportChatRoom';
 
 export interface SupportChatRoomView {
@@ -11,36 +12,25 @@ export interface SupportChatRoomView {
   inputChanged(): void;
 }
 
-const noRoom = () => () => undefined;
-
 /**
- * A chat screen's room for as long as the screen is mounted: made when it
- * mounts, closed (timer, handlers and link) when it unmounts. It connects
- * once `ownId` is given, the vendor's own id from a profile loaded while the
- * screen is open.
+ * A chat screen's room. It is connected while the screen is mounted and
+ * `ownId` is given (the vendor's own id from a profile loaded while the
+ * screen is open), and stopped (timer, handlers and link) when the screen
+ * unmounts. Giving the same id again connects nothing a second time.
  */
 export function useSupportChatRoom(roomId: string, ownId: string | undefined, options?: SupportChatRoomOptions): SupportChatRoomView {
-  const [room, setRoom] = useState<SupportChatRoom | null>(null);
-
-  // Made in the effect, so a mount that is undone (React's strict mode) closes its own room.
-  useEffect(() => {
-    const made = new SupportChatRoom(roomId, options);
-    setRoom(made);
-    return () => made.close();
-    // The options are read once, when the room is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [roomId]);
+  // The options are read once, when the room is made.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const room = useMemo(() => new SupportChatRoom(roomId, options), [roomId]);
 
   useEffect(() => {
-    if (room && ownId !== undefined) room.start(ownId);
+    if (ownId === undefined) return undefined;
+    room.start(ownId);
+    return () => room.stop();
   }, [room, ownId]);
 
-  const state = useSyncExternalStore(
-    room ? (onChange) => room.subscribe(onChange) : noRoom,
-    () => room?.state ?? initialChatRoomState,
-    () => room?.state ?? initialChatRoomState,
-  );
-  const send = useCallback((text: string) => room?.send(text) ?? false, [room]);
-  const inputChanged = useCallback(() => room?.inputChanged(), [room]);
+  const state = useHolderState(room);
+  const send = useCallback((text: string) => room.send(text), [room]);
+  const inputChanged = useCallback(() => room.inputChanged(), [room]);
   return { state, send, inputChanged };
 }
