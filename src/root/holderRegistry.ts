@@ -41,6 +41,13 @@ import {
   ReportExportCubit,
   WalletCubit,
 } from '@/features/payouts/holders';
+import {
+  ChatInboxCubit,
+  ChatReadCubit,
+  ComplaintFormCubit,
+  FaqCubit,
+  SupportTicketsCubit,
+} from '@/features/support/holders';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 
 /**
@@ -49,8 +56,8 @@ import { MainTabCubit } from '@/navigation/MainTabCubit';
  *
  * Each holder keeps a fixed place in the list (the main tab, sign-in and
  * onboarding, the catalogue, the orders and their fulfilment, the insights,
- * the notifications), so the list grows by holders put in between, never by
- * moving one. The order changes nothing at run time: the registry reads the
+ * help and support, the notifications), so the list grows by holders put in
+ * between, never by moving one. The order changes nothing at run time: the registry reads the
  * list only to refuse a holder that is not in it, creates each holder when it
  * is first looked up and, when dropped, closes the created ones in the order
  * they were created.
@@ -90,12 +97,17 @@ export const holderOrder: readonly HolderType[] = [
   WalletCubit,
   PayoutRequestCubit,
   BulkProductUpdateCubit,
+  ComplaintFormCubit,
+  SupportTicketsCubit,
+  FaqCubit,
+  ChatInboxCubit,
   ReportExportCubit,
   NotificationsCubit,
   MarkAllReadCubit,
   PayoutHistoryCubit,
   FoodAvailabilityCubit,
   BulkProductAvailabilityCubit,
+  ChatReadCubit,
   DeleteBankAccountCubit,
 ];
 

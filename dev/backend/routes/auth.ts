@@ -212,13 +212,18 @@ function issueToken(userId: string): string {
   return token;
 }
 
+/** The account a sign-in token was issued to, if it names one. */
+export function accountOfToken(token: string): Account | undefined {
+  const userId = tokens.get(token);
+  if (!userId) return undefined;
+  return [...accounts.values()].find((account) => account.userId === userId);
+}
+
 /** The account of the request's bearer token, if it names one. */
 export function accountOf(req: Request): Account | undefined {
   const header = req.headers.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
-  const userId = tokens.get(token);
-  if (!userId) return undefined;
-  return [...accounts.values()].find((account) => account.userId === userId);
+  return accountOfToken(token);
 }
 
 function signInUser(account: Account): Json {

@@ -9,6 +9,7 @@ import { registerIfscRoutes } from './ifsc';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPayoutRoutes } from './payouts';
+import { registerSupportRoutes } from './support';
 
 export interface FeatureContext {
   io: SocketServer;
@@ -17,4 +18,4 @@ export interface FeatureContext {
 export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
 
 /** One route file per feature; each adds its endpoints and seed data here. */
-export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes, registerBulkProductRoutes, registerPayoutRoutes, registerIfscRoutes];
+export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes, registerBulkProductRoutes, registerPayoutRoutes, registerIfscRoutes, registerSupportRoutes];

@@ -1,2 +1,5 @@
-// What other features use of support: calling a number.
+// What other features use of support: calling a number, and starting a chat
+// with the support team (the profile and the about and terms pages offer one).
 export { launchPhoneCall } from './launchPhoneCall';
+export { ChatInboxCubit, type ChatInboxState } from './holders';
+export { chatOpening, type ChatOpening } from './chatOpening';

@@ -1,6 +1,5 @@
-import { debugLog } from '@/core/log';
 import { urlLauncher, type UrlLauncher } from '@/core/platform/launcher';
-import { showToast } from '@/ui/toast';
+import { launchAddress } from './launchAddress';
 
 /**
  * The "tel" address of a number: only its digits and one leading "+" are
@@ -18,15 +17,6 @@ export function telAddress(number: string): string {
  * Opens the phone's dialler with the number filled in, or tells the vendor it
  * could not. Callers start it without waiting; it never throws.
  */
-export async function launchPhoneCall(number: string, launcher: UrlLauncher = urlLauncher()): Promise<void> {
-  const address = telAddress(number);
-  try {
-    if (address && (await launcher.canOpen(address))) {
-      await launcher.open(address);
-      return;
-    }
-  } catch (error) {
-    debugLog(`Phone call failed: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  showToast(`Could not launch ${number}`);
+export function launchPhoneCall(number: string, launcher: UrlLauncher = urlLauncher()): Promise<void> {
+  return launchAddress(telAddress(number), `Could not launch ${number}`, launcher);
 }

@@ -1,0 +1,149 @@
+import { parseHeldDate } from '@/core/state/heldDate';
+import type { ChatEvent, ChatLink } from './ChatSocketService';
+import { formatChatTime } from './formatChatTime';
+import {
+  ChatHistoryEntry,
+  ChatMessageEvent,
+  ChatMessagesReadEvent,
+  ChatTypingEvent,
+  ChatUserStatusEvent,
+  readPayload,
+} from './records';
+
+/*
+ * What a chat screen shows, and how each event of the room changes it. Every
+ * payload is checked before use: one that does not read changes nothing. A
+ * payload without "senderId" or "userId" counts as the other side's, since a
+ * missing id never equals the vendor's own.
+ */
+
+/** One shown message. `id` is the back end's, when it is known. */
+export interface ChatMessageItem {
+  readonly id?: string;
+  readonly message: string;
+  readonly isMe: boolean;
+  /** Formatted once, when the item is made (`formatChatTime`). */
+  readonly time: string;
+  /** For the vendor's own message: the other side has read it. */
+  readonly isRead: boolean;
+}
+
+export type ChatStatusLine = 'Online' | 'Offline' | 'Typing...';
+
+export interface ChatRoomState {
+  /** Oldest first. */
+  readonly messages: readonly ChatMessageItem[];
+  /** The header's subtitle. */
+  readonly statusLine: ChatStatusLine;
+  /** The last presence the other side reported. */
+  readonly otherOnline: boolean;
+  /** `idle` until the chat connects (the vendor's own id is known). */
+  readonly link: ChatLink | { readonly kind: 'idle' };
+}
+
+export const initialChatRoomState: ChatRoomState = { messages: [], statusLine: 'Offline', otherOnline: false, link: { kind: 'idle' } };
+
+/** The new state, and whether the room is to be told that the vendor has read it ("mark_read"). */
+export interface ChatEventOutcome {
+  readonly state: ChatRoomState;
+  readonly markRead: boolean;
+}
+
+/** Only the number 1 and true mean read (the text "1" does not). */
+const isReadMark = (read: unknown) => read === 1 || read === true;
+
+const presenceLine = (online: boolean): ChatStatusLine => (online ? 'Online' : 'Offline');
+
+/** The items of a "previousMessages" list, or undefined when the payload is not a list. Unreadable elements are left out. */
+export function historyItems(payload: unknown, ownId: string, now: Date): ChatMessageItem[] | undefined {
+  if (!Array.isArray(payload)) return undefined;
+  const items: ChatMessageItem[] = [];
+  for (const element of payload) {
+    const entry = readPayload(ChatHistoryEntry, element);
+    if (!entry) continue;
+    const sent = entry.created_at ? parseHeldDate(entry.created_at) : undefined;
+    items.push({
+      ...(entry.id ? { id: entry.id } : {}),
+      message: entry.message ?? '',
+      isMe: entry.senderId === ownId,
+      time: formatChatTime(sent ?? now, now),
+      isRead: isReadMark(entry.read),
+    });
+  }
+  return items;
+}
+
+/**
+ * The history with the items already shown merged in: the history as sent,
+ * then each shown item the history does not hold (a message sent or received
+ * after the history was read), in its order. A shown item is the history's
+ * when the back end's ids match, or else when side and text match an item
+ * not matched yet. So a late or repeated history neither wipes the vendor's
+ * messages nor shows one twice, and a read mark is never lost.
+ */
+export function mergeHistory(shown: readonly ChatMessageItem[], history: readonly ChatMessageItem[]): ChatMessageItem[] {
+  const merged = [...history];
+  const taken = new Array<boolean>(history.length).fill(false);
+  const extra: ChatMessageItem[] = [];
+  for (const item of shown) {
+    let at = item.id ? history.findIndex((h, k) => !taken[k] && h.id === item.id) : -1;
+    if (at < 0) at = history.findIndex((h, k) => !taken[k] && h.isMe === item.isMe && h.message === item.message);
+    if (at < 0) {
+      extra.push(item);
+      continue;
+    }
+    taken[at] = true;
+    if (item.isRead && !merged[at]!.isRead) merged[at] = { ...merged[at]!, isRead: true };
+  }
+  return [...merged, ...extra];
+}
+
+/** The vendor's own message as it is shown the moment it is sent. */
+export function withOwnMessage(state: ChatRoomState, message: string, now: Date): ChatRoomState {
+  return { ...state, messages: [...state.messages, { message, isMe: true, time: formatChatTime(now, now), isRead: false }] };
+}
+
+/** How one received event changes what the screen shows. */
+export function applyChatEvent(state: ChatRoomState, event: ChatEvent, payload: unknown, ownId: string, now: Date): ChatEventOutcome {
+  const same = { state, markRead: false };
+  switch (event) {
+    case 'previousMessages': {
+      // Whatever arrives, the room is marked read.
+      const history = historyItems(payload, ownId, now);
+      return { state: history ? { ...state, messages: mergeHistory(state.messages, history) } : state, markRead: true };
+    }
+    case 'message': {
+      const received = readPayload(ChatMessageEvent, payload);
+      // The echo of the vendor's own message is not shown a second time.
+      if (!received || received.senderId === ownId) return same;
+      if (received.id && state.messages.some((m) => m.id === received.id)) return same;
+      const item: ChatMessageItem = {
+        ...(received.id ? { id: received.id } : {}),
+        message: received.message ?? '',
+        isMe: false,
+        time: formatChatTime(now, now),
+        isRead: isReadMark(received.read),
+      };
+      return { state: { ...state, messages: [...state.messages, item] }, markRead: true };
+    }
+    case 'messages_read': {
+      const read = readPayload(ChatMessagesReadEvent, payload);
+      if (!read || read.userId === ownId) return same;
+      const messages = state.messages.map((m) => (m.isMe && !m.isRead ? { ...m, isRead: true } : m));
+      return { state: { ...state, messages }, markRead: false };
+    }
+    case 'typing': {
+      const typing = readPayload(ChatTypingEvent, payload);
+      if (!typing || typing.senderId === ownId) return same;
+      const statusLine = typing.typingStatus === true ? 'Typing...' : presenceLine(state.otherOnline);
+      return { state: { ...state, statusLine }, markRead: false };
+    }
+    case 'user_status': {
+      const presence = readPayload(ChatUserStatusEvent, payload);
+      if (!presence || presence.userId === ownId) return same;
+      const otherOnline = presence.status === 'online';
+      const statusLine = state.statusLine === 'Typing...' ? state.statusLine : presenceLine(otherOnline);
+      return { state: { ...state, otherOnline, statusLine }, markRead: false };
+    }
+  }
+}
