@@ -20,4 +20,17 @@ export const obj = <T extends z.ZodType>(schema: T) => maybe(schema);
 /** The envelope every catalogue reply shares. */
 export const envelope = { status: bool(), message: txt() };
 
+/** The sale-offer keys of a product record, in their order (read by `saleOfferOf`). */
+export const saleOfferKeys = {
+  forsell: bool(),
+  startDate: raw(),
+  endDate: raw(),
+  sellOfferPrice: raw(),
+  startTime: raw(),
+  endTime: raw(),
+};
+
+/** The deletion flag and the back end's time stamps, in the order most catalogue records keep them. */
+export const recordStamps = { deleted: bool(), dt: date(), created_at: date(), updated_at: date() };
+
 export { record };

@@ -1,6 +1,6 @@
 import { fastSchema } from '@/core/state/fastReader';
 import { listOrEmpty, text, type Read } from '@/core/state/reading';
-import { bool, date, envelope, int, obj, raw, record, txt } from '../kinds';
+import { bool, date, envelope, int, obj, raw, record, recordStamps, saleOfferKeys, txt } from '../kinds';
 
 /*
  * A restaurant's food items as the menu reply sends them. Keys are listed in
@@ -85,16 +85,8 @@ export const FoodItem = record({
   image2: txt(),
   image3: txt(),
   available: bool(),
-  forsell: bool(),
-  startDate: raw(),
-  endDate: raw(),
-  sellOfferPrice: raw(),
-  startTime: raw(),
-  endTime: raw(),
-  deleted: bool(),
-  dt: date(),
-  created_at: date(),
-  updated_at: date(),
+  ...saleOfferKeys,
+  ...recordStamps,
   restaurant: obj(FoodItemStore),
   vendor: obj(FoodItemVendor),
 });

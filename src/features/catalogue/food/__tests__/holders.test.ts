@@ -13,7 +13,7 @@ import {
 } from '@/features/catalogue/food/holders';
 import { availableCount, FoodMenuTabs, tabLabel, vendorTotals } from '@/features/catalogue/food/menu';
 import type { FoodItem } from '@/features/catalogue/food/records';
-import { testBackend } from '@testing/backend';
+import { endState, testBackend } from '@testing/backend';
 
 const backend = testBackend({ readToken: () => 'tok-v1' });
 
@@ -100,12 +100,6 @@ test('a delete takes the item off the menu', async () => {
   expect(lastSeen()).toMatchObject({ method: 'DELETE', path: '/api/foods/food-3' });
   expect((await menu()).map((f) => f.id)).toEqual(['food-1', 'food-2']);
 });
-
-/** The state a fresh holder ends in after one operation. */
-async function endState<H extends { state: unknown }>(holder: H, run: (holder: H) => Promise<void>): Promise<unknown> {
-  await run(holder);
-  return holder.state;
-}
 
 const reporters: Array<[string, string, (id: string | undefined) => Promise<unknown>]> = [
   ['availability', 'Internal Server Error', (id) => endState(new FoodAvailabilityCubit(), (h) => h.setFoodAvailability({ available: false }, id))],
