@@ -35,6 +35,9 @@ const CATEGORIES: Json[] = [
   category('kc-2', 'Pulses', 'KISSAN', 2),
 ];
 
+/** A seeded category by its id, for the records that carry its name. */
+export const categoryById = (id: unknown): Json | undefined => CATEGORIES.find((c) => c.id === id);
+
 const FOOD_TYPES: Json[] = [
   { id: 'ft-1', name: 'North Indian', description: 'Curries, breads and rice', is_active: true, ...stamps },
   { id: 'ft-2', name: 'South Indian', description: 'Dosas, idlis and more', is_active: true, ...stamps },
@@ -152,27 +155,33 @@ onReset(() => {
 const withOwners = (item: Json): Json => ({ ...item, restaurant: seededStore, vendor: menuVendor() });
 
 const TRUTH: Record<string, boolean> = { true: true, false: false };
-const BOOLEAN_FIELDS = ['is_vegetarian', 'is_jain', 'is_glutenfree', 'available', 'forsell'];
-const WHOLE_FIELDS = ['serving', 'preparation_time', 'discount'];
-const TEXT_FIELDS = ['restaurant_id', 'name', 'description', 'category_id', 'food_type_id', 'price', 'spice_level', 'startDate', 'endDate', 'startTime', 'endTime', 'sellOfferPrice'];
 const PHOTO_FIELDS = ['image1', 'image2', 'image3'];
 
-/** The item fields of a multipart form, typed as the menu reply sends them; a text for the first field that cannot be read. */
-function formFields(req: Request, id: string): { fields: Json } | { error: string } {
+/** The form parts a product editor sends, by the kind the list reply gives them, and where its photos are kept. */
+export interface ProductForm {
+  booleans: readonly string[];
+  wholes: readonly string[];
+  texts: readonly string[];
+  /** The folder under "/uploads/" of the stored photo paths. */
+  folder: string;
+}
+
+/** The product fields of a multipart form, typed as the list reply sends them; a text for the first field that cannot be read. */
+export function readProductForm(req: Request, id: string, form: ProductForm): { fields: Json } | { error: string } {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const fields: Json = {};
-  for (const key of BOOLEAN_FIELDS) {
+  for (const key of form.booleans) {
     if (body[key] === undefined) continue;
     const value = TRUTH[String(body[key])];
     if (value === undefined) return { error: `${key} must be true or false` };
     fields[key] = value;
   }
-  for (const key of WHOLE_FIELDS) {
+  for (const key of form.wholes) {
     if (body[key] === undefined) continue;
     if (!/^\d+$/.test(String(body[key]))) return { error: `${key} must be a whole number` };
     fields[key] = Number(body[key]);
   }
-  for (const key of TEXT_FIELDS) {
+  for (const key of form.texts) {
     if (body[key] !== undefined) fields[key] = String(body[key]);
   }
   if (fields.price !== undefined && !/^\d+(\.\d+)?$/.test(String(fields.price))) return { error: 'price must be a number' };
@@ -180,10 +189,19 @@ function formFields(req: Request, id: string): { fields: Json } | { error: strin
   for (const file of files) {
     if (!PHOTO_FIELDS.includes(file.fieldname)) continue;
     const extension = /\.(png|jpe?g)$/i.exec(file.originalname)?.[1]?.toLowerCase() ?? 'jpg';
-    fields[file.fieldname] = `/uploads/foods/${id}-${file.fieldname}.${extension}`;
+    fields[file.fieldname] = `/uploads/${form.folder}/${id}-${file.fieldname}.${extension}`;
   }
   return { fields };
 }
+
+const FOOD_FORM: ProductForm = {
+  booleans: ['is_vegetarian', 'is_jain', 'is_glutenfree', 'available', 'forsell'],
+  wholes: ['serving', 'preparation_time', 'discount'],
+  texts: ['restaurant_id', 'name', 'description', 'category_id', 'food_type_id', 'price', 'spice_level', 'startDate', 'endDate', 'startTime', 'endTime', 'sellOfferPrice'],
+  folder: 'foods',
+};
+
+const formFields = (req: Request, id: string) => readProductForm(req, id, FOOD_FORM);
 
 function matches(item: Json, search: string): boolean {
   const needle = search.toLowerCase();

@@ -4,6 +4,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerFulfilmentRoutes } from './fulfilment';
+import { registerGroceryRoutes } from './grocery';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 
@@ -14,4 +15,4 @@ export interface FeatureContext {
 export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
 
 /** One route file per feature; each adds its endpoints and seed data here. */
-export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes];
+export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes, registerGroceryRoutes];
