@@ -12,6 +12,14 @@ import {
   FoodUpdateCubit,
 } from '@/features/catalogue/food/holders';
 import {
+  GroceryAvailabilityCubit,
+  GroceryCreateCubit,
+  GroceryDeleteCubit,
+  GroceryListCubit,
+  GroceryUpdateCubit,
+} from '@/features/catalogue/grocery/holders';
+import { StockListCubit, StockProductDeleteCubit, StockUpdateCubit } from '@/features/catalogue/stock/holders';
+import {
   AcceptOrderCubit,
   AssignPartnerCubit,
   DeliveryPartnersCubit,
@@ -51,17 +59,25 @@ export const holderOrder: readonly HolderType[] = [
   FoodListCubit,
   FoodUpdateCubit,
   FoodDeleteCubit,
+  GroceryCreateCubit,
+  GroceryUpdateCubit,
+  GroceryDeleteCubit,
   AcceptOrderCubit,
   RejectOrderCubit,
   VerifyPickupCubit,
   DeliveryPartnersCubit,
+  GroceryListCubit,
   AssignPartnerCubit,
   OrderDetailsCubit,
   RatePartnerCubit,
   DailySummaryCubit,
   AchievementsCubit,
+  StockListCubit,
+  StockUpdateCubit,
+  StockProductDeleteCubit,
   NotificationsCubit,
   MarkAllReadCubit,
+  GroceryAvailabilityCubit,
   FoodAvailabilityCubit,
 ];
 
