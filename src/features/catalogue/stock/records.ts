@@ -26,7 +26,11 @@ export type StockCounts = Read<typeof StockCounts>;
 export const StockCategoryRef = record({ id: txt(), name: txt() });
 export type StockCategoryRef = Read<typeof StockCategoryRef>;
 
-export const GroceryStockProduct = record({
+/**
+ * A grocery product as the back end stores it, its quantities as received:
+ * the first keys of its stock record, and the product an order item carries.
+ */
+export const storedGroceryKeys = {
   ...groceryIdentityKeys,
   current_stock: raw(),
   minimum_order_qty: raw(),
@@ -37,6 +41,10 @@ export const GroceryStockProduct = record({
   lead_time_days: raw(),
   ...groceryStockEntryKeys,
   ...recordStamps,
+};
+
+export const GroceryStockProduct = record({
+  ...storedGroceryKeys,
   categories: obj(StockCategoryRef),
   /** The back end's own status of the stock level, shown as it comes. */
   computed_stock_status: txt(),
