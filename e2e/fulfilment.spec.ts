@@ -1,38 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { expect, storePreferences, test } from './support';
+import { button, expect, heading, launched, openOrders, photoFrom, test, toast } from './support';
 
 /*
  * One order from "Accept" to "Back to Orders", through every screen of its
  * fulfilment, with what the app sent at each step read back from the back end.
  */
-
-type Hooks = { __stallwise: { handImage(image: { name: string; size: number }): void; launched(): string[] } };
-
-const handImage = (page: Page, name: string, size: number) =>
-  page.evaluate(([n, s]) => (window as unknown as Hooks).__stallwise.handImage({ name: n as string, size: s as number }), [name, size] as const);
-
-/** A toast the vendor can read now. */
-const toast = (page: Page, text: string) => expect(page.getByRole('alert').filter({ hasText: text }).first()).toBeVisible();
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true }).first();
-
-async function photoFrom(page: Page, action: string, name: string, size: number) {
-  await handImage(page, name, size);
-  await button(page, action).click();
-  await page.getByTestId('photo-source-camera').click();
-}
-
-async function openOrders(page: Page) {
-  await storePreferences(page, { user_id: 'v-1', token: 'tok-v1' });
-  await page.goto('/');
-  const ordersTab = page.getByRole('tab', { name: 'Orders' });
-  await expect(page.getByLabel('Order ORD1001')).toBeVisible({ timeout: 10_000 }).catch(async () => {
-    await ordersTab.click();
-    await expect(page.getByLabel('Order ORD1001')).toBeVisible();
-  });
-}
 
 test('an order goes from "Accept" through pickup, tracking and rating to "Back to Orders"', async ({ page, backend, request }) => {
   await openOrders(page);
@@ -79,12 +50,12 @@ test('an order goes from "Accept" through pickup, tracking and rating to "Back t
   await button(page, 'Confirm Handover Complete').click();
 
   // Picked up.
-  await expect(page.getByText('🎉 Order Picked Up Successfully!')).toBeVisible();
+  await expect(page.getByText('Order Picked Up Successfully!')).toBeVisible();
   const [handover] = await backend.requests('/api/orders/ord-1/verify-pickup');
   expect(handover!.body).toEqual({ otp });
   expect(handover!.files).toEqual([expect.objectContaining({ field: 'handover_proof', name: 'handover.jpg' })]);
   await button(page, /Call Partner/).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__stallwise.launched())).toEqual(['tel:9000000001']);
+  await expect.poll(() => launched(page)).toEqual(['tel:9000000001']);
   await button(page, 'Track Delivery Progress').click();
 
   // Live tracking: not delivered yet.
@@ -103,7 +74,7 @@ test('an order goes from "Accept" through pickup, tracking and rating to "Back t
   await button(page, 'Simulate Delivery Complete').click();
 
   // Delivered, and the rating.
-  await expect(page.getByText('🎊 Order Delivered Successfully!')).toBeVisible();
+  await expect(page.getByText('Order Delivered Successfully!')).toBeVisible();
   await button(page, 'Submit Feedback').click();
   await toast(page, 'Select rating first');
   expect(await backend.requests('/api/reviews/delivery-partner')).toHaveLength(0);

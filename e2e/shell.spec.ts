@@ -80,7 +80,7 @@ test.describe('the drawer', () => {
     await expect(drawer.getByTestId('drawer-initials')).toHaveText('ME');
     await expect(drawer.getByText('meera iyer')).toBeVisible();
     await expect(drawer.getByText('Green Basket')).toBeVisible();
-    await expect(drawer.getByText('📍 Pune')).toBeVisible();
+    await expect(drawer.getByText('Pune')).toBeVisible();
 
     await drawer.getByText('Orders', { exact: true }).click();
     await expect(page.getByTestId('app-drawer')).toHaveCount(0);

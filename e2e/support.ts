@@ -58,3 +58,37 @@ export async function signedInAs(page: Page, request: APIRequestContext, phone: 
   await storePreferences(page, { user_id: session.user_id, token: session.token });
   return session as { user_id: string; token: string };
 }
+
+/** The test hooks the e2e build puts on the page: the next picked image, and the addresses launched. */
+type Hooks = { __stallwise: { handImage(image: { name: string; size: number }): void; launched(): string[] } };
+
+/** Makes the next image pick hand over a file of this name and size. */
+export const handImage = (page: Page, name: string, size: number) =>
+  page.evaluate(([n, s]) => (window as unknown as Hooks).__stallwise.handImage({ name: n as string, size: s as number }), [name, size] as const);
+
+/** The addresses the app asked the device to open (calls, maps). */
+export const launched = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__stallwise.launched());
+
+/** A toast the vendor can read now. */
+export const toast = (page: Page, text: string) => expect(page.getByRole('alert').filter({ hasText: text }).first()).toBeVisible();
+
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true }).first();
+
+/** Takes an order photo through a button and the camera of the photo sheet. */
+export async function photoFrom(page: Page, action: string, name: string, size: number) {
+  await handImage(page, name, size);
+  await button(page, action).click();
+  await page.getByTestId('photo-source-camera').click();
+}
+
+/** Opens the app signed in as the seeded restaurant, on the orders list. */
+export async function openOrders(page: Page) {
+  await storePreferences(page, { user_id: 'v-1', token: 'tok-v1' });
+  await page.goto('/');
+  const ordersTab = page.getByRole('tab', { name: 'Orders' });
+  await expect(page.getByLabel('Order ORD1001')).toBeVisible({ timeout: 10_000 }).catch(async () => {
+    await ordersTab.click();
+    await expect(page.getByLabel('Order ORD1001')).toBeVisible();
+  });
+}

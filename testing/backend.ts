@@ -56,9 +56,3 @@ export function testBackend({ readToken }: TestBackendOptions = {}): TestBackend
     },
   };
 }
-
-/** The state a holder ends in after one operation, for tables of operations run against the test back end. */
-export async function endState<H extends { state: unknown }>(holder: H, run: (holder: H) => Promise<void>): Promise<unknown> {
-  await run(holder);
-  return holder.state;
-}

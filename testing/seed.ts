@@ -6,3 +6,5 @@ export { countsOf, makeOrder, makeOrders, type Json } from '../dev/backend/route
 
 /** Seeded order `i` of the back end, read as the orders list reads it. */
 export const seededOrder = (i: number): OrderSummary => fromJson(OrderSummary, makeOrder(i));
+
+export { seededBulkProducts } from '../dev/backend/routes/bulkProducts';

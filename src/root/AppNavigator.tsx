@@ -35,7 +35,14 @@ export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenOptions={({ route }) => ({ headerShown: false, ...transitionFor(route.params) })}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        // On the web the stack lets the focused card grow with its content so that the browser's
+        // page scrolls instead; the page cannot scroll here, so the screen's foot would be out of
+        // reach. Each card is the window's box, and each screen scrolls its own body inside it.
+        cardStyle: { flex: 1, overflow: 'hidden' },
+        ...transitionFor(route.params),
+      })}
     >
       <Stack.Screen name="SignInScreen" component={SignInScreen} />
       <Stack.Screen name="MainShell" component={MainShell} />

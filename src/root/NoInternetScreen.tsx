@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { systemService } from '@/core/platform/system';
-import { appTextStyle, palette, verticalGap } from '@/ui/theme';
+import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppIcon } from '@/ui/icons';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 const TIPS = [
   'Check if Wi-Fi or mobile data is turned on',
@@ -17,27 +18,22 @@ const TIPS = [
 export function NoInternetScreen() {
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 }]}
-      testID="no-internet"
-    >
+    <ScreenFrame background={palette.blushPage} contentStyle={[styles.content, { paddingBottom: insets.bottom + space.block }]} testID="no-internet">
       <View style={styles.circle}>
         <AppIcon name="wifiOff" size={60} color={palette.red800} />
       </View>
-      {verticalGap(24)}
+      {verticalGap('block')}
       <Text style={styles.title} accessibilityRole="header">
         No Internet Connection
       </Text>
-      {verticalGap(10)}
+      {verticalGap('item')}
       <Text style={styles.lead}>{'Please check your internet connection\nand try again'}</Text>
-      {verticalGap(28)}
+      {verticalGap('xl')}
       <AppButton
         text="Open Settings"
         action={() => void systemService.openDataSettings()}
-        backgroundColor={palette.orange500}
-        textColor={palette.white}
-        radius={12}
+        variant="notice"
+        radius="lg"
         style={styles.wide}
         leading={
           <View style={styles.buttonIcon}>
@@ -45,13 +41,13 @@ export function NoInternetScreen() {
           </View>
         }
       />
-      {verticalGap(24)}
+      {verticalGap('block')}
       <View style={[styles.card, styles.wide]}>
         <View style={styles.cardHead}>
           <AppIcon name="tips" size={22} color={palette.orange500} />
           <Text style={styles.cardTitle}>Troubleshooting Tips</Text>
         </View>
-        {verticalGap(10)}
+        {verticalGap('item')}
         {TIPS.map((tip) => (
           <View key={tip} style={styles.tip}>
             <Text style={styles.tipText}>• </Text>
@@ -59,27 +55,26 @@ export function NoInternetScreen() {
           </View>
         ))}
       </View>
-      {verticalGap(16)}
+      {verticalGap('md')}
       <View style={[styles.warning, styles.wide]}>
         <AppIcon name="warning" size={20} color={palette.orange500} />
         <Text style={[styles.warningText, styles.grow]}>Some features may not work without internet connection</Text>
       </View>
-      {verticalGap(12)}
+      {verticalGap('sm')}
       {/* No action is bound to it yet: support needs the connection too. */}
       <Pressable accessibilityRole="button" style={styles.support}>
         <Text style={styles.supportText}>Contact Support</Text>
       </Pressable>
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.blushPage },
-  content: { alignItems: 'center', paddingHorizontal: 24 },
+  content: { alignItems: 'center', paddingHorizontal: space.block, paddingTop: space.xxl },
   circle: {
     width: 120,
     height: 120,
-    borderRadius: 60,
+    borderRadius: radius.full,
     backgroundColor: palette.red100,
     alignItems: 'center',
     justifyContent: 'center',
@@ -87,22 +82,22 @@ const styles = StyleSheet.create({
   title: { ...appTextStyle({ fontSize: 22, fontWeight: '700', color: palette.inkDark }), textAlign: 'center' },
   lead: { ...appTextStyle({ fontSize: 14, color: palette.grey600, lineHeight: 20 }), textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
-  buttonIcon: { marginRight: 8 },
-  card: { backgroundColor: palette.white, borderRadius: 16, padding: 16 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttonIcon: { marginRight: space.line },
+  card: { backgroundColor: palette.white, borderRadius: radius.sheet, padding: space.md },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: space.line },
   cardTitle: appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.inkDark }),
-  tip: { flexDirection: 'row', paddingVertical: 4 },
+  tip: { flexDirection: 'row', paddingVertical: space.hair },
   tipText: appTextStyle({ fontSize: 14, color: palette.inkMuted }),
   grow: { flex: 1 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.item,
     backgroundColor: palette.yellow100,
-    borderRadius: 12,
-    padding: 14,
+    borderRadius: radius.lg,
+    padding: space.field,
   },
   warningText: appTextStyle({ fontSize: 13, fontWeight: '600', color: palette.deepOrange900 }),
-  support: { paddingVertical: 10, paddingHorizontal: 16 },
+  support: { paddingVertical: space.item, paddingHorizontal: space.md },
   supportText: appTextStyle({ fontSize: 14, fontWeight: '600', color: palette.orange500 }),
 });

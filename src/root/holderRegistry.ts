@@ -12,6 +12,13 @@ import {
   FoodUpdateCubit,
 } from '@/features/catalogue/food/holders';
 import {
+  BulkProductAvailabilityCubit,
+  BulkProductCreateCubit,
+  BulkProductDeleteCubit,
+  BulkProductListCubit,
+  BulkProductUpdateCubit,
+} from '@/features/catalogue/bulk/holders';
+import {
   GroceryAvailabilityCubit,
   GroceryCreateCubit,
   GroceryDeleteCubit,
@@ -62,10 +69,13 @@ export const holderOrder: readonly HolderType[] = [
   GroceryCreateCubit,
   GroceryUpdateCubit,
   GroceryDeleteCubit,
+  BulkProductCreateCubit,
   AcceptOrderCubit,
   RejectOrderCubit,
   VerifyPickupCubit,
   DeliveryPartnersCubit,
+  BulkProductListCubit,
+  BulkProductDeleteCubit,
   GroceryListCubit,
   AssignPartnerCubit,
   OrderDetailsCubit,
@@ -75,10 +85,12 @@ export const holderOrder: readonly HolderType[] = [
   StockListCubit,
   StockUpdateCubit,
   StockProductDeleteCubit,
+  BulkProductUpdateCubit,
   NotificationsCubit,
   MarkAllReadCubit,
   GroceryAvailabilityCubit,
   FoodAvailabilityCubit,
+  BulkProductAvailabilityCubit,
 ];
 
 let registry: HolderRegistry | null = null;

@@ -1,21 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useDrawer } from './shell/drawerContext';
-import { appTextStyle, palette } from '@/ui/theme';
-import { AppHeaderBar, AppIcon } from '@/ui';
+import { appTextStyle, palette, space } from '@/ui/theme';
+import { AppIcon, ScreenFrame, type AppHeaderBarProps } from '@/ui';
 
 /**
  * Screens the shell and the drawer open whose own content is not built yet:
  * each shows its title and, when opened over another screen, a back control.
  */
-function StandIn({ title, showBack }: { title: string; showBack: boolean }) {
+function StandIn({ title, showBack, actions }: { title: string; showBack: boolean; actions?: AppHeaderBarProps['actions'] }) {
   return (
-    <View style={styles.page}>
-      <AppHeaderBar showBack={showBack} title={title} />
-      <View style={styles.body}>
-        <Text style={styles.note}>{title}</Text>
-      </View>
-    </View>
+    <ScreenFrame header={{ showBack, title, actions }} body="fixed" background={palette.white} contentStyle={styles.body}>
+      <Text style={styles.note}>{title}</Text>
+    </ScreenFrame>
   );
 }
 
@@ -23,20 +20,15 @@ function StandIn({ title, showBack }: { title: string; showBack: boolean }) {
 export function HomeDashboardScreen() {
   const { openDrawer } = useDrawer();
   return (
-    <View style={styles.page}>
-      <AppHeaderBar
-        showBack={false}
-        title="Dashboard"
-        actions={[
-          <Pressable key="menu" onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Open menu" style={styles.menu}>
-            <AppIcon name="drawer" size={26} color={palette.inkDark} />
-          </Pressable>,
-        ]}
-      />
-      <View style={styles.body}>
-        <Text style={styles.note}>Dashboard</Text>
-      </View>
-    </View>
+    <StandIn
+      title="Dashboard"
+      showBack={false}
+      actions={[
+        <Pressable key="menu" onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Open menu" style={styles.menu}>
+          <AppIcon name="drawer" size={26} color={palette.inkDark} />
+        </Pressable>,
+      ]}
+    />
   );
 }
 
@@ -58,8 +50,7 @@ export const SettingsScreen = () => <StandIn title="Settings" showBack />;
 export const HelpSupportScreen = () => <StandIn title="Help & Support" showBack />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { alignItems: 'center', justifyContent: 'center' },
   note: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkMuted }),
-  menu: { padding: 10 },
+  menu: { padding: space.item },
 });

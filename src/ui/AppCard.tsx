@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, withOpacity } from './theme';
+import { palette, radius, withOpacity } from './theme';
 import { Gradient, type GradientSpec } from './Gradient';
 
 /** Spacing around or inside a part: one number for every side, or per side. */
@@ -76,7 +76,7 @@ export function AppCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 25,
+    borderRadius: radius.card,
     boxShadow: `3px 3px 6px ${withOpacity(palette.grey500, 0.5)}`,
   },
 });

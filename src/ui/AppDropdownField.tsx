@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appHintTextStyle, appTextStyle, palette, withOpacity } from './theme';
+import { appHintTextStyle, appTextStyle, palette, withOpacity, type FontSize } from './theme';
 import { AppIcon } from './icons';
 
 export interface AppDropdownFieldProps {
@@ -17,7 +17,7 @@ export interface AppDropdownFieldProps {
   /** The chosen item's text and its place among the items. */
   onChange: (item: string, index: number) => void;
   fillColor: string;
-  itemFontSize?: number;
+  itemFontSize?: FontSize;
   /** On the box; the menu's items get `<testID>-item-<index>`. */
   testID?: string;
 }
@@ -128,7 +128,7 @@ function chosenPlace(items: readonly string[], value: string | null | undefined,
   return value != null ? items.indexOf(value) : -1;
 }
 
-function itemText(fontSize: number) {
+function itemText(fontSize: FontSize) {
   return appTextStyle({ fontSize, fontWeight: '600' });
 }
 

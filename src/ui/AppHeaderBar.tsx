@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { closeScreen } from '@/navigation/navigation';
-import { appTextStyle, palette, withOpacity } from './theme';
-import { Gradient, leftToRight } from './Gradient';
+import { appTextStyle, fontSize, gradients, palette, radius, space, withOpacity } from './theme';
+import { Gradient } from './Gradient';
 import { AppIcon } from './icons';
 
 export interface AppHeaderBarProps {
@@ -18,14 +18,12 @@ export interface AppHeaderBarProps {
   testID?: string;
 }
 
-const tricolour = { colors: [palette.brandSaffron, palette.white, palette.brandGreen], ...leftToRight };
-
 /** The top of every inner screen: the tricolour strip over a white bar with rounded lower corners. */
 export function AppHeaderBar({ showBack, backAction, title, subtitle, actions, testID }: AppHeaderBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.frame, { paddingTop: insets.top }]} testID={testID}>
-      <Gradient gradient={tricolour} style={styles.strip} />
+      <Gradient gradient={gradients.tricolour} style={styles.strip} />
       <View style={styles.bar}>
         {showBack && (
           <Pressable
@@ -68,16 +66,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
-    paddingVertical: 8,
+    paddingVertical: space.line,
     backgroundColor: palette.white,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
+    borderBottomLeftRadius: radius.xxl,
+    borderBottomRightRadius: radius.xxl,
     boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.08)}`,
   },
-  back: { paddingLeft: 10, paddingRight: 10, paddingVertical: 8 },
+  back: { paddingHorizontal: space.item, paddingVertical: space.line },
   titles: { flex: 1 },
-  titlesAlone: { paddingLeft: 16 },
-  title: appTextStyle({ fontSize: 18, fontWeight: '600', color: palette.black }),
-  subtitle: { ...appTextStyle({ fontSize: 12, fontWeight: '600', color: palette.inkMuted }), marginTop: 3 },
+  titlesAlone: { paddingLeft: space.md },
+  title: appTextStyle({ fontSize: fontSize.heading, fontWeight: '600', color: palette.black }),
+  subtitle: { ...appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: palette.inkMuted }), marginTop: 3 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

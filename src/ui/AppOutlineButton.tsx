@@ -1,20 +1,26 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appTextStyle, palette } from './theme';
-import { paddingStyle, type Insets } from './AppCard';
+import { appTextStyle, palette, radius as radii, space, type FontSize, type RadiusStep } from './theme';
+
+/** The outlined buttons of the app: border and label colour. */
+export const outlineLooks = {
+  /** A second choice in grey, labelled in the dark ink. */
+  neutral: { border: palette.grey500, ink: palette.inkDark },
+  /** A second choice in grey, labelled in black. */
+  plain: { border: palette.grey500, ink: palette.black },
+  /** A destructive second choice. */
+  danger: { border: palette.dangerRed, ink: palette.dangerRed },
+} as const satisfies Record<string, { border: string; ink: string }>;
+
+export type OutlineVariant = keyof typeof outlineLooks;
 
 export interface AppOutlineButtonProps {
   text: string;
   action?: (() => void) | null;
-  backgroundColor?: string;
-  borderColor: string;
-  /** Most callers pass one; the brand orange otherwise, the app's accent. */
-  textColor?: string;
-  radius?: number;
-  padding?: Insets;
-  width?: number;
-  fontSize?: number;
+  variant?: OutlineVariant;
+  radius?: RadiusStep;
+  fontSize?: FontSize;
   leading?: ReactNode;
   /** Layout only (flex, margins). */
   style?: StyleProp<ViewStyle>;
@@ -26,18 +32,15 @@ export interface AppOutlineButtonProps {
 export function AppOutlineButton({
   text,
   action,
-  backgroundColor = palette.transparent,
-  borderColor,
-  textColor = palette.brandOrange,
-  radius = 0,
-  padding = { horizontal: 16, vertical: 12 },
-  width,
+  variant = 'neutral',
+  radius = 'md',
   fontSize = 16,
   leading,
   style,
   testID,
   accessibilityLabel,
 }: AppOutlineButtonProps) {
+  const look = outlineLooks[variant];
   return (
     <Pressable
       onPress={action ?? undefined}
@@ -46,16 +49,10 @@ export function AppOutlineButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       android_ripple={{ color: palette.grey500 }}
-      style={[
-        styles.button,
-        { backgroundColor, borderColor, borderRadius: radius },
-        paddingStyle(padding),
-        width !== undefined && { width },
-        style,
-      ]}
+      style={[styles.button, { borderColor: look.border, borderRadius: radii[radius] }, style]}
     >
       {leading}
-      <Text style={[appTextStyle({ fontSize, fontWeight: '700', color: textColor }), styles.label]}>{text}</Text>
+      <Text style={[appTextStyle({ fontSize, fontWeight: '700', color: look.ink }), styles.label]}>{text}</Text>
     </Pressable>
   );
 }
@@ -66,6 +63,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
+    backgroundColor: palette.transparent,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     overflow: 'hidden',
   },
   label: { textAlign: 'center' },

@@ -46,14 +46,14 @@ export function ExitAppDialog({ visible, onCancel, onExit }: { visible: boolean;
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title}>Exit App</Text>
-          {verticalGap(12)}
+          {verticalGap('sm')}
           <Text style={styles.text}>Are you sure you want to exit the app?</Text>
-          {verticalGap(20)}
+          {verticalGap('section')}
           <View style={styles.actions}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
               <Text style={styles.cancelLabel}>Cancel</Text>
             </Pressable>
-            <AppButton text="Exit" action={onExit} backgroundColor={palette.exitBlue} textColor={palette.white} radius={8} fontSize={14} />
+            <AppButton text="Exit" action={onExit} variant="exit" radius="sm" fontSize={14} />
           </View>
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextStyle, palette, verticalGap } from './theme';
+import { appTextStyle, fontSize, palette, space, verticalGap } from './theme';
 import { AppButton } from './AppButton';
 
 /** A failed load: its one message and a way to try again. */
@@ -10,13 +10,13 @@ export function FailurePanel({ message, retryLabel = 'Retry', onRetry }: { messa
       <Text style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
-      {verticalGap(16)}
-      <AppButton text={retryLabel} action={onRetry} backgroundColor={palette.brandOrange} textColor={palette.white} radius={8} />
+      {verticalGap('md')}
+      <AppButton text={retryLabel} action={onRetry} radius="sm" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { ...appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.inkMuted }), textAlign: 'center' },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.block },
+  message: { ...appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.inkMuted }), textAlign: 'center' },
 });

@@ -124,7 +124,7 @@ export function ImagePreviewDialog({ url, visible, onClose }: ImagePreviewDialog
             {visible && <PreviewImage key={url} url={url} />}
           </View>
           <View style={styles.gap} />
-          <AppButton text="Ok" action={onClose} backgroundColor={palette.brandGreen} textColor={palette.white} />
+          <AppButton text="Ok" action={onClose} variant="success" radius="xs" />
         </View>
       </View>
     </Modal>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appTextStyle, palette } from './theme';
+import { appTextStyle, palette, radius } from './theme';
 import { AppIcon, type AppIconName } from './icons';
 
 export interface StatusChipProps {
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
-    borderRadius: 13,
+    borderRadius: radius.chip,
     borderWidth: 1,
   },
   icon: { marginRight: 3 },

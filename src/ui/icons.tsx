@@ -80,6 +80,13 @@ export const iconMap = {
   mission: c('target', palette.brandOrange),
   stack: c('layers-outline', palette.brandOrange),
   flame: c('fire', palette.brandOrange),
+  chili: c('chili-mild', palette.dangerRed),
+  chiliHot: c('chili-medium', palette.dangerRed),
+  vegDot: c('circle', palette.brandGreen),
+  tag: c('tag-outline', palette.brandOrange),
+  sprout: c('sprout', palette.brandGreen),
+  tractor: c('tractor', palette.brandGreen),
+  droplets: c('water-outline', palette.brandGreen),
   dinner: c('silverware-fork-knife', palette.brandGreen),
   veg: c('square-circle', palette.brandGreen),
   moon: c('weather-night', palette.inkDark),
@@ -134,6 +141,16 @@ export const iconMap = {
   trendingUp: m('trending-up', palette.white),
   heart: m('favorite', palette.white),
   achievement: m('emoji-events', palette.white),
+  // Pictures that stand among the words of a text, where the app's font has no glyph for them.
+  ratingStar: m('star', palette.gold),
+  partyPopper: c('party-popper', palette.brandOrange),
+  confetti: m('celebration', palette.brandOrange),
+  parcel: c('package-variant-closed', palette.inkDark),
+  checkBox: m('check-box', palette.brandGreen),
+  rocket: c('rocket-launch', palette.brandGreen),
+  clap: c('hand-clap', palette.gold),
+  scooter: m('two-wheeler', palette.white),
+  smile: m('sentiment-satisfied-alt', palette.inkMuted),
 } satisfies Record<string, IconEntry>;
 
 export type AppIconName = keyof typeof iconMap;
@@ -148,16 +165,19 @@ export interface AppIconProps {
   testID?: string;
 }
 
+/** The glyph of an entry: a text of the icon font, so it can also sit inside a line of text. */
+function glyphOf(entry: IconEntry, size: number, tint: string) {
+  return entry.family === 'material' ? (
+    <MaterialIcons name={entry.glyph} size={size} color={tint} />
+  ) : (
+    <MaterialCommunityIcons name={entry.glyph} size={size} color={tint} />
+  );
+}
+
 export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps) {
   const entry: IconEntry = iconMap[name];
   const tint = color ?? entry.color;
-  const glyphSize = entry.backdrop ? Math.round(size * 0.55) : size;
-  const glyph =
-    entry.family === 'material' ? (
-      <MaterialIcons name={entry.glyph} size={glyphSize} color={tint} />
-    ) : (
-      <MaterialCommunityIcons name={entry.glyph} size={glyphSize} color={tint} />
-    );
+  const glyph = glyphOf(entry, entry.backdrop ? Math.round(size * 0.55) : size, tint);
   return (
     <View
       testID={testID}
@@ -174,6 +194,24 @@ export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps)
       {glyph}
     </View>
   );
+}
+
+export interface InlineIconProps {
+  /** Drawn as its bare glyph: a badge icon's disc or tile is left out in a line of text. */
+  name: AppIconName;
+  /** The size of the text around it. */
+  size: number;
+  color?: string;
+}
+
+/**
+ * An icon placed among the words of a `Text`, at the text's size. Pictures
+ * the app's font cannot draw (a star, a parcel, a party popper) are these,
+ * never characters, so they look the same on every device and browser.
+ */
+export function InlineIcon({ name, size, color }: InlineIconProps) {
+  const entry: IconEntry = iconMap[name];
+  return glyphOf(entry, size, color ?? entry.color);
 }
 
 const styles = StyleSheet.create({

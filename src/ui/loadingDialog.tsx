@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { holdBackKey } from '@/core/platform/backKey';
 import { palette } from './theme';
+import { windowFill } from './windowFill';
 
 /**
  * The modal spinner every holder listener shows while its holder loads. It is
@@ -69,7 +70,7 @@ export function LoadingDialogHost() {
 
 const styles = StyleSheet.create({
   barrier: {
-    ...StyleSheet.absoluteFill,
+    ...windowFill,
     backgroundColor: palette.barrier,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { appTextStyle, palette } from './theme';
+import { appTextStyle, fontSize, palette, radius, space } from './theme';
+import { windowFill } from './windowFill';
 
 /** A short message at the bottom of the screen. */
 export function showToast(message: string): void {
@@ -17,18 +18,24 @@ const config: ToastConfig = {
   ),
 };
 
-/** Placed once at the root, above every screen. */
+/** Placed once at the root, above every screen, on the window. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  return (
+    <View style={styles.window}>
+      <Toast config={config} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  // Above the loading barrier, letting touches through to the screen around the toast.
+  window: { ...windowFill, zIndex: 1100, pointerEvents: 'box-none' },
   toast: {
     maxWidth: '90%',
     backgroundColor: palette.inkDark,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    borderRadius: radius.xxl,
+    paddingHorizontal: space.md,
+    paddingVertical: space.item,
   },
-  text: appTextStyle({ fontSize: 14, color: palette.white }),
+  text: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
 });

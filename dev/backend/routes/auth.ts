@@ -7,9 +7,11 @@ import type { RegisterRoutes } from './index';
 
 /*
  * Phone sign-in, vendor sign-up, the vendor profile and the business
- * categories. Seeded: one vendor registered with a store (9876543210), one
- * whose number is known but not registered (9123456780). Codes are random
- * and readable by tests at GET /__test/auth/last-otp?phone=.
+ * categories. Seeded: one vendor registered with a store (9876543210), a
+ * grocer (9000000003), a farmer (9000000005), a vendor without a store yet
+ * (9000000004) and one whose number is known but not registered
+ * (9123456780). Codes are random and readable by tests at
+ * GET /__test/auth/last-otp?phone=.
  */
 
 type Json = Record<string, unknown>;
@@ -130,6 +132,25 @@ export const seededStore: Json = {
   updatedAt: now,
 };
 
+/** The farmer's store, whose bulk products the catalogue seeds. */
+export const farmerStore: Json = {
+  ...seededStore,
+  id: 'store-5',
+  vendor_id: 'v-5',
+  business_name: 'Green Fields Farm',
+  business_phone: '9000000055',
+  business_email: 'gurpreet@greenfields.example',
+  business_description: 'Wheat, rice and pulses straight from the farm',
+  business_category_id: FARMER_CATEGORY_ID,
+  business_address: 'Village Khanna',
+  latitude: '30.7046',
+  longitude: 76.2179,
+  city: 'Ludhiana',
+  state: 'Punjab',
+  pincode: '141401',
+  cuisines: [],
+};
+
 onReset(() => {
   accounts.clear();
   tokens.clear();
@@ -152,6 +173,15 @@ onReset(() => {
     isRegister: true,
     vendor: vendorRecord('u-3', 'v-3', '  meera iyer', '9000000003', 'meera@greenbasket.example', GROCERY_CATEGORY_ID),
     store: { ...seededStore, id: 'store-3', vendor_id: 'v-3', business_name: 'Green Basket', city: 'Pune' },
+  });
+  accounts.set('9000000005', {
+    userId: 'u-5',
+    name: 'Gurpreet Singh',
+    email: 'gurpreet@greenfields.example',
+    phone: '9000000005',
+    isRegister: true,
+    vendor: vendorRecord('u-5', 'v-5', 'Gurpreet Singh', '9000000005', 'gurpreet@greenfields.example', FARMER_CATEGORY_ID),
+    store: { ...farmerStore },
   });
   // Registered, but has not set up a store yet.
   accounts.set('9000000004', {

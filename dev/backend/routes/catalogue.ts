@@ -1,6 +1,7 @@
 import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
+import { noSaleOffer, readProductForm, seededStamps, type ProductFormKinds } from '../productFields';
 import { onReset } from '../state';
 import { FOOD_CATEGORY_ID, seededStore, vendorRecord } from './auth';
 import type { RegisterRoutes } from './index';
@@ -16,7 +17,7 @@ import { vendorOnly, type Json } from './orders';
  */
 
 const stamp = '2025-01-15T10:30:00.000Z';
-const stamps = { deleted: false, dt: stamp, created_at: stamp, updated_at: stamp };
+const stamps = seededStamps(stamp);
 
 function category(id: string, name: string, type: string, order: number): Json {
   const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -83,12 +84,7 @@ function food(id: string, fields: Json): Json {
     image2: null,
     image3: null,
     available: true,
-    forsell: false,
-    startDate: null,
-    endDate: null,
-    sellOfferPrice: null,
-    startTime: null,
-    endTime: null,
+    ...noSaleOffer,
     ...stamps,
     ...fields,
   };
@@ -154,51 +150,12 @@ onReset(() => {
 /** An item as the menu reply sends it: with its restaurant and vendor. */
 const withOwners = (item: Json): Json => ({ ...item, restaurant: seededStore, vendor: menuVendor() });
 
-const TRUTH: Record<string, boolean> = { true: true, false: false };
-const PHOTO_FIELDS = ['image1', 'image2', 'image3'];
-
-/** The form parts a product editor sends, by the kind the list reply gives them, and where its photos are kept. */
-export interface ProductForm {
-  booleans: readonly string[];
-  wholes: readonly string[];
-  texts: readonly string[];
-  /** The folder under "/uploads/" of the stored photo paths. */
-  folder: string;
-}
-
-/** The product fields of a multipart form, typed as the list reply sends them; a text for the first field that cannot be read. */
-export function readProductForm(req: Request, id: string, form: ProductForm): { fields: Json } | { error: string } {
-  const body = (req.body ?? {}) as Record<string, unknown>;
-  const fields: Json = {};
-  for (const key of form.booleans) {
-    if (body[key] === undefined) continue;
-    const value = TRUTH[String(body[key])];
-    if (value === undefined) return { error: `${key} must be true or false` };
-    fields[key] = value;
-  }
-  for (const key of form.wholes) {
-    if (body[key] === undefined) continue;
-    if (!/^\d+$/.test(String(body[key]))) return { error: `${key} must be a whole number` };
-    fields[key] = Number(body[key]);
-  }
-  for (const key of form.texts) {
-    if (body[key] !== undefined) fields[key] = String(body[key]);
-  }
-  if (fields.price !== undefined && !/^\d+(\.\d+)?$/.test(String(fields.price))) return { error: 'price must be a number' };
-  const files = (req.files as Express.Multer.File[] | undefined) ?? [];
-  for (const file of files) {
-    if (!PHOTO_FIELDS.includes(file.fieldname)) continue;
-    const extension = /\.(png|jpe?g)$/i.exec(file.originalname)?.[1]?.toLowerCase() ?? 'jpg';
-    fields[file.fieldname] = `/uploads/${form.folder}/${id}-${file.fieldname}.${extension}`;
-  }
-  return { fields };
-}
-
-const FOOD_FORM: ProductForm = {
-  booleans: ['is_vegetarian', 'is_jain', 'is_glutenfree', 'available', 'forsell'],
+const FOOD_FORM: ProductFormKinds = {
+  truths: ['is_vegetarian', 'is_jain', 'is_glutenfree', 'available', 'forsell'],
   wholes: ['serving', 'preparation_time', 'discount'],
   texts: ['restaurant_id', 'name', 'description', 'category_id', 'food_type_id', 'price', 'spice_level', 'startDate', 'endDate', 'startTime', 'endTime', 'sellOfferPrice'],
-  folder: 'foods',
+  numbers: ['price'],
+  photoFolder: 'foods',
 };
 
 const formFields = (req: Request, id: string) => readProductForm(req, id, FOOD_FORM);

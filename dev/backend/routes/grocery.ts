@@ -1,9 +1,11 @@
 import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
+import { noSaleOffer, readProductForm, seededStamps, type ProductFormKinds } from '../productFields';
 import { onReset } from '../state';
 import { seededStore } from './auth';
-import { categoryById, readProductForm, type ProductForm } from './catalogue';
+import { bulkProductsNow } from './bulkProducts';
+import { categoryById } from './catalogue';
 import type { RegisterRoutes } from './index';
 import { vendorOnly, type Json } from './orders';
 
@@ -13,18 +15,15 @@ import { vendorOnly, type Json } from './orders';
  * four products covering what the screens show (on sale, each attribute
  * flag, a unit stored with its minimum order in front of it, low and empty
  * stock, one without a maximum capacity, one not available), and one
- * product of another store. The stock list of a grocery store is worked out
- * from its products; a farm store (store-farm, vendor v-farm) has bulk stock
- * records of its own.
+ * product of another store. The stock list of a store is worked out from
+ * its products: a grocery store's from its groceries, a farm store's (the
+ * farmer's store-5) from its bulk products, which a stock update changes.
  */
 
 export const GROCERY_STORE_ID = 'store-3';
 export const GROCERY_VENDOR_ID = 'v-3';
-export const FARM_STORE_ID = 'store-farm';
-export const FARM_VENDOR_ID = 'v-farm';
 
 const stamp = '2025-01-15T10:30:00.000Z';
-const stamps = { deleted: false, dt: stamp, created_at: stamp, updated_at: stamp };
 
 const storeRef: Json = {
   id: GROCERY_STORE_ID,
@@ -78,13 +77,8 @@ function grocery(id: string, fields: Json): Json {
     auto_reorder_alert: false,
     stock_status: 'In Stock',
     available: true,
-    forsell: false,
-    startDate: null,
-    endDate: null,
-    sellOfferPrice: null,
-    startTime: null,
-    endTime: null,
-    ...stamps,
+    ...noSaleOffer,
+    ...seededStamps(stamp),
     weight: null,
     original_price: null,
     discount_percentage: null,
@@ -96,44 +90,7 @@ function grocery(id: string, fields: Json): Json {
   };
 }
 
-function bulkStock(id: string, fields: Json): Json {
-  return {
-    id,
-    vendor_id: FARM_VENDOR_ID,
-    store_id: FARM_STORE_ID,
-    name: null,
-    description: null,
-    category: 'Grains',
-    sub_category: null,
-    unit: 'Kilogram',
-    total_available_quantity: '0',
-    minimum_order_qty: '1',
-    rating: '4.0',
-    total_sold: 0,
-    image1: null,
-    image2: null,
-    image3: null,
-    enable_bulk_pricing: false,
-    ...Object.fromEntries([1, 2, 3].flatMap((tier) => ['min_qty', 'max_qty', 'price'].map((key) => [`tier${tier}_${key}`, null]))),
-    is_fresh: true,
-    is_organic: false,
-    is_quality_tested: false,
-    is_govt_approved: false,
-    is_negotiable: false,
-    harvest_season: null,
-    farm_location: null,
-    storage_location: null,
-    stock_status: 'In Stock',
-    available: true,
-    ...stamps,
-    category_id: 'kc-1',
-    stock_value: '0',
-    ...fields,
-  };
-}
-
 let groceries: Json[] = [];
-let bulkStocks: Json[] = [];
 let created = 0;
 
 onReset(() => {
@@ -218,37 +175,17 @@ onReset(() => {
     }),
     grocery('gro-9', { store_id: 'store-7', vendor_id: 'v-7', name: 'Wheat Flour', brand: 'Aashirvaad', price: '55', unit: '5Kilogram', current_stock: 30 }),
   ];
-  bulkStocks = [
-    bulkStock('bulk-stock-1', {
-      name: 'Sharbati Wheat',
-      description: 'Madhya Pradesh sharbati wheat',
-      total_available_quantity: '500',
-      minimum_order_qty: '50',
-      image1: '/uploads/bulk/bulk-stock-1-image1.jpg',
-      harvest_season: '2025-03-15',
-      farm_location: 'Sehore',
-      stock_value: '500',
-    }),
-    bulkStock('bulk-stock-2', {
-      name: 'Toor Dal',
-      category: 'Pulses',
-      category_id: 'kc-2',
-      total_available_quantity: '8',
-      minimum_order_qty: '10',
-      stock_status: 'Low Stock',
-      stock_value: '8',
-    }),
-  ];
 });
 
 /** A product as the list reply sends it: with its store and vendor. */
 const withOwners = (product: Json): Json => ({ ...product, store: storeRef, vendor: vendorRef });
 
-const GROCERY_FORM: ProductForm = {
-  booleans: ['is_organic', 'is_farm_fresh', 'is_pesticide_free', 'available', 'forsell'],
+const GROCERY_FORM: ProductFormKinds = {
+  truths: ['is_organic', 'is_farm_fresh', 'is_pesticide_free', 'available', 'forsell'],
   wholes: ['current_stock', 'minimum_order_qty', 'discount'],
   texts: ['store_id', 'name', 'brand', 'description', 'category_id', 'price', 'unit', 'freshness_period', 'startDate', 'endDate', 'startTime', 'endTime', 'sellOfferPrice'],
-  folder: 'groceries',
+  numbers: ['price'],
+  photoFolder: 'groceries',
 };
 
 function matches(product: Json, search: string, keys: string[]): boolean {
@@ -312,21 +249,27 @@ function groceryStockOf(product: Json): Json {
   };
 }
 
+/** A bulk product as the stock list sends it: its quantity on hand as its stock value, its category and the computed status. */
 function bulkStockOf(product: Json): Json {
   const category = categoryById(product.category_id);
   return {
     ...product,
-    computed_stock_status: computedStatus(product.stock_value, product.minimum_order_qty),
+    stock_value: product.total_available_quantity,
+    computed_stock_status: computedStatus(product.total_available_quantity, product.minimum_order_qty),
     category_name: category?.name ?? product.category ?? null,
     product_type: 'kissan',
   };
 }
 
 function stockReply(storeId: string, search: string): Json {
-  const bulk = bulkStocks.filter((p) => p.store_id === storeId);
+  const bulk = bulkProductsNow().filter((p) => p.store_id === storeId);
   if (bulk.length > 0) {
     const products = bulk.filter((p) => !search || matches(p, search, ['name', 'description'])).map(bulkStockOf);
-    const statuses = bulk.map((p) => ({ status: computedStatus(p.stock_value, p.minimum_order_qty), alert: true, critical: number(p.stock_value) <= number(p.minimum_order_qty) / 2 }));
+    const statuses = bulk.map((p) => ({
+      status: computedStatus(p.total_available_quantity, p.minimum_order_qty),
+      alert: true,
+      critical: number(p.total_available_quantity) <= number(p.minimum_order_qty) / 2,
+    }));
     return { counts: countsOf(statuses), products };
   }
   const own = groceries.filter((p) => p.store_id === storeId);
@@ -365,7 +308,7 @@ const GROCERY_SETTINGS: Setting[] = [
 ];
 
 const KISSAN_SETTINGS: Setting[] = [
-  ['quantity', 'stock_value', isWhole, String],
+  ['quantity', 'total_available_quantity', isWhole, String],
   ['unit', 'unit', isText],
   ['minimum_order_qty', 'minimum_order_qty', isWhole, String],
   ['stock_status', 'stock_status', isText],
@@ -446,12 +389,11 @@ function groceryRoutes(app: Express): void {
     const body = (req.body ?? {}) as Json;
     const kissan = body.product_type === 'kissan';
     if (!kissan && body.product_type !== 'grocery') return fail(res, 'product_type must be grocery or kissan');
-    const product = (kissan ? bulkStocks : groceries).find((p) => p.id === body.product_id && p.vendor_id === req.params.vendorId);
+    const product = (kissan ? bulkProductsNow() : groceries).find((p) => p.id === body.product_id && p.vendor_id === req.params.vendorId);
     if (!product) return fail(res, 'Product not found', 404);
     const read = settingsOf(body, kissan ? KISSAN_SETTINGS : GROCERY_SETTINGS);
     if ('error' in read) return fail(res, read.error);
     Object.assign(product, read.changes, { updated_at: new Date().toISOString() });
-    if (kissan) product.total_available_quantity = product.stock_value;
     ok(res, kissan ? bulkStockOf(product) : groceryStockOf(product), 'Stock updated successfully');
   });
 

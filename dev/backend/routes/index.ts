@@ -2,6 +2,7 @@ import type { Express } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 
 import { registerAuthRoutes } from './auth';
+import { registerBulkProductRoutes } from './bulkProducts';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerFulfilmentRoutes } from './fulfilment';
 import { registerGroceryRoutes } from './grocery';
@@ -15,4 +16,12 @@ export interface FeatureContext {
 export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
 
 /** One route file per feature; each adds its endpoints and seed data here. */
-export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes, registerGroceryRoutes];
+export const featureRoutes: RegisterRoutes[] = [
+  registerAuthRoutes,
+  registerNotificationRoutes,
+  registerOrderRoutes,
+  registerFulfilmentRoutes,
+  registerCatalogueRoutes,
+  registerGroceryRoutes,
+  registerBulkProductRoutes,
+];

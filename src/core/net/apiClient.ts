@@ -208,11 +208,17 @@ export const seg = (value: string | number) => encodeURIComponent(String(value))
 /**
  * A path with query values from outside input (a search text), each
  * percent-encoded so that a blank, "&" or "#" stays inside its value. Absent
- * and empty values are left out; with none left the path has no "?".
+ * values are left out, and so are empty ones unless `keepEmpty` says that an
+ * empty value means something ("search=": every product); with none left the
+ * path has no "?".
  */
-export function withQuery(path: string, query: Record<string, string | null | undefined>): string {
+export function withQuery(
+  path: string,
+  query: Record<string, string | null | undefined>,
+  { keepEmpty = false }: { keepEmpty?: boolean } = {},
+): string {
   const pairs = Object.entries(query)
-    .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && (keepEmpty || entry[1] !== ''))
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
   return pairs.length > 0 ? `${path}?${pairs.join('&')}` : path;
 }

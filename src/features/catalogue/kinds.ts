@@ -20,7 +20,7 @@ export const obj = <T extends z.ZodType>(schema: T) => maybe(schema);
 /** The envelope every catalogue reply shares. */
 export const envelope = { status: bool(), message: txt() };
 
-/** The sale-offer keys of a product record, in their order (read by `saleOfferOf`). */
+/** The sale-offer keys of every product kind, kept as the back end sent them. */
 export const saleOfferKeys = {
   forsell: bool(),
   startDate: raw(),
@@ -30,7 +30,12 @@ export const saleOfferKeys = {
   endTime: raw(),
 };
 
-/** The deletion flag and the back end's time stamps, in the order most catalogue records keep them. */
-export const recordStamps = { deleted: bool(), dt: date(), created_at: date(), updated_at: date() };
+/** The soft-deletion flag and the three record dates that close every catalogue record. */
+export const recordStamps = {
+  deleted: bool(),
+  dt: date(),
+  created_at: date(),
+  updated_at: date(),
+};
 
 export { record };

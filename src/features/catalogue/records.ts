@@ -1,5 +1,5 @@
 import { listOrEmpty, type Read } from '@/core/state/reading';
-import { bool, date, envelope, int, raw, record, txt } from './kinds';
+import { bool, envelope, int, raw, record, recordStamps, txt } from './kinds';
 
 /*
  * The category catalogue and the food types the product editors pick from.
@@ -17,10 +17,7 @@ export const ProductCategory = record({
   category_type: txt(),
   display_order: int(),
   is_active: bool(),
-  deleted: bool(),
-  dt: date(),
-  created_at: date(),
-  updated_at: date(),
+  ...recordStamps,
 });
 export type ProductCategory = Read<typeof ProductCategory>;
 
@@ -29,10 +26,7 @@ export const FoodType = record({
   name: txt(),
   description: txt(),
   is_active: bool(),
-  deleted: bool(),
-  dt: date(),
-  created_at: date(),
-  updated_at: date(),
+  ...recordStamps,
 });
 export type FoodType = Read<typeof FoodType>;
 

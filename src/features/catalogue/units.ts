@@ -1,5 +1,5 @@
-/** The units of measure the grocery, bulk and stock-settings editors offer, in this order. */
-export const Units = [
+/** The units of measure the grocery, bulk and stock editors offer, in their drop-down order. */
+export const UNITS = [
   'Piece',
   'Packet',
   'Box',
@@ -15,26 +15,40 @@ export const Units = [
   'Milliliter',
   'Ton',
 ] as const;
-export type Unit = (typeof Units)[number];
+export type Unit = (typeof UNITS)[number];
 
-/** A number at the start of a stored unit, with any blanks after it: the "10" of "10Packet". */
-const LEADING_QUANTITY = /^\s*\d+(?:\.\d+)?\s*/;
-
-/**
- * The unit name of a stored "unit". The grocery editor stores the minimum
- * order in front of the unit ("10Packet"), so the number is stripped: what
- * is left is the unit, once, to show after a quantity or to hold in the
- * editor, which puts the minimum order in front of it again when it saves.
- * A stored unit that is only a number, or nothing, gives none.
- */
-export function unitName(stored: string | null | undefined): string | null {
-  if (stored === null || stored === undefined) return null;
-  const rest = stored.replace(LEADING_QUANTITY, '').trim();
-  return rest === '' ? null : rest;
+export function isUnit(value: string | null | undefined): value is Unit {
+  return (UNITS as readonly string[]).includes(value ?? '');
 }
 
-/** The offered unit a stored one stands for ("10Packet" is "Packet"), or none when it names no unit on the list. */
-export function listedUnit(stored: string | null | undefined): Unit | null {
-  const name = unitName(stored);
-  return Units.find((unit) => unit === name) ?? null;
+/** A stored "unit" read as its two parts: the quantity written before it and the unit's own name. */
+export interface UnitValue {
+  /** The leading number ("50" of "50Kilogram"); empty when there is none. */
+  quantity: string;
+  /** What follows the number, blanks trimmed ("Kilogram"); may be a name that is not one of `UNITS`, and is empty when the stored unit is only a number. */
+  name: string;
+  /** `name` when it is one of `UNITS`, the only value a unit drop-down can show; otherwise none. */
+  unit: Unit | null;
+}
+
+const LEADING_NUMBER = /^\s*(\d+(?:\.\d+)?)/;
+
+/**
+ * The editors send "unit" as a quantity directly followed by the unit
+ * ("50" and "Kilogram" go as "50Kilogram"), and the back end hands that text
+ * back. Reading it whole would show no unit, and joining it again would send
+ * "5050Kilogram"; so the leading number is taken off first and the rest is
+ * the unit ("Kilogram" alone reads as no quantity and "Kilogram"; "10Kg" as
+ * "10" and "Kg", kept although it is not on the list).
+ */
+export function splitUnitValue(stored: string | null | undefined): UnitValue {
+  const text = stored ?? '';
+  const quantity = LEADING_NUMBER.exec(text)?.[1] ?? '';
+  const name = text.replace(LEADING_NUMBER, '').trim();
+  return { quantity, name, unit: isUnit(name) ? name : null };
+}
+
+/** The "unit" to send: the quantity, trimmed, immediately followed by the unit ("50Kilogram"). */
+export function joinUnitValue(quantity: string, unit: string): string {
+  return `${quantity.trim()}${unit}`;
 }

@@ -1,6 +1,5 @@
 import type { AppIconName } from '@/ui/icons';
 import { palette } from '@/ui/theme';
-import { orderPalette } from '@/ui/theme/orderPalette';
 import { isActiveOrder, isCancelledOrder, isCompletedOrder, OrderStatus, type OrderSummary } from './records';
 
 /*
@@ -31,19 +30,19 @@ export interface Badge {
 /** The badge of an order card; the first match wins. */
 export function cardBadge(order: StatusFields): Badge {
   if (isCompletedOrder(order)) {
-    return { label: 'Completed', icon: 'tick_circle', background: orderPalette.completedFill, ink: orderPalette.completedInk };
+    return { label: 'Completed', icon: 'tick_circle', background: palette.completedFill, ink: palette.completedInk };
   }
   if (isCancelledOrder(order)) {
-    return { label: 'Cancelled', icon: 'warning', background: orderPalette.cancelledFill, ink: orderPalette.cancelledInk };
+    return { label: 'Cancelled', icon: 'warning', background: palette.cancelledFill, ink: palette.cancelledInk };
   }
-  return { label: 'Pending', icon: 'pending', background: orderPalette.pendingFill, ink: orderPalette.pendingInk };
+  return { label: 'Pending', icon: 'pending', background: palette.pendingFill, ink: palette.pendingInk };
 }
 
 /** The details screen's badge follows "delivery_status" alone. */
 export function detailsBadge(order: StatusFields): Badge {
   return order.delivery_status === 'DELIVERED'
-    ? { label: 'Delivered', background: orderPalette.completedFill, ink: orderPalette.completedInk }
-    : { label: 'Pending', background: orderPalette.pendingFill, ink: orderPalette.pendingInk };
+    ? { label: 'Delivered', background: palette.completedFill, ink: palette.completedInk }
+    : { label: 'Pending', background: palette.pendingFill, ink: palette.pendingInk };
 }
 
 export type FooterKind =
@@ -81,8 +80,8 @@ export interface StepSpec {
   line?: string;
 }
 
-const green = orderPalette.confirmGreen;
-const red = orderPalette.rejectRed;
+const green = palette.green500;
+const red = palette.red500;
 const grey500 = palette.grey500;
 const grey600 = palette.grey600;
 

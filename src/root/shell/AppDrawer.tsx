@@ -5,25 +5,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import { appTextStyle, horizontalGap, palette, verticalGap, withOpacity } from '@/ui/theme';
-import { AppButton, AppIcon, Gradient, topToBottom, type AppIconName } from '@/ui';
+import { appTextStyle, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { AppButton, AppIcon, Gradient, InlineIcon, type AppIconName } from '@/ui';
 import { drawerValues, initialsOf } from './drawerValues';
 import { LogoutDialog } from './LogoutDialog';
 import { logout } from './logout';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 
-const itemInk = '#364153';
-const chevronInk = '#99A1AF';
-
 function DrawerItem({ icon, label, onPress }: { icon: AppIconName; label: string; onPress: () => void }) {
   return (
     <View style={styles.itemPad}>
       <Pressable style={styles.itemRow} onPress={onPress} accessibilityRole="button">
-        <AppIcon name={icon} size={20} color={itemInk} />
-        {horizontalGap(10)}
+        <AppIcon name={icon} size={20} color={palette.inkStrong} />
+        {horizontalGap('item')}
         <Text style={styles.itemLabel}>{label}</Text>
         <View style={styles.flex} />
-        <AppIcon name="chevronRight" size={16} color={chevronInk} />
+        <AppIcon name="chevronRight" size={16} color={palette.inkFaint} />
       </Pressable>
     </View>
   );
@@ -33,7 +30,7 @@ function Section({ caption }: { caption: string }) {
   return (
     <>
       <Text style={styles.caption}>{caption}</Text>
-      {verticalGap(10)}
+      {verticalGap('item')}
     </>
   );
 }
@@ -56,42 +53,43 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
   return (
     <View style={[styles.drawer, { paddingTop: insets.top }]} testID="app-drawer">
       <ScrollView>
-        <Gradient gradient={{ colors: [palette.brandSaffron, palette.saffronDeep], ...topToBottom }} style={styles.header}>
+        <Gradient gradient={gradients.saffron} style={styles.header}>
           <View style={styles.headerRow}>
             <Text style={styles.menuTitle}>Menu</Text>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu">
               <AppIcon name="close" size={30} color={palette.white} />
             </Pressable>
           </View>
-          {verticalGap(10)}
+          {verticalGap('item')}
           <View style={styles.profileCard}>
             <View style={styles.profileRow}>
               <View style={styles.avatarRing}>
-                <Gradient gradient={{ colors: [palette.brandGreen, palette.greenBright], ...topToBottom }} style={styles.avatar}>
+                <Gradient gradient={gradients.green} style={styles.avatar}>
                   <Text style={styles.initials} testID="drawer-initials">
                     {initialsOf(ownerName)}
                   </Text>
                 </Gradient>
               </View>
-              {horizontalGap(10)}
+              {horizontalGap('item')}
               <View style={styles.flex}>
                 <Text style={styles.ownerName}>{ownerName}</Text>
                 <Text style={styles.businessName}>{businessName}</Text>
-                <Text style={styles.city}>{`📍 ${city}`}</Text>
+                <Text style={styles.city}>
+                  <InlineIcon name="mapPin" size={12} color={palette.white} />
+                  {` ${city}`}
+                </Text>
               </View>
             </View>
-            {verticalGap(5)}
+            {verticalGap('tiny')}
             <AppButton
               text="View Profile"
               action={() => void pushScreen('ProfileScreen', { showBack: true })}
-              backgroundColor={palette.white}
-              textColor={palette.brandOrange}
-              radius={10}
+              variant="inverse"
               fontSize={14}
             />
           </View>
         </Gradient>
-        {verticalGap(15)}
+        {verticalGap('inset')}
         <Section caption="BUSINESS" />
         <DrawerItem icon="shop" label="My Store" onPress={toTab(0)} />
         <DrawerItem icon="orders" label="My Products" onPress={toTab(2)} />
@@ -113,15 +111,15 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
         <Divider />
         <View style={styles.itemPad}>
           <Pressable style={styles.itemRow} onPress={() => setAskLogout(true)} accessibilityRole="button">
-            <AppIcon name="drawer/logout" size={20} color={itemInk} />
-            {horizontalGap(10)}
+            <AppIcon name="drawer/logout" size={20} color={palette.inkStrong} />
+            {horizontalGap('item')}
             <Text style={styles.logoutLabel}>Logout</Text>
           </Pressable>
         </View>
-        {verticalGap(10)}
+        {verticalGap('item')}
         <View style={styles.footer}>
           <Text style={styles.footerTitle}>Stallwise v2.0</Text>
-          {verticalGap(4)}
+          {verticalGap('hair')}
           <Text style={styles.footerFine}>Made for the sellers of our marketplace</Text>
         </View>
       </ScrollView>
@@ -141,24 +139,24 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: palette.white },
   flex: { flex: 1 },
-  header: { padding: 15 },
+  header: { padding: space.inset },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   menuTitle: { ...appTextStyle({ fontSize: 20, fontWeight: '600', color: palette.white }), flex: 1 },
-  profileCard: { padding: 15, borderRadius: 20, backgroundColor: withOpacity(palette.white, 0.1) },
+  profileCard: { padding: space.inset, borderRadius: radius.xxl, backgroundColor: withOpacity(palette.white, 0.1) },
   profileRow: { flexDirection: 'row', alignItems: 'center' },
-  avatarRing: { borderWidth: 2, borderColor: palette.white, borderRadius: 999, overflow: 'hidden' },
-  avatar: { padding: 10, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  avatarRing: { borderWidth: 2, borderColor: palette.white, borderRadius: radius.full, overflow: 'hidden' },
+  avatar: { padding: space.item, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   initials: appTextStyle({ fontSize: 20, fontWeight: '700', color: palette.white }),
   ownerName: appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.white }),
   businessName: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white }),
   city: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.white }),
-  caption: { ...appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.inkMuted }), marginLeft: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey500, marginVertical: 4 },
-  itemPad: { padding: 10 },
+  caption: { ...appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.inkMuted }), marginLeft: space.item },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey500, marginVertical: space.hair },
+  itemPad: { padding: space.item },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
   itemLabel: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark }),
   logoutLabel: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.dangerRed }),
-  footer: { padding: 20, backgroundColor: palette.fieldFill, borderTopWidth: 1.5, borderTopColor: palette.lineGrey },
+  footer: { padding: space.section, backgroundColor: palette.fieldFill, borderTopWidth: 1.5, borderTopColor: palette.lineGrey },
   footerTitle: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.inkMuted }),
-  footerFine: appTextStyle({ fontSize: 12, fontWeight: '500', color: chevronInk }),
+  footerFine: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.inkFaint }),
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appTextStyle, palette, verticalGap, withOpacity } from '@/ui/theme';
+import { appTextStyle, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { AppDialog, AppIcon } from '@/ui';
 
 /** "Leaving so soon?": cancel, or log out. */
@@ -10,13 +10,13 @@ export function LogoutDialog({ visible, onCancel, onLogout }: { visible: boolean
       <View style={styles.iconCircle}>
         <AppIcon name="drawer/logout" size={32} color={palette.dangerRed} />
       </View>
-      {verticalGap(20)}
+      {verticalGap('section')}
       <Text style={styles.title}>Leaving so soon?</Text>
-      {verticalGap(10)}
+      {verticalGap('item')}
       <Text style={styles.text}>
         Are you sure you want to log out of your account? You will need to login again to access your vendor dashboard.
       </Text>
-      {verticalGap(24)}
+      {verticalGap('block')}
       <View style={styles.row}>
         <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button">
           <Text style={styles.cancelLabel}>Cancel</Text>
@@ -30,12 +30,12 @@ export function LogoutDialog({ visible, onCancel, onLogout }: { visible: boolean
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, padding: 24, alignItems: 'center' },
-  iconCircle: { padding: 16, borderRadius: 999, backgroundColor: withOpacity(palette.dangerRed, 0.1) },
+  dialog: { borderRadius: radius.xxl, padding: space.block, alignItems: 'center' },
+  iconCircle: { padding: space.md, borderRadius: radius.full, backgroundColor: withOpacity(palette.dangerRed, 0.1) },
   title: { ...appTextStyle({ fontSize: 22, fontWeight: '700', color: palette.inkDark }), textAlign: 'center' },
   text: { ...appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.inkMuted, lineHeight: 14 * 1.4 }), textAlign: 'center' },
-  row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  row: { flexDirection: 'row', gap: space.sm, alignSelf: 'stretch' },
+  button: { flex: 1, borderRadius: radius.lg, paddingVertical: space.field, alignItems: 'center' },
   cancel: { borderWidth: 1.5, borderColor: palette.lineGrey },
   logout: { backgroundColor: palette.dangerRed },
   cancelLabel: appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.inkMuted }),

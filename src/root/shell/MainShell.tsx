@@ -16,14 +16,11 @@ import {
   HomeDashboardScreen,
   ProfileScreen,
 } from '@/root/standinScreens';
-import { appTextStyle, palette, verticalGap } from '@/ui/theme';
+import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppIcon, FailurePanel, type AppIconName } from '@/ui';
 import { AppDrawer } from './AppDrawer';
 import { DrawerContext } from './drawerContext';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
-
-const selectedFill = '#FFF7ED';
-const idleInk = '#4A5565';
 
 const tabs: ReadonlyArray<{ caption: string; icon: AppIconName }> = [
   { caption: 'Dashboard', icon: 'orders' },
@@ -37,11 +34,11 @@ export function ProductsLoadingPanel() {
   return (
     <View style={styles.loadingPanel} testID="products-loading">
       <View style={styles.loadingCircle}>
-        <ActivityIndicator color="#F97316" />
+        <ActivityIndicator color={palette.loadingOrange} />
       </View>
-      {verticalGap(20)}
+      {verticalGap('section')}
       <Text style={styles.loadingTitle}>Your products are loading</Text>
-      {verticalGap(8)}
+      {verticalGap('line')}
       <Text style={styles.loadingText}>Please wait while we prepare your product catalog.</Text>
     </View>
   );
@@ -131,7 +128,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
         <View style={styles.bar} accessibilityRole="tablist">
           {tabs.map(({ caption, icon }, index) => {
             const selected = index === tab;
-            const ink = selected ? palette.brandOrange : idleInk;
+            const ink = selected ? palette.brandOrange : palette.inkLabel;
             return (
               <Pressable
                 key={caption}
@@ -143,7 +140,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
               >
                 <View style={[styles.tabBox, selected && styles.tabSelected]}>
                   <AppIcon name={icon} size={20} color={ink} />
-                  {verticalGap(8)}
+                  {verticalGap('line')}
                   <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
                 </View>
               </Pressable>
@@ -177,20 +174,20 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: {
     height: 100,
-    padding: 10,
+    padding: space.item,
     flexDirection: 'row',
     backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.black,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabBox: { padding: 8, borderRadius: 10, alignItems: 'center', backgroundColor: palette.white },
-  tabSelected: { backgroundColor: selectedFill },
+  tabBox: { padding: space.line, borderRadius: radius.md, alignItems: 'center', backgroundColor: palette.white },
+  tabSelected: { backgroundColor: palette.warnFill },
   caption: { ...appTextStyle({ fontSize: 12, fontWeight: '600' }), textAlign: 'center' },
   scrim: { backgroundColor: palette.barrier },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.white },
-  loadingPanel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  loadingCircle: { padding: 20, borderRadius: 999, backgroundColor: selectedFill },
+  loadingPanel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxl },
+  loadingCircle: { padding: space.section, borderRadius: radius.full, backgroundColor: palette.warnFill },
   loadingTitle: { ...appTextStyle({ fontSize: 18, fontWeight: '600', color: palette.inkDark }), textAlign: 'center' },
-  loadingText: { ...appTextStyle({ fontSize: 14, fontWeight: '500', color: '#64748B' }), textAlign: 'center' },
+  loadingText: { ...appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.slateInk }), textAlign: 'center' },
 });

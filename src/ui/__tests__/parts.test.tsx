@@ -19,7 +19,7 @@ describe('AppButton', () => {
     ['no action', undefined, true],
     ['a null action', null, true],
   ])('with %s', (_name, action, disabled) => {
-    render(<AppButton text="Save" action={action} backgroundColor={palette.brandOrange} textColor={palette.white} />);
+    render(<AppButton text="Save" action={action} />);
     const button = screen.getByRole('button', { name: 'Save' });
     if (disabled) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();

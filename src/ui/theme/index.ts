@@ -1,3 +1,6 @@
+export * from './atoms';
+export * from './gradients';
 export * from './palette';
+export * from './scales';
 export * from './spacing';
 export * from './text';

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
-/** An empty box n high, the spacing between the parts of a screen. */
-export function verticalGap(n: number) {
-  return <View style={{ height: Number(n) }} />;
+import { space, type SpaceStep } from './scales';
+
+/** An empty box one step of the spacing scale high, the spacing between the parts of a screen. */
+export function verticalGap(step: SpaceStep) {
+  return <View style={{ height: space[step] }} />;
 }
 
-/** An empty box n wide. */
-export function horizontalGap(n: number) {
-  return <View style={{ width: Number(n) }} />;
+/** An empty box one step of the spacing scale wide. */
+export function horizontalGap(step: SpaceStep) {
+  return <View style={{ width: space[step] }} />;
 }

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { palette } from './palette';
+import { fontSize as sizes, type FontSize } from './scales';
 
 export type Weight = '300' | '400' | '500' | '600' | '700' | '800';
 
@@ -18,7 +19,8 @@ export const interFaces: Record<Weight, string> = {
 };
 
 export interface TextOverrides {
-  fontSize?: number;
+  /** A size of the text scale. */
+  fontSize?: FontSize;
   fontWeight?: Weight;
   color?: string;
   lineHeight?: number;
@@ -30,7 +32,7 @@ export function appTextStyle(overrides: TextOverrides = {}): TextStyle {
   return {
     fontFamily: interFaces[weight],
     fontWeight: weight,
-    fontSize: overrides.fontSize ?? 12,
+    fontSize: overrides.fontSize ?? sizes.base,
     color: overrides.color ?? palette.black,
     ...(overrides.lineHeight !== undefined ? { lineHeight: overrides.lineHeight } : null),
   };
@@ -38,5 +40,5 @@ export function appTextStyle(overrides: TextOverrides = {}): TextStyle {
 
 /** The hint style (Inter 14, weight 500, grey 500). */
 export function appHintTextStyle(overrides: TextOverrides = {}): TextStyle {
-  return appTextStyle({ fontSize: 14, color: palette.grey500, ...overrides });
+  return appTextStyle({ fontSize: sizes.body, color: palette.grey500, ...overrides });
 }

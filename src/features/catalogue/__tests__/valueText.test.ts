@@ -1,39 +1,32 @@
-import { listedUnit, unitName, Units } from '@/features/catalogue/units';
-import { decimalValue, valueTextOr, wholeValue } from '@/features/catalogue/valueText';
+import { decimalText, decimalValue, valueText, valueTextOr, wholeValue } from '@/features/catalogue/valueText';
 
 test.each([
-  ['10Packet', 'Packet', 'Packet'],
-  ['5Kilogram', 'Kilogram', 'Kilogram'],
-  ['0.5 Kilogram', 'Kilogram', 'Kilogram'],
-  ['Piece', 'Piece', 'Piece'],
-  ['10Kg', 'Kg', null],
-  ['Kg', 'Kg', null],
-  ['12', null, null],
-  ['', null, null],
-  [null, null, null],
-])('the stored unit %p names %p, an offered unit %p', (stored, name, listed) => {
-  expect(unitName(stored)).toBe(name);
-  expect(listedUnit(stored)).toBe(listed);
-});
-
-test('the fourteen units, in the order the drop-downs offer them', () => {
-  expect(Units).toHaveLength(14);
-  expect([Units[0], Units[9], Units[13]]).toEqual(['Piece', 'Kilogram', 'Ton']);
-});
-
-test.each([
-  [' 12 ', 12, 12],
-  ['5.50', 5.5, undefined],
-  [7, 7, 7],
-  [2.5, 2.5, undefined],
+  ['12', 12, 12],
+  [' 7 ', 7, 7],
+  ['-3', -3, -3],
+  ['+4', 4, 4],
+  ['007', 7, 7],
+  ['0', 0, 0],
+  ['7.5', undefined, 7.5],
+  ['5.50', undefined, 5.5],
+  ['.5', undefined, 0.5],
+  ['12.', undefined, 12],
+  ['1e3', undefined, 1000],
+  ['12,5', undefined, undefined],
+  ['1.2.3', undefined, undefined],
+  ['7a', undefined, undefined],
+  ['1 0', undefined, undefined],
+  ['-', undefined, undefined],
   ['', undefined, undefined],
-  ['   ', undefined, undefined],
-  ['12a', undefined, undefined],
+  ['  ', undefined, undefined],
+  ['Infinity', undefined, undefined],
+  [7, 7, 7],
+  [2.5, undefined, 2.5],
   [null, undefined, undefined],
   [{ n: 1 }, undefined, undefined],
-])('%p reads as the decimal %p and the whole number %p', (value, decimal, whole) => {
-  expect(decimalValue(value)).toBe(decimal);
+])('%p reads as the whole number %p and the decimal %p', (value, whole, decimal) => {
   expect(wholeValue(value)).toBe(whole);
+  expect(decimalValue(value)).toBe(decimal);
 });
 
 test.each([
@@ -45,4 +38,22 @@ test.each([
   [{ n: 1 }, '0'],
 ])('a count of %p shows %p', (value, shown) => {
   expect(valueTextOr(value, '0')).toBe(shown);
+});
+
+test.each([
+  ['12.5', '12.5'],
+  [165, '165'],
+  [true, 'true'],
+  [null, ''],
+  [['1'], ''],
+])('the stored value %p as text is %p', (value, text) => {
+  expect(valueText(value)).toBe(text);
+});
+
+test.each([
+  [12, '12.0'],
+  [0, '0.0'],
+  [12.5, '12.5'],
+])('%p is sent as the decimal %p', (value, sent) => {
+  expect(decimalText(value)).toBe(sent);
 });

@@ -1,14 +1,23 @@
 import type { FieldValue } from '@/core/net/apiClient';
+import type { AppIconName } from '@/ui/icons';
 import { saleOfferFields, saleOfferOf, type SaleOffer } from '../saleOffer';
 import type { FoodItem } from './records';
 
-/** The spice chips of the food editor, in order: what each shows above its word, and the value held and sent. */
-export const SpiceLevels = [
-  { emoji: '😊', value: 'No Spice' },
-  { emoji: '🌶️', value: 'Mild' },
-  { emoji: '🌶️🌶️', value: 'Medium' },
-  { emoji: '🔥', value: 'Hot' },
-] as const;
+/**
+ * The spice chips of the food editor, in order: the pictures each shows above
+ * its word (icons, since the app's font has no emoji), and the value held and sent.
+ */
+export const SpiceLevels: readonly SpiceLevel[] = [
+  { icons: ['smile'], value: 'No Spice' },
+  { icons: ['chili'], value: 'Mild' },
+  { icons: ['chili', 'chili'], value: 'Medium' },
+  { icons: ['flame'], value: 'Hot' },
+];
+
+export interface SpiceLevel {
+  icons: readonly AppIconName[];
+  value: string;
+}
 
 /** What the food editor holds while it is open. */
 export interface FoodDraft {

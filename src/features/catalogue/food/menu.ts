@@ -1,3 +1,5 @@
+import type { AppIconName } from '@/ui/icons';
+import { SpiceLevels, type SpiceLevel } from './foodForm';
 import type { FoodItem } from './records';
 
 /**
@@ -6,6 +8,8 @@ import type { FoodItem } from './records';
  * totals. A flag that is absent counts as false.
  */
 export interface FoodMenuTab {
+  /** The picture before the label, drawn as an icon since the app's font has no emoji. */
+  icon?: AppIconName;
   /** The label before its count and ")". */
   label: string;
   keeps: (item: FoodItem) => boolean;
@@ -13,9 +17,9 @@ export interface FoodMenuTab {
 
 export const FoodMenuTabs: readonly FoodMenuTab[] = [
   { label: 'All (', keeps: () => true },
-  { label: '🟢 Veg (', keeps: (item) => item.is_vegetarian === true },
-  { label: '⭐ Gluten Free (', keeps: (item) => item.is_glutenfree === true },
-  { label: '🏷️ Jain (', keeps: (item) => item.is_jain === true },
+  { icon: 'vegDot', label: 'Veg (', keeps: (item) => item.is_vegetarian === true },
+  { icon: 'star', label: 'Gluten Free (', keeps: (item) => item.is_glutenfree === true },
+  { icon: 'tag', label: 'Jain (', keeps: (item) => item.is_jain === true },
 ];
 
 /** A tab's items, in the menu's order. */
@@ -23,7 +27,7 @@ export function tabItems(tab: FoodMenuTab, items: readonly FoodItem[]): FoodItem
   return items.filter(tab.keeps);
 }
 
-/** "🟢 Veg (2)"; the count is 0 while no menu is loaded. */
+/** "Veg (2)" after the tab's icon; the count is 0 while no menu is loaded. */
 export function tabLabel(tab: FoodMenuTab, items: readonly FoodItem[] | undefined): string {
   return `${tab.label}${items ? tabItems(tab, items).length : 0})`;
 }
@@ -46,16 +50,9 @@ export function vendorTotals(items: readonly FoodItem[]): { totalProducts: strin
   };
 }
 
-/** The card's spice label; the comparison is exact, and any other value reads as mild. */
-export function spiceLabel(level: string | null | undefined): string {
-  switch (level) {
-    case 'Medium':
-      return '🌶️🌶️ Medium';
-    case 'Hot':
-      return '🔥 Hot';
-    case 'No Spice':
-      return '😊 No Spice';
-    default:
-      return '🌶️ Mild';
-  }
+/** The card's spice level: its chip's icons and word; the comparison is exact, and any other value reads as mild. */
+export function spiceLabel(level: string | null | undefined): SpiceLevel {
+  return SpiceLevels.find((spice) => spice.value === level) ?? MILD;
 }
+
+const MILD: SpiceLevel = SpiceLevels.find((spice) => spice.value === 'Mild')!;

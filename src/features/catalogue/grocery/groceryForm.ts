@@ -1,6 +1,6 @@
 import type { FieldValue } from '@/core/net/apiClient';
 import { saleOfferFields, saleOfferOf, type SaleOffer } from '../saleOffer';
-import { unitName } from '../units';
+import { joinUnitValue, splitUnitValue } from '../units';
 import { valueText } from '../valueText';
 import type { GroceryProduct } from './records';
 
@@ -44,7 +44,7 @@ export function groceryDraftOf(product?: GroceryProduct | null): GroceryDraft {
     minimumOrder: valueText(product?.minimum_order_qty),
     discount: valueText(product?.discount),
     categoryId: product?.category_id ?? '',
-    unit: unitName(product?.unit),
+    unit: splitUnitValue(product?.unit).name || null,
     freshnessPeriod: product?.freshness_period ?? null,
     isOrganic: product?.is_organic === true,
     isFarmFresh: product?.is_farm_fresh === true,
@@ -84,7 +84,6 @@ export function groceryFormProblem(draft: GroceryDraft): string | undefined {
  * what is absent or empty.
  */
 export function groceryFormFields(draft: GroceryDraft, storeId: string): Record<string, FieldValue> {
-  const minimumOrder = draft.minimumOrder.trim();
   return {
     store_id: storeId,
     name: draft.name.trim(),
@@ -92,9 +91,9 @@ export function groceryFormFields(draft: GroceryDraft, storeId: string): Record<
     description: draft.description.trim(),
     category_id: draft.categoryId,
     price: draft.price.trim(),
-    unit: `${minimumOrder}${draft.unit ?? ''}`,
+    unit: joinUnitValue(draft.minimumOrder, draft.unit ?? ''),
     current_stock: draft.stock.trim(),
-    minimum_order_qty: minimumOrder,
+    minimum_order_qty: draft.minimumOrder.trim(),
     discount: draft.discount.trim(),
     is_organic: draft.isOrganic,
     is_farm_fresh: draft.isFarmFresh,

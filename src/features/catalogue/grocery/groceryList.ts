@@ -1,6 +1,7 @@
 import type { LoadState } from '@/core/state';
+import { tagsOn, type ProductTag } from '../productTags';
 import { datePart } from '../saleOffer';
-import { unitName } from '../units';
+import { splitUnitValue } from '../units';
 import { valueText } from '../valueText';
 import type { GroceryListReply, GroceryProduct } from './records';
 
@@ -40,22 +41,18 @@ export function grocerySummaryOf(state: LoadState<GroceryListReply>): { active: 
   };
 }
 
-/** An attribute label of a card: its word, and the picture that stands before it. */
-export interface GroceryAttribute {
-  emoji: string;
-  label: string;
+/** The attribute tags of a card, in order, each only when its flag is true. */
+function attributesOf(product: GroceryProduct): ProductTag[] {
+  return tagsOn([
+    [product.is_organic, { icon: 'sprout', word: 'Organic' }],
+    [product.is_farm_fresh, { icon: 'tractor', word: 'Farm Fresh' }],
+    [product.is_pesticide_free, { icon: 'droplets', word: 'pesticide free' }],
+  ]);
 }
-
-/** The attribute labels of a card, in order, each only when its flag is true. */
-const ATTRIBUTES: ReadonlyArray<[(product: GroceryProduct) => boolean | null | undefined, GroceryAttribute]> = [
-  [(product) => product.is_organic, { emoji: '🌱', label: 'Organic' }],
-  [(product) => product.is_farm_fresh, { emoji: '🚜', label: 'Farm Fresh' }],
-  [(product) => product.is_pesticide_free, { emoji: '💦', label: 'pesticide free' }],
-];
 
 export interface GroceryCardTexts {
   brand: string;
-  attributes: GroceryAttribute[];
+  attributes: ProductTag[];
   /** The offer price while on sale ("₹" alone when it has none), else the price. */
   price: string;
   /** The regular price, struck through, only while on sale. */
@@ -75,10 +72,10 @@ export function groceryCardOf(product: GroceryProduct): GroceryCardTexts {
   const onSale = product.forsell === true;
   return {
     brand: `Brand: ${product.brand ?? ''}`,
-    attributes: ATTRIBUTES.filter(([flag]) => flag(product) === true).map(([, label]) => label),
+    attributes: attributesOf(product),
     price: `₹${onSale ? valueText(product.sellOfferPrice) : (product.price ?? '')}`,
     struckPrice: onSale ? `₹${product.price ?? ''}` : undefined,
-    unit: `/${unitName(product.unit) ?? ''}`,
+    unit: `/${splitUnitValue(product.unit).name}`,
     discount: `${product.discount ?? 0}% OFF`,
     sale: onSale
       ? `Sale: ${datePart(product.startDate)} to ${datePart(product.endDate)}\n (${valueText(product.startTime)} - ${valueText(product.endTime)})`

@@ -50,7 +50,7 @@ export const groceryIdentityKeys = {
   sub_category: raw(),
   /** Rupees, as text. */
   price: txt(),
-  /** The unit of sale, stored with the minimum order in front of it ("10Packet"); see `unitName`. */
+  /** The unit of sale, stored with the minimum order in front of it ("10Packet"); see `splitUnitValue`. */
   unit: txt(),
 };
 

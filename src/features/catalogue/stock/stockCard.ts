@@ -1,5 +1,5 @@
 import type { LoadState } from '@/core/state';
-import { unitName } from '../units';
+import { splitUnitValue } from '../units';
 import { decimalText, decimalValue, valueTextOr } from '../valueText';
 import type { StockCounts, StockItem, StockReadings } from './records';
 
@@ -93,7 +93,7 @@ export function stockCardOf(item: StockItem): StockCardTexts {
   const minimum = valueTextOr(grocery.minimum_stock_level, '0');
   return {
     ...common,
-    stockLine: `Current: ${valueTextOr(grocery.current_stock, '0')}${unitName(grocery.unit) ?? ''}   Min:${minimum}   Max:${valueTextOr(grocery.maximum_stock_capacity, '0')}`,
+    stockLine: `Current: ${valueTextOr(grocery.current_stock, '0')}${splitUnitValue(grocery.unit).name}   Min:${minimum}   Max:${valueTextOr(grocery.maximum_stock_capacity, '0')}`,
     level: stockLevelOf(grocery.current_stock, grocery.maximum_stock_capacity),
     figures: {
       reorderPoint: minimum,

@@ -1,9 +1,8 @@
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import type { LoadState } from '@/core/state';
-import { appTextStyle, palette, withOpacity } from '@/ui/theme';
-import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
-import { Gradient, leftToRight } from '@/ui/Gradient';
+import { appTextStyle, gradients, palette, radius, space, withOpacity } from '@/ui/theme';
+import { Gradient } from '@/ui/Gradient';
 import { AppIcon } from '@/ui/icons';
 import { achievementIcon } from '@/features/insights/achievementIcon';
 import type { Achievement, AchievementsResponse } from '@/features/insights/records';
@@ -19,7 +18,7 @@ const NONE: readonly Achievement[] = [];
 export function AchievementsPanel({ state }: { state: AchievementsState }) {
   const achievements = state.kind === 'loaded' ? (state.data.data?.achievements ?? NONE) : NONE;
   return (
-    <Gradient gradient={{ colors: fulfilmentPalette.achievementsGradient, ...leftToRight }} style={styles.panel} testID="achievements">
+    <Gradient gradient={gradients.achievements} style={styles.panel} testID="achievements">
       <View style={styles.header}>
         <AppIcon name="drawer/top_selling" size={24} color={palette.white} />
         <Text style={styles.heading}>Achievements Unlocked</Text>
@@ -40,11 +39,11 @@ function AchievementRow({ achievement }: { achievement: Achievement }) {
       style={[styles.row, { backgroundColor: withOpacity(palette.white, unlocked ? 0.2 : 0.05) }]}
       testID={unlocked ? 'achievement-unlocked' : 'achievement-locked'}
     >
-      <View style={[styles.disc, { backgroundColor: unlocked ? fulfilmentPalette.achievementGold : withOpacity(palette.grey500, 0.5) }]}>
+      <View style={[styles.disc, { backgroundColor: unlocked ? palette.gold : withOpacity(palette.grey500, 0.5) }]}>
         <AppIcon
           name={glyph.name}
           size={20}
-          color={unlocked ? palette.white : fulfilmentPalette.achievementLockedIcon}
+          color={unlocked ? palette.white : palette.grey300}
           style={mirrored ? styles.mirrored : undefined}
           testID={`achievement-icon-${glyph.name}`}
         />
@@ -63,11 +62,11 @@ function AchievementRow({ achievement }: { achievement: Achievement }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 15, padding: 15, marginHorizontal: 20, gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  panel: { borderRadius: radius.xl, padding: space.inset, marginHorizontal: space.section, gap: space.item },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.item },
   heading: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.white }),
-  row: { flexDirection: 'row', alignItems: 'center', padding: 15, borderRadius: 10, gap: 10 },
-  disc: { borderRadius: 999, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.inset, borderRadius: radius.md, gap: space.item },
+  disc: { borderRadius: radius.full, padding: space.item },
   texts: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

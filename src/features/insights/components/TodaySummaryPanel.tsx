@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LoadState } from '@/core/state';
-import { appTextStyle, palette } from '@/ui/theme';
-import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
-import { Gradient, topToBottom } from '@/ui/Gradient';
+import { appTextStyle, gradients, palette, radius, space } from '@/ui/theme';
+import { Gradient, type GradientSpec } from '@/ui/Gradient';
 import { AppIcon, type AppIconName } from '@/ui/icons';
 import { ratingText, type DailySummaryResponse } from '@/features/insights/records';
 
@@ -13,7 +12,7 @@ interface Tile {
   title: string;
   icon: AppIconName;
   value: string;
-  colors: readonly string[];
+  gradient: GradientSpec;
 }
 
 /**
@@ -23,10 +22,10 @@ interface Tile {
 export function TodaySummaryPanel({ state }: { state: DailySummaryState }) {
   const s = state.kind === 'loaded' ? state.data.data : undefined;
   const tiles: Tile[] = [
-    { title: 'Orders Completed', icon: 'orders', value: String(s?.orders_completed ?? 0), colors: fulfilmentPalette.tileGreen },
-    { title: 'Total Earnings', icon: 'rupee', value: String(s?.total_earnings ?? 0), colors: fulfilmentPalette.tileOrange },
-    { title: 'Avg Rating', icon: 'star', value: ratingText(s?.avg_rating), colors: fulfilmentPalette.tileBlue },
-    { title: 'Success Rate', icon: 'total_products', value: `${s?.success_rate ?? 0}%`, colors: fulfilmentPalette.tilePurple },
+    { title: 'Orders Completed', icon: 'orders', value: String(s?.orders_completed ?? 0), gradient: gradients.tileGreen },
+    { title: 'Total Earnings', icon: 'rupee', value: String(s?.total_earnings ?? 0), gradient: gradients.tileOrange },
+    { title: 'Avg Rating', icon: 'star', value: ratingText(s?.avg_rating), gradient: gradients.tileBlue },
+    { title: 'Success Rate', icon: 'total_products', value: `${s?.success_rate ?? 0}%`, gradient: gradients.tilePurple },
   ];
   return (
     <View style={styles.panel} testID="today-summary">
@@ -45,7 +44,7 @@ export function TodaySummaryPanel({ state }: { state: DailySummaryState }) {
 
 function SummaryTile({ tile }: { tile: Tile }) {
   return (
-    <Gradient gradient={{ colors: tile.colors, ...topToBottom }} style={styles.tile} testID={`summary-tile-${tile.title}`}>
+    <Gradient gradient={tile.gradient} style={styles.tile} testID={`summary-tile-${tile.title}`}>
       <AppIcon name={tile.icon} size={24} color={palette.white} />
       <Text style={styles.value}>{tile.value}</Text>
       <Text style={styles.tileTitle}>{tile.title}</Text>
@@ -54,10 +53,10 @@ function SummaryTile({ tile }: { tile: Tile }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 10, marginHorizontal: 15 },
+  panel: { gap: space.item, marginHorizontal: space.inset },
   title: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark }),
-  row: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1, borderRadius: 15, padding: 15, gap: 10 },
+  row: { flexDirection: 'row', gap: space.item },
+  tile: { flex: 1, borderRadius: radius.xl, padding: space.inset, gap: space.item },
   value: appTextStyle({ fontSize: 24, color: palette.white }),
   tileTitle: appTextStyle({ fontSize: 14, color: palette.white }),
 });

@@ -59,8 +59,8 @@ test('"Mark all read" sends the PUT and reloads the list', async () => {
 });
 
 test.each([
-  ['an empty list', { status: true, data: { notifications: [] } }, 'No Notifications 😊'],
-  ['no data', { status: true }, 'No Notifications 😊'],
+  ['an empty list', { status: true, data: { notifications: [] } }, /^No Notifications /],
+  ['no data', { status: true }, /^No Notifications /],
   ['a failure', { status: false, message: 'Try later' }, 'Try later'],
   ['an unreadable date', { status: true, data: { notifications: [{ createdAt: 'soon' }] } }, /^Internal Server Error: data.notifications\[0\].createdAt/],
 ])('%s', async (_name, body, text) => {

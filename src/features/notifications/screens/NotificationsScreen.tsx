@@ -6,8 +6,8 @@ import type { AppNotification } from '@/features/notifications/records';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { timeAgo } from '@/core/time';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
-import { AppHeaderBar, AppIcon, FailurePanel, showToast } from '@/ui';
+import { appTextStyle, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
+import { AppIcon, FailurePanel, InlineIcon, ScreenFrame, showToast } from '@/ui';
 
 const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 
@@ -32,15 +32,15 @@ function NotificationCard({ item, place }: { item: AppNotification; place: numbe
       <View style={styles.badge}>
         <AppIcon name="orders" size={20} color={palette.white} />
       </View>
-      {horizontalGap(12)}
+      {horizontalGap('sm')}
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{item.title ?? 'N/A'}</Text>
           {unread && <View style={styles.dot} testID="unread-dot" />}
         </View>
-        {verticalGap(4)}
+        {verticalGap('hair')}
         <Text style={styles.message}>{item.message ?? 'N/A'}</Text>
-        {verticalGap(4)}
+        {verticalGap('hair')}
         <Text style={styles.time}>{timeAgo(item.createdAt)}</Text>
       </View>
     </Animated.View>
@@ -77,7 +77,10 @@ export function NotificationsScreen() {
   } else if (list.length === 0) {
     body = (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>No Notifications 😊</Text>
+        <Text style={styles.emptyText}>
+          {'No Notifications '}
+          <InlineIcon name="smile" size={16} />
+        </Text>
       </View>
     );
   } else {
@@ -92,30 +95,32 @@ export function NotificationsScreen() {
   }
 
   return (
-    <View style={styles.page}>
-      <AppHeaderBar
-        showBack
-        title="Notifications"
-        actions={[
+    <ScreenFrame
+      header={{
+        showBack: true,
+        title: 'Notifications',
+        actions: [
           <Pressable key="mark" onPress={() => void markAll.markAllNotificationsRead()} accessibilityRole="button">
             <Text style={styles.markAll}>Mark all read</Text>
           </Pressable>,
-          <View key="gap">{horizontalGap(20)}</View>,
-        ]}
-      />
+          <View key="gap">{horizontalGap('section')}</View>,
+        ],
+      }}
+      body="fixed"
+      background={palette.white}
+    >
       {body}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  list: { padding: 15, gap: 12 },
+  list: { padding: space.inset, gap: space.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    padding: 12,
-    borderRadius: 16,
+    padding: space.sm,
+    borderRadius: radius.sheet,
     borderWidth: 2,
     borderColor: palette.transparent,
     backgroundColor: palette.fieldFill,
@@ -124,15 +129,15 @@ const styles = StyleSheet.create({
   badge: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.full,
     backgroundColor: palette.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   title: appTextStyle({ fontSize: 14, fontWeight: '700', color: palette.inkDark }),
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.brandOrange },
+  dot: { width: 8, height: 8, borderRadius: radius.full, backgroundColor: palette.brandOrange },
   message: appTextStyle({ fontSize: 13, fontWeight: '400', color: palette.inkDark }),
   time: appTextStyle({ fontSize: 11, fontWeight: '400', color: palette.grey500 }),
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

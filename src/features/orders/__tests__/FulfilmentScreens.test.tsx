@@ -181,7 +181,7 @@ describe('picked up', () => {
   test('with neither partner record: defaults, and the call goes nowhere with a message', async () => {
     renderFulfilment([{ name: 'PickedUpScreen', params: { order: { ...seededOrder(5), payment_status: 'pending', deliveryAddress: null } } }]);
     expect(screen.getByText('Delivery Partner ID: ')).toBeOnTheScreen();
-    expect(screen.getByText('⭐ 0')).toBeOnTheScreen();
+    expect(screen.getByTestId('partner-rating')).toHaveTextContent(/ 0$/);
     expect(screen.getByTestId('address-line')).toHaveTextContent(', ,  -  ');
     expect(screen.getByTestId('payment-chip')).toHaveTextContent('Paid');
     fireEvent.press(screen.getByTestId('call-partner'));

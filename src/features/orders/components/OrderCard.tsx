@@ -4,8 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimen
 import { timeAgo } from '@/core/time';
 import { pushScreen, slideInScreen } from '@/navigation/navigation';
 import { appTextStyle, horizontalGap, palette } from '@/ui/theme';
-import { orderPalette } from '@/ui/theme/orderPalette';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton, type ButtonVariant } from '@/ui/AppButton';
 import { AppCard } from '@/ui/AppCard';
 import { AppIcon } from '@/ui/icons';
 import { StatusChip } from '@/ui/StatusChip';
@@ -86,7 +85,7 @@ export const OrderCard = memo(function OrderCard({ order, index, completedPage, 
           </Text>
           <View style={styles.row}>
             <Text style={styles.customer}>{`${order.items.length} items`}</Text>
-            {horizontalGap(8)}
+            {horizontalGap('line')}
             <Text style={styles.total}>{`₹${amountText(order.item_total)}`}</Text>
             <View style={styles.flex} />
             <Text style={styles.age}>{timeAgo(order.created_at)}</Text>
@@ -100,29 +99,29 @@ export const OrderCard = memo(function OrderCard({ order, index, completedPage, 
 });
 
 function OrderFooter({ kind, order, onDecide }: { kind: FooterKind; order: OrderSummary; onDecide: OrderCardProps['onDecide'] }) {
-  const button = (text: string, background: string, action: () => void, ink: string = palette.white) => (
-    <AppButton text={text} action={action} backgroundColor={background} textColor={ink} fontSize={14} radius={10} style={styles.flex} />
+  const button = (text: string, variant: ButtonVariant, action: () => void) => (
+    <AppButton text={text} action={action} variant={variant} fontSize={14} style={styles.flex} />
   );
   switch (kind) {
     case 'partner':
-      return button('Continue', orderPalette.readyButton, () => void pushScreen('PartnerAssignmentScreen', { order }));
+      return button('Continue', 'continue', () => void pushScreen('PartnerAssignmentScreen', { order }));
     case 'tracking':
-      return button('Out for Delivery', orderPalette.outForDeliveryButton, () =>
+      return button('Out for Delivery', 'live', () =>
         void pushScreen('LiveTrackingScreen', { order, selectedPartner: null, deliveryBoy: order.delivery_boy ?? null }),
       );
     case 'decision':
       return (
         <View style={styles.row}>
-          {button('Reject', orderPalette.cancelledFill, () => onDecide(order, false), orderPalette.cancelledInk)}
-          {horizontalGap(15)}
-          {button('Accept', palette.brandGreen, () => onDecide(order, true))}
+          {button('Reject', 'dangerSoft', () => onDecide(order, false))}
+          {horizontalGap('inset')}
+          {button('Accept', 'success', () => onDecide(order, true))}
         </View>
       );
     case 'delivered':
       return (
         <View style={styles.row}>
           <AppIcon name="check_tick" size={20} />
-          {horizontalGap(8)}
+          {horizontalGap('line')}
           <Text style={[styles.deliveredText, styles.flex]}>Order Delivered Successfully</Text>
           <Pressable onPress={() => openOrderDetails(order)} accessibilityRole="link" hitSlop={6}>
             <Text style={styles.link}>View Details →</Text>
@@ -132,13 +131,13 @@ function OrderFooter({ kind, order, onDecide }: { kind: FooterKind; order: Order
     case 'cancelled':
       return (
         <View style={styles.row}>
-          <AppIcon name="cancel" size={20} color={orderPalette.cancelledInk} />
-          {horizontalGap(8)}
+          <AppIcon name="cancel" size={20} color={palette.cancelledInk} />
+          {horizontalGap('line')}
           <Text style={styles.cancelledText}>Order Cancelled</Text>
         </View>
       );
     case 'markReady':
-      return button('Continue', palette.brandGreen, () =>
+      return button('Continue', 'success', () =>
         void slideInScreen('MarkReadyScreen', {
           orderId: order.id ?? '',
           order,
@@ -154,11 +153,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   number: { ...appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark }), flex: 1 },
-  customer: appTextStyle({ fontSize: 14, fontWeight: '500', color: orderPalette.cardInk }),
+  customer: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.inkLabel }),
   total: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.inkDark }),
   age: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.inkDark }),
   divider: { height: 1, backgroundColor: palette.grey500 },
   deliveredText: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.brandGreen }),
-  link: appTextStyle({ fontSize: 14, fontWeight: '600', color: orderPalette.detailsLink }),
-  cancelledText: appTextStyle({ fontSize: 14, fontWeight: '500', color: orderPalette.cancelledInk }),
+  link: appTextStyle({ fontSize: 14, fontWeight: '600', color: palette.orange500 }),
+  cancelledText: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.cancelledInk }),
 });

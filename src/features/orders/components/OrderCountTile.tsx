@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextStyle, verticalGap } from '@/ui/theme';
+import { appTextStyle, radius, space, verticalGap } from '@/ui/theme';
 
 export interface OrderCountTileProps {
   label: string;
@@ -15,7 +15,7 @@ export function OrderCountTile({ label, value, tile, labelColor, valueColor }: O
   return (
     <View style={[styles.tile, { backgroundColor: tile }]} testID={`count-${label}`} accessible accessibilityLabel={`${label} ${value}`}>
       <Text style={[appTextStyle({ fontSize: 18, fontWeight: '500', color: valueColor }), styles.centre]}>{value}</Text>
-      {verticalGap(10)}
+      {verticalGap('item')}
       <Text style={[appTextStyle({ fontSize: 12, fontWeight: '600', color: labelColor }), styles.centre]} numberOfLines={1}>
         {label}
       </Text>
@@ -24,6 +24,6 @@ export function OrderCountTile({ label, value, tile, labelColor, valueColor }: O
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderRadius: 10, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  tile: { flex: 1, borderRadius: radius.md, padding: space.item, alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
 });

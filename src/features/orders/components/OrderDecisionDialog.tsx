@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
-import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
-import { orderPalette } from '@/ui/theme/orderPalette';
+import { appTextStyle, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppDialog } from '@/ui/AppDialog';
 import { AppButton } from '@/ui/AppButton';
 import { AppIcon } from '@/ui/icons';
@@ -24,31 +23,29 @@ export function OrderDecisionDialog({ accept, visible, onCancel, onConfirm }: Or
     <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID="order-decision-dialog">
       <View style={styles.column}>
         {accept ? (
-          <AppIcon name="check_tick" size={60} color={orderPalette.confirmGreen} />
+          <AppIcon name="check_tick" size={60} color={palette.green500} />
         ) : (
-          <AppIcon name="cancel" size={60} color={orderPalette.rejectRed} />
+          <AppIcon name="cancel" size={60} color={palette.red500} />
         )}
-        {verticalGap(15)}
+        {verticalGap('inset')}
         <Text style={styles.title} accessibilityRole="header">
           {accept ? 'Accept Order?' : 'Reject Order?'}
         </Text>
-        {verticalGap(10)}
+        {verticalGap('item')}
         <Text style={styles.question}>
           {accept ? 'Are you sure you want to accept this order?' : 'Are you sure you want to reject this order?'}
         </Text>
-        {verticalGap(25)}
+        {verticalGap('dialog')}
         <View style={styles.buttons}>
           <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel} testID="decision-cancel">
             <Text style={styles.cancelLabel}>Cancel</Text>
           </Pressable>
-          {horizontalGap(12)}
+          {horizontalGap('sm')}
           <AppButton
             text={accept ? 'Accept' : 'Reject'}
             action={onConfirm}
-            backgroundColor={accept ? orderPalette.confirmGreen : orderPalette.rejectRed}
-            textColor={palette.white}
+            variant={accept ? 'confirm' : 'danger'}
             fontSize={14}
-            radius={10}
             style={styles.grow}
             testID="decision-confirm"
           />
@@ -91,19 +88,19 @@ export function useOrderDecision() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, padding: 20 },
+  dialog: { borderRadius: radius.xxl, padding: space.section },
   column: { alignItems: 'center' },
   title: appTextStyle({ fontSize: 18, fontWeight: '700', color: palette.black }),
-  question: { ...appTextStyle({ fontSize: 14, fontWeight: '400', color: orderPalette.dialogInk }), textAlign: 'center' },
+  question: { ...appTextStyle({ fontSize: 14, fontWeight: '400', color: palette.grey700 }), textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   cancel: {
     flex: 1,
     borderWidth: 1,
     borderColor: palette.grey400,
-    borderRadius: 10,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.sm,
   },
   cancelLabel: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.black }),
   grow: { flex: 1 },

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextStyle, palette, verticalGap } from '@/ui/theme';
-import { orderPalette } from '@/ui/theme/orderPalette';
+import { appTextStyle, palette, radius, verticalGap } from '@/ui/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppIcon } from '@/ui/icons';
 
@@ -10,16 +9,16 @@ export function OrdersMessagePanel({ title, subtitle, onRefresh }: { title: stri
   return (
     <View style={styles.panel} testID="orders-message-panel">
       <View style={styles.disc}>
-        <AppIcon name="orders" size={50} color={orderPalette.panelIcon} />
+        <AppIcon name="orders" size={50} color={palette.slateIcon} />
       </View>
-      {verticalGap(20)}
+      {verticalGap('section')}
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      {verticalGap(8)}
+      {verticalGap('line')}
       <Text style={styles.subtitle}>{subtitle}</Text>
-      {verticalGap(24)}
-      <AppButton text="Refresh" action={onRefresh} backgroundColor={palette.brandGreen} textColor={palette.white} fontSize={14} radius={10} />
+      {verticalGap('block')}
+      <AppButton text="Refresh" action={onRefresh} variant="success" fontSize={14} />
     </View>
   );
 }
@@ -29,11 +28,11 @@ const styles = StyleSheet.create({
   disc: {
     width: 120,
     height: 120,
-    borderRadius: 60,
-    backgroundColor: orderPalette.panelDisc,
+    borderRadius: radius.full,
+    backgroundColor: palette.slateFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { ...appTextStyle({ fontSize: 18, fontWeight: '600', color: palette.inkDark }), textAlign: 'center' },
-  subtitle: { ...appTextStyle({ fontSize: 14, fontWeight: '500', color: orderPalette.panelInk }), textAlign: 'center' },
+  subtitle: { ...appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.slateInk }), textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
+import { palette, space } from '@/ui/theme';
 import { AppIcon } from '@/ui/icons';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -27,7 +27,7 @@ export function StarRatingPicker({ onRate }: { onRate: (stars: number) => void }
           testID={`star-${n}`}
           style={styles.star}
         >
-          <AppIcon name="star" size={40} color={n <= count ? fulfilmentPalette.starOn : fulfilmentPalette.starOff} />
+          <AppIcon name="star" size={40} color={n <= count ? palette.starOrange : palette.lineSoft} />
         </Pressable>
       ))}
     </View>
@@ -36,5 +36,5 @@ export function StarRatingPicker({ onRate }: { onRate: (stars: number) => void }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  star: { marginHorizontal: 10 },
+  star: { marginHorizontal: space.item },
 });

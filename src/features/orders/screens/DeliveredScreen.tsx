@@ -1,28 +1,33 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder, useHolderState } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { appTextStyle, horizontalGap, palette, verticalGap, withOpacity } from '@/ui/theme';
-import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
+import { appTextStyle, atoms, fontSize, gradients, palette, radius, space, verticalGap, withOpacity, type FontSize } from '@/ui/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppCard } from '@/ui/AppCard';
 import { AppTextField } from '@/ui/AppTextField';
-import { Gradient, topToBottom } from '@/ui/Gradient';
-import { AppIcon } from '@/ui/icons';
+import { Divider } from '@/ui/Divider';
+import { Gradient } from '@/ui/Gradient';
+import { AppIcon, InlineIcon } from '@/ui/icons';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { StatusChip } from '@/ui/StatusChip';
 import { showToast } from '@/ui/toast';
-import { BottomBar, ChainHeader, CustomerCard, InfoBox, PartnerAvatar, PartnerFacts, fulfilmentStyles, infoLooks } from '@/features/orders/components/FulfilmentParts';
+import { chainHeader } from '@/features/orders/components/chainHeader';
+import { ChainHeading } from '@/features/orders/components/ChainHeading';
+import { CheckedItemRow } from '@/features/orders/components/CheckedItemRow';
+import { CustomerCard } from '@/features/orders/components/CustomerCard';
+import { InfoBox, infoLooks } from '@/features/orders/components/InfoBox';
+import { PartnerAvatar } from '@/features/orders/components/PartnerAvatar';
+import { PartnerFacts } from '@/features/orders/components/PartnerFacts';
 import { StarRatingPicker } from '@/features/orders/components/StarRatingPicker';
 import { rupees, shownPartner } from '@/features/orders/fulfilment';
 import { OrderDetailsCubit, RatePartnerCubit } from '@/features/orders/holders';
 import { addressLine, amountText } from '@/features/orders/records';
 import { playRatePartnerSound } from '@/features/orders/sounds';
-
-const deliveredGradient = { colors: [palette.brandGreen, fulfilmentPalette.deliveredGradientEnd], ...topToBottom };
 
 /** The rating the app sends: the keys in the back end's order, the comment trimmed. */
 export function ratingBody(orderId: string, partnerId: string, rating: number, review: string) {
@@ -49,19 +54,9 @@ export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'Delive
   const [selectedRating, setSelectedRating] = useState(0);
   const [review, setReview] = useState('');
   const [feedbackSubmitted, setFeedbackSubmitted] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const orderId = order?.id ?? '';
 
   const detail = state.kind === 'loaded' ? state.data.data : null;
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await details.fetchOrderDetails(orderId);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [details, orderId]);
 
   useOutcome(rate, {
     success: (s) => {
@@ -82,140 +77,133 @@ export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'Delive
   const address = detail?.deliveryAddress;
 
   return (
-    <View style={fulfilmentStyles.page}>
-      <ChainHeader title="Order Delivered" orderNumber={order?.order_number} chip={{ text: 'Completed', icon: 'cycle', look: 'completedChip' }} />
-      <ScrollView
-        contentContainerStyle={fulfilmentStyles.column}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[palette.brandOrange]} />}
-        testID="delivered"
-      >
-        {verticalGap(20)}
-        {feedbackSubmitted ? (
-          <View style={fulfilmentStyles.centred}>
-            <AppIcon name="feedback_sub" size={120} />
-          </View>
-        ) : (
-          <View style={styles.celebration}>
-            <AppIcon name="tick_bg" size={120} />
-            <View style={styles.party}>
-              <Text style={styles.partyText}>🎉</Text>
-            </View>
-          </View>
-        )}
-        {verticalGap(10)}
-        <Text style={fulfilmentStyles.title}>{feedbackSubmitted ? 'Thank You for Your Feedback!' : '🎊 Order Delivered Successfully!'}</Text>
-        <Text style={[fulfilmentStyles.subtitle, styles.size16]}>
-          {feedbackSubmitted ? 'Your feedback helps us improve our service' : 'Your order has been delivered to the customer'}
-        </Text>
-        {verticalGap(20)}
-        <Gradient gradient={deliveredGradient} style={styles.summaryBox}>
-          <Text style={styles.white14}>📦 Delivery Summary</Text>
-          <WhiteRow label="Order ID" value={detail?.order_number ?? ''} />
-          <WhiteRow label="Delivered To" value={detail?.user_details?.name ?? ''} />
-          <WhiteRow label="Delivery Time" value={detail?.estimated_delivery_time ?? '18 mins'} />
-          <WhiteRow label="Total Amount" value={rupees(detail?.total_amount)} valueSize={20} />
-          <View style={styles.divider} />
-          <View style={styles.earnings}>
-            <View style={fulfilmentStyles.row}>
-              <Text style={[styles.white14, styles.flex]}>Your Earnings</Text>
-              <StatusChip text="Payment" icon="rupee" iconSize={16} backgroundColor={fulfilmentPalette.paymentChipFill} foregroundColor={palette.white} />
-            </View>
-            <Text style={appTextStyle({ fontSize: 24, fontWeight: '500', color: palette.white })} testID="earnings">{`₹ ${total}`}</Text>
-            <Text style={appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.white })}>
-              {`(Order value ₹${amountText(detail?.item_total)} - Platform fee ₹${amountText(detail?.platform_fee)})`}
-            </Text>
-          </View>
-        </Gradient>
-        {verticalGap(20)}
-        <AppCard>
-          <Text style={appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.inkDark })}>Delivery Partner</Text>
-          {verticalGap(10)}
-          <View style={fulfilmentStyles.row}>
-            <PartnerAvatar background={palette.brandOrange} />
-            <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={palette.inkDark} mutedInk={palette.inkMuted} />
-          </View>
-        </AppCard>
-        {verticalGap(20)}
-        <CustomerCard
-          title="Customer Details"
-          name={detail?.user_details?.name ?? ''}
-          phone={detail?.user_details?.phone ?? ''}
-          address={addressLine(address)}
-        />
-        {verticalGap(20)}
-        {!feedbackSubmitted && (
-          <AppCard testID="rating-card">
-            <View style={fulfilmentStyles.gap10}>
-              <Text style={appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark })}>Rate Delivery Partner</Text>
-              <Text style={appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkMuted })}>How was your experience with this delivery?</Text>
-              <StarRatingPicker onRate={setSelectedRating} />
-              <AppTextField
-                label="Additional Feedback (Optional)"
-                value={review}
-                onChangeText={setReview}
-                hint="Share your experience with this delivery..."
-                lines={3}
-                border={{ width: 2, color: palette.lineGrey, radius: 12 }}
-                testID="review-input"
-              />
-              <AppButton
-                text="Submit Feedback"
-                action={submitPartnerRating}
-                backgroundColor={selectedRating !== 0 ? palette.brandOrange : withOpacity(palette.brandOrange, 0.5)}
-                textColor={palette.white}
-                radius={10}
-                fontSize={14}
-                testID="submit-feedback"
-              />
-            </View>
-          </AppCard>
-        )}
-        {verticalGap(20)}
-        <AppCard>
-          <Text style={appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark })}>Delivered Items</Text>
-          {verticalGap(10)}
-          <View style={fulfilmentStyles.gap10}>
-            {(detail?.items ?? []).map((item, index) => (
-              <View key={`${item.product_id ?? ''}#${index}`} style={styles.itemRow} testID="delivered-item">
-                <AppIcon name="check_tick" size={20} />
-                {horizontalGap(10)}
-                <Text style={[appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.inkDark }), styles.flex]}>{item.name ?? ''}</Text>
-                <Text style={appTextStyle({ fontSize: 14, fontWeight: '600', color: palette.inkDark })}>{rupees(item.price)}</Text>
-              </View>
-            ))}
-          </View>
-        </AppCard>
-        {verticalGap(20)}
-        <InfoBox
-          title="✅ Order Complete"
-          lines={[
-            `• Payment of ₹${total} will be credited to your account`,
-            '• Delivery completed in 18 minutes',
-            '• Customer satisfied with the delivery',
-            '• Great job! Keep up the excellent service 👏',
-          ]}
-          look={{ ...infoLooks.green, title: fulfilmentPalette.successDeep }}
-        />
-      </ScrollView>
-      <BottomBar>
+    <ScreenFrame
+      header={chainHeader('Order Delivered', order?.order_number, { text: 'Completed', icon: 'cycle', look: 'completed' })}
+      onRefresh={() => details.fetchOrderDetails(orderId)}
+      contentStyle={styles.body}
+      testID="delivered"
+      bottomBar={
         <AppButton
           text="View Order Summary"
           action={() => void slideInScreen('OrderSummaryScreen', { order: detail ?? null })}
-          backgroundColor={palette.brandGreen}
-          textColor={palette.white}
-          radius={10}
+          variant="success"
           testID="view-order-summary"
         />
-      </BottomBar>
-    </View>
+      }
+    >
+      {verticalGap('section')}
+      {feedbackSubmitted ? (
+        <View style={atoms.centred}>
+          <AppIcon name="feedback_sub" size={120} />
+        </View>
+      ) : (
+        <View style={styles.celebration}>
+          <AppIcon name="tick_bg" size={120} />
+          <View style={styles.party}>
+            <AppIcon name="partyPopper" size={25} />
+          </View>
+        </View>
+      )}
+      {verticalGap('item')}
+      <ChainHeading
+        icon={feedbackSubmitted ? undefined : 'confetti'}
+        title={feedbackSubmitted ? 'Thank You for Your Feedback!' : 'Order Delivered Successfully!'}
+        lead={feedbackSubmitted ? 'Your feedback helps us improve our service' : 'Your order has been delivered to the customer'}
+        leadSize={fontSize.lead}
+        leadWeight="500"
+      />
+      {verticalGap('section')}
+      <Gradient gradient={gradients.green} style={styles.summaryBox}>
+        <Text style={styles.white14}>
+          <InlineIcon name="parcel" size={fontSize.body} color={palette.white} />
+          {' Delivery Summary'}
+        </Text>
+        <WhiteRow label="Order ID" value={detail?.order_number ?? ''} />
+        <WhiteRow label="Delivered To" value={detail?.user_details?.name ?? ''} />
+        <WhiteRow label="Delivery Time" value={detail?.estimated_delivery_time ?? '18 mins'} />
+        <WhiteRow label="Total Amount" value={rupees(detail?.total_amount)} valueSize={fontSize.title} />
+        <Divider color={palette.grey400} />
+        <View style={styles.earnings}>
+          <View style={atoms.row}>
+            <Text style={[styles.white14, atoms.fill]}>Your Earnings</Text>
+            <StatusChip text="Payment" icon="rupee" iconSize={16} backgroundColor={palette.amber} foregroundColor={palette.white} />
+          </View>
+          <Text style={appTextStyle({ fontSize: fontSize.hero, fontWeight: '500', color: palette.white })} testID="earnings">{`₹ ${total}`}</Text>
+          <Text style={appTextStyle({ fontSize: fontSize.base, fontWeight: '500', color: palette.white })}>
+            {`(Order value ₹${amountText(detail?.item_total)} - Platform fee ₹${amountText(detail?.platform_fee)})`}
+          </Text>
+        </View>
+      </Gradient>
+      {verticalGap('section')}
+      <AppCard>
+        <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark })}>Delivery Partner</Text>
+        {verticalGap('item')}
+        <View style={atoms.row}>
+          <PartnerAvatar background={palette.brandOrange} />
+          <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={palette.inkDark} mutedInk={palette.inkMuted} />
+        </View>
+      </AppCard>
+      {verticalGap('section')}
+      <CustomerCard
+        title="Customer Details"
+        name={detail?.user_details?.name ?? ''}
+        phone={detail?.user_details?.phone ?? ''}
+        address={addressLine(address)}
+      />
+      {verticalGap('section')}
+      {!feedbackSubmitted && (
+        <AppCard testID="rating-card" style={styles.column}>
+          <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark })}>Rate Delivery Partner</Text>
+          <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkMuted })}>How was your experience with this delivery?</Text>
+          <StarRatingPicker onRate={setSelectedRating} />
+          <AppTextField
+            label="Additional Feedback (Optional)"
+            value={review}
+            onChangeText={setReview}
+            hint="Share your experience with this delivery..."
+            lines={3}
+            border={{ width: 2, color: palette.lineGrey, radius: radius.lg }}
+            testID="review-input"
+          />
+          <AppButton
+            text="Submit Feedback"
+            action={submitPartnerRating}
+            dimmed={selectedRating === 0}
+            fontSize={14}
+            testID="submit-feedback"
+          />
+        </AppCard>
+      )}
+      {verticalGap('section')}
+      <AppCard>
+        <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark })}>Delivered Items</Text>
+        {verticalGap('item')}
+        <View style={styles.column}>
+          {(detail?.items ?? []).map((item, index) => (
+            <CheckedItemRow key={`${item.product_id ?? ''}#${index}`} name={item.name ?? ''} nameSize={fontSize.body} price={rupees(item.price)} testID="delivered-item" />
+          ))}
+        </View>
+      </AppCard>
+      {verticalGap('section')}
+      <InfoBox
+        icon="checkBox"
+        title="Order Complete"
+        lines={[
+          `• Payment of ₹${total} will be credited to your account`,
+          '• Delivery completed in 18 minutes',
+          '• Customer satisfied with the delivery',
+          { text: '• Great job! Keep up the excellent service', endIcon: 'clap' },
+        ]}
+        look={{ ...infoLooks.green, title: palette.successDeep }}
+      />
+    </ScreenFrame>
   );
 }
 
-function WhiteRow({ label, value, valueSize = 16 }: { label: string; value: string; valueSize?: number }) {
+function WhiteRow({ label, value, valueSize = fontSize.lead }: { label: string; value: string; valueSize?: FontSize }) {
   return (
-    <View style={fulfilmentStyles.row}>
-      <Text style={[appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.white }), styles.flex]}>{label}</Text>
+    <View style={atoms.row}>
+      <Text style={[appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.white }), atoms.fill]}>{label}</Text>
       <Text style={appTextStyle({ fontSize: valueSize, fontWeight: '700', color: palette.white })} testID={`delivered-${label}`}>
         {value}
       </Text>
@@ -224,7 +212,7 @@ function WhiteRow({ label, value, valueSize = 16 }: { label: string; value: stri
 }
 
 const styles = StyleSheet.create({
-  size16: { fontSize: 16, fontWeight: '500' },
+  body: { paddingBottom: space.section },
   celebration: { alignSelf: 'center', width: 120, height: 120 },
   party: {
     position: 'absolute',
@@ -232,16 +220,13 @@ const styles = StyleSheet.create({
     right: -5,
     width: 50,
     height: 50,
-    borderRadius: 25,
-    backgroundColor: fulfilmentPalette.celebrationYellow,
+    borderRadius: radius.full,
+    backgroundColor: palette.gold,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  partyText: { fontSize: 25 },
-  summaryBox: { marginHorizontal: 15, padding: 15, borderRadius: 15, gap: 10 },
-  white14: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white }),
-  divider: { height: 1, backgroundColor: palette.grey400 },
-  earnings: { backgroundColor: withOpacity(palette.white, 0.2), borderRadius: 10, padding: 10, gap: 10 },
-  flex: { flex: 1 },
-  itemRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.fieldFill, borderRadius: 10, padding: 10 },
+  summaryBox: { marginHorizontal: space.inset, padding: space.inset, borderRadius: radius.xl, gap: space.item },
+  white14: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.white }),
+  earnings: { backgroundColor: withOpacity(palette.white, 0.2), borderRadius: radius.md, padding: space.item, gap: space.item },
+  column: { gap: space.item },
 });

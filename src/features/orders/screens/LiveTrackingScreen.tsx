@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { driverLocationService } from '@/core/platform/driverLocation';
 import { AppMapView, type MapPoint } from '@/core/platform/map';
@@ -10,17 +10,20 @@ import { normaliseCoordinate } from '@/ui/getCurrentLocation';
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
-import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
+import { appTextStyle, atoms, fontSize, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppCard } from '@/ui/AppCard';
 import { AppDialog } from '@/ui/AppDialog';
-import { Gradient } from '@/ui/Gradient';
 import { AppIcon, type AppIconName } from '@/ui/icons';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { TimelineStep } from '@/ui/TimelineStep';
 import { showToast } from '@/ui/toast';
-import { BottomBar, CallPartnerButton, ChainHeader, CustomerCard, fulfilmentStyles, InfoBox, infoLooks, OrderSummaryCard, PartnerAvatar, PartnerFacts, partnerGradient, SummaryRow } from '@/features/orders/components/FulfilmentParts';
-import { rupees, shownPartner } from '@/features/orders/fulfilment';
+import { chainHeader } from '@/features/orders/components/chainHeader';
+import { CustomerCard } from '@/features/orders/components/CustomerCard';
+import { InfoBox, infoLooks } from '@/features/orders/components/InfoBox';
+import { OrderSummaryCard } from '@/features/orders/components/OrderSummaryCard';
+import { PartnerStatusCard } from '@/features/orders/components/PartnerStatusCard';
+import { shownPartner } from '@/features/orders/fulfilment';
 import { OrderDetailsCubit } from '@/features/orders/holders';
 import { addressLine, OrderStatus, type OrderSummary } from '@/features/orders/records';
 import { PartnerTracking, type TrackingView } from '@/features/orders/tracking/PartnerTracking';
@@ -55,8 +58,8 @@ interface Step {
 export function deliverySteps(status: string | null | undefined): Step[] {
   const onTheWay = status === OrderStatus.outForDelivery || status === OrderStatus.delivered;
   const delivered = status === OrderStatus.delivered;
-  const green = fulfilmentPalette.timelineGreen;
-  const grey = fulfilmentPalette.timelineGrey;
+  const green = palette.green500;
+  const grey = palette.grey300;
   return [
     { title: 'Order Picked Up', subtitle: 'Completed', active: true, icon: 'pickedUp', line: status === OrderStatus.pickedUp || onTheWay ? green : grey },
     { title: 'Out for Delivery', subtitle: onTheWay ? 'out for delivery' : 'pending', active: onTheWay, icon: 'orderOnTheWay', line: onTheWay ? green : grey },
@@ -76,7 +79,6 @@ export function LiveTrackingScreen({ route }: StackScreenProps<StackParams, 'Liv
   const state = useHolderState(details);
   const partner = shownPartner(selectedPartner, deliveryBoy);
   const [view, setView] = useState<TrackingView>({ markers: [], lines: [] });
-  const [refreshing, setRefreshing] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [notCompleted, setNotCompleted] = useState(false);
   const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
@@ -110,15 +112,6 @@ export function LiveTrackingScreen({ route }: StackScreenProps<StackParams, 'Liv
     if (s.kind === 'failure') showToast(s.message);
   });
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await details.fetchOrderDetails(orderId);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [details, orderId]);
-
   const detail = state.kind === 'loaded' ? state.data.data : null;
   const steps = deliverySteps(detail?.order_status);
 
@@ -131,121 +124,80 @@ export function LiveTrackingScreen({ route }: StackScreenProps<StackParams, 'Liv
   };
 
   return (
-    <View style={fulfilmentStyles.page}>
-      <ChainHeader title="Delivery in Progress" orderNumber={order?.order_number} chip={{ text: 'Live', icon: 'cycle', look: 'transitChip' }} />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        scrollEnabled={scrollEnabled}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[palette.brandOrange]} />}
-        testID="live-tracking"
+    <ScreenFrame
+      header={chainHeader('Delivery in Progress', order?.order_number, { text: 'Live', icon: 'cycle', look: 'transit' })}
+      onRefresh={() => details.fetchOrderDetails(orderId)}
+      scrollEnabled={scrollEnabled}
+      contentStyle={styles.body}
+      testID="live-tracking"
+      bottomBar={<AppButton text="Simulate Delivery Complete" action={complete} variant="success" testID="simulate-delivery" />}
+      overlay={
+        <AppDialog visible={notCompleted} onDismiss={() => setNotCompleted(false)} style={styles.dialog} testID="not-completed">
+          <AppIcon name="hourglass" size={60} color={palette.orange500} />
+          {verticalGap('inset')}
+          <Text style={appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark })}>Not Completed</Text>
+          {verticalGap('item')}
+          <Text style={[appTextStyle({ fontSize: fontSize.body, color: palette.grey700 }), atoms.centreText]}>Order is not completed yet.</Text>
+          {verticalGap('dialog')}
+          <AppButton text="OK" action={() => setNotCompleted(false)} variant="success" style={atoms.fullWidth} />
+        </AppDialog>
+      }
+    >
+      {/* Drags inside the map move the map, not the page around it. */}
+      <View
+        style={styles.mapBox}
+        onTouchStart={() => setScrollEnabled(false)}
+        onTouchEnd={() => setScrollEnabled(true)}
+        onTouchCancel={() => setScrollEnabled(true)}
       >
-        {/* Drags inside the map move the map, not the page around it. */}
-        <View
-          style={styles.mapBox}
-          onTouchStart={() => setScrollEnabled(false)}
-          onTouchEnd={() => setScrollEnabled(true)}
-          onTouchCancel={() => setScrollEnabled(true)}
-        >
-          <AppMapView
-            initialCamera={INITIAL_CAMERA}
-            markers={view.markers}
-            lines={view.lines}
-            onReady={(controller) => tracking.mapReady(controller)}
-            style={styles.map}
-            testID="tracking-map"
+        <AppMapView
+          initialCamera={INITIAL_CAMERA}
+          markers={view.markers}
+          lines={view.lines}
+          onReady={(controller) => tracking.mapReady(controller)}
+          style={atoms.fill}
+          testID="tracking-map"
+        />
+      </View>
+      {verticalGap('section')}
+      <AppCard margin={0} testID="delivery-timeline">
+        <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark })}>Delivery Timeline</Text>
+        {verticalGap('section')}
+        {steps.map((step, index) => (
+          <TimelineStep
+            key={step.title}
+            active={step.active}
+            icon={step.icon}
+            color={palette.green500}
+            title={step.title}
+            subtitle={step.subtitle}
+            showLine={index < steps.length - 1}
+            lineColor={step.line ?? palette.grey300}
+            testID={`delivery-step-${index + 1}`}
           />
-        </View>
-        {verticalGap(20)}
-        <AppCard margin={0} testID="delivery-timeline">
-          <Text style={appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.inkDark })}>Delivery Timeline</Text>
-          {verticalGap(20)}
-          {steps.map((step, index) => (
-            <TimelineStep
-              key={step.title}
-              active={step.active}
-              icon={step.icon}
-              color={fulfilmentPalette.timelineGreen}
-              title={step.title}
-              subtitle={step.subtitle}
-              showLine={index < steps.length - 1}
-              lineColor={step.line ?? fulfilmentPalette.timelineGrey}
-              testID={`delivery-step-${index + 1}`}
-            />
-          ))}
-        </AppCard>
-        {verticalGap(20)}
-        <Gradient gradient={partnerGradient} style={styles.partnerCard}>
-          <View style={fulfilmentStyles.row}>
-            <View style={styles.greenDot} />
-            {horizontalGap(8)}
-            <Text style={appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white })}>On the way to customer</Text>
-          </View>
-          <View style={fulfilmentStyles.row}>
-            <PartnerAvatar />
-            <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={palette.white} mutedInk={palette.white} />
-          </View>
-          <View style={fulfilmentStyles.whiteDivider} />
-          <View style={fulfilmentStyles.row}>
-            <AppIcon name="phone" size={20} color={palette.white} />
-            {horizontalGap(10)}
-            <Text style={appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.white })}>{partner.phone}</Text>
-          </View>
-          <CallPartnerButton phone={partner.phone} />
-        </Gradient>
-        {verticalGap(20)}
-        <CustomerCard
-          title="Customer Details"
-          name={order?.customer?.name ?? ''}
-          phone={order?.customer?.phone ?? ''}
-          address={addressLine(order?.deliveryAddress)}
-          margin={0}
-        />
-        {verticalGap(20)}
-        <OrderSummaryCard margin={0}>
-          <SummaryRow label="Order ID" value={order?.order_number ?? ''} />
-          <SummaryRow label="Items" value={`${order?.items.length ?? 0} items`} />
-          <SummaryRow label="Total Amount" value={rupees(order?.total_amount)} />
-        </OrderSummaryCard>
-        {verticalGap(20)}
-        <InfoBox title="🚀 Almost There!" lines={NOTES} look={infoLooks.green} style={styles.noMargin} />
-      </ScrollView>
-      <BottomBar>
-        <AppButton
-          text="Simulate Delivery Complete"
-          action={complete}
-          backgroundColor={palette.brandGreen}
-          textColor={palette.white}
-          radius={10}
-          testID="simulate-delivery"
-        />
-      </BottomBar>
-      <AppDialog visible={notCompleted} onDismiss={() => setNotCompleted(false)} style={styles.dialog} testID="not-completed">
-        <AppIcon name="hourglass" size={60} color={fulfilmentPalette.dialogIcon} />
-        {verticalGap(15)}
-        <Text style={appTextStyle({ fontSize: 18, fontWeight: '700', color: palette.inkDark })}>Not Completed</Text>
-        {verticalGap(10)}
-        <Text style={[appTextStyle({ fontSize: 14, color: fulfilmentPalette.dialogInk }), styles.centreText]}>Order is not completed yet.</Text>
-        {verticalGap(25)}
-        <AppButton
-          text="OK"
-          action={() => setNotCompleted(false)}
-          backgroundColor={palette.brandGreen}
-          textColor={palette.white}
-          radius={10}
-          style={fulfilmentStyles.fullWidthButton}
-        />
-      </AppDialog>
-    </View>
+        ))}
+      </AppCard>
+      {verticalGap('section')}
+      <PartnerStatusCard status="On the way to customer" partner={partner} showPhone />
+      {verticalGap('section')}
+      <CustomerCard
+        title="Customer Details"
+        name={order?.customer?.name ?? ''}
+        phone={order?.customer?.phone ?? ''}
+        address={addressLine(order?.deliveryAddress)}
+        margin={0}
+      />
+      {verticalGap('section')}
+      <OrderSummaryCard order={order} rows={['orderId', 'items', 'total']} margin={0} />
+      {verticalGap('section')}
+      <InfoBox icon="rocket" title="Almost There!" lines={NOTES} look={infoLooks.green} style={styles.noMargin} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 15 },
-  mapBox: { height: 300, borderRadius: 15, overflow: 'hidden' },
-  map: { flex: 1 },
-  partnerCard: { padding: 15, borderRadius: 15, gap: 10 },
-  greenDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.brandGreen },
+  body: { padding: space.inset },
+  mapBox: { height: 300, borderRadius: radius.xl, overflow: 'hidden' },
   noMargin: { marginHorizontal: 0 },
-  dialog: { borderRadius: 20, padding: 20, alignItems: 'center' },
-  centreText: { textAlign: 'center' },
+  dialog: { borderRadius: radius.xxl, padding: space.section, alignItems: 'center' },
 });

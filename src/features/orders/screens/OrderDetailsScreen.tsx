@@ -1,21 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { timeAgo } from '@/core/time';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
-import { orderPalette } from '@/ui/theme/orderPalette';
+import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppCard } from '@/ui/AppCard';
-import { AppHeaderBar } from '@/ui/AppHeaderBar';
 import { AppOutlineButton } from '@/ui/AppOutlineButton';
-import { Gradient, topToBottom } from '@/ui/Gradient';
+import { Divider } from '@/ui/Divider';
+import { Gradient } from '@/ui/Gradient';
 import { AppIcon } from '@/ui/icons';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { StatusChip } from '@/ui/StatusChip';
 import { TimelineStep } from '@/ui/TimelineStep';
 import { useOrderDecision } from '@/features/orders/components/OrderDecisionDialog';
+import { PaymentChip } from '@/features/orders/components/PaymentChip';
 import { deliveredAtText, formatDateOrEmpty } from '@/features/orders/format';
 import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '@/features/orders/holders';
 import { addressLine, amountText, decimalText, OrderStatus, type OrderSummary } from '@/features/orders/records';
@@ -69,57 +70,46 @@ export function OrderDetailsScreen({ route }: StackScreenProps<StackParams, 'Ord
   const placed = order.order_status === OrderStatus.placed && !reloading;
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.page]}>
-      <AppHeaderBar
-        showBack
-        title={order.order_number ?? ''}
-        subtitle={timeAgo(order.created_at)}
-        actions={[
+    <ScreenFrame
+      header={{
+        showBack: true,
+        title: order.order_number ?? '',
+        subtitle: timeAgo(order.created_at),
+        actions: [
           <StatusChip key="badge" text={badge.label} backgroundColor={badge.background} foregroundColor={badge.ink} testID="details-badge" />,
-          <View key="gap">{horizontalGap(20)}</View>,
-        ]}
-      />
-      <ScrollView contentContainerStyle={styles.body} testID="order-details">
-        <StatusCard order={order} />
-        {verticalGap(20)}
-        <CustomerCard order={order} />
-        {verticalGap(20)}
-        <ItemsCard order={order} />
-        {verticalGap(20)}
-        <PaymentCard order={order} />
-        {verticalGap(20)}
-        {order.delivery_status === 'PENDING' && (
-          <Gradient gradient={{ colors: [palette.brandSaffron, palette.saffronDeep], ...topToBottom }} style={styles.notice}>
-            <Text style={appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white })}>Delivery Partner</Text>
-            <Text style={appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.white })}>
-              Will be assigned after acceptance
-            </Text>
-          </Gradient>
-        )}
-      </ScrollView>
-      {placed && (
-        <View style={styles.bottomBar}>
-          <AppOutlineButton
-            text="Reject Order"
-            action={() => decision.ask(order, false)}
-            borderColor={palette.dangerRed}
-            textColor={palette.dangerRed}
-            radius={10}
-            style={styles.flex}
-          />
-          {horizontalGap(15)}
-          <AppButton
-            text="Accept Order"
-            action={() => decision.ask(order, true)}
-            backgroundColor={palette.brandGreen}
-            textColor={palette.white}
-            radius={10}
-            style={styles.flex}
-          />
-        </View>
+          <View key="gap">{horizontalGap('section')}</View>,
+        ],
+      }}
+      contentStyle={styles.body}
+      testID="order-details"
+      bottomBar={
+        placed ? (
+          <View style={atoms.row}>
+            <AppOutlineButton text="Reject Order" action={() => decision.ask(order, false)} variant="danger" style={atoms.fill} />
+            {horizontalGap('inset')}
+            <AppButton text="Accept Order" action={() => decision.ask(order, true)} variant="success" style={atoms.fill} />
+          </View>
+        ) : undefined
+      }
+      overlay={decision.dialog}
+    >
+      <StatusCard order={order} />
+      {verticalGap('section')}
+      <CustomerCard order={order} />
+      {verticalGap('section')}
+      <ItemsCard order={order} />
+      {verticalGap('section')}
+      <PaymentCard order={order} />
+      {verticalGap('section')}
+      {order.delivery_status === 'PENDING' && (
+        <Gradient gradient={gradients.saffron} style={styles.notice}>
+          <Text style={appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white })}>Delivery Partner</Text>
+          <Text style={appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.white })}>
+            Will be assigned after acceptance
+          </Text>
+        </Gradient>
       )}
-      {decision.dialog}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -133,11 +123,11 @@ function StatusCard({ order }: { order: OrderSummary }) {
   return (
     <AppCard margin={0}>
       <Text style={styles.cardTitle}>Order Status</Text>
-      {verticalGap(20)}
+      {verticalGap('section')}
       {steps === null ? (
         <View style={styles.row}>
           <AppIcon name="tick_bg" size={50} />
-          {horizontalGap(10)}
+          {horizontalGap('item')}
           <View style={styles.column8}>
             <Text style={styles.strong}>Order Delivered</Text>
             <Text style={styles.muted}>{deliveredAtText(order.updated_at)}</Text>
@@ -167,10 +157,10 @@ function CustomerCard({ order }: { order: OrderSummary }) {
   return (
     <AppCard margin={0}>
       <Text style={styles.cardTitle}>Customer Details</Text>
-      {verticalGap(20)}
+      {verticalGap('section')}
       <View style={styles.row}>
         <AppIcon name="orange_bg_user" size={44} />
-        {horizontalGap(15)}
+        {horizontalGap('inset')}
         <View style={styles.column8}>
           <Text style={styles.strong} numberOfLines={1}>
             {customer?.name ?? ''}
@@ -178,23 +168,19 @@ function CustomerCard({ order }: { order: OrderSummary }) {
           <Text style={styles.muted} numberOfLines={2}>{`Customer ID: ${customer?.id ?? ''}`}</Text>
         </View>
       </View>
-      {verticalGap(10)}
-      <View style={styles.divider} />
-      {verticalGap(10)}
+      <Divider spacing="item" />
       <View style={styles.row}>
         <AppIcon name="phone" size={20} color={palette.inkMuted} />
-        {horizontalGap(15)}
+        {horizontalGap('inset')}
         <View style={styles.column8}>
           <Text style={styles.strong}>{customer?.phone ?? ''}</Text>
           <Text style={styles.muted}>Primary contact</Text>
         </View>
       </View>
-      {verticalGap(10)}
-      <View style={styles.divider} />
-      {verticalGap(10)}
+      <Divider spacing="item" />
       <View style={styles.row}>
         <AppIcon name="location" size={20} color={palette.inkMuted} />
-        {horizontalGap(15)}
+        {horizontalGap('inset')}
         <View style={styles.column8}>
           <Text style={styles.strong}>Delivery Address</Text>
           <Text style={styles.muted} numberOfLines={2}>
@@ -210,7 +196,7 @@ function ItemsCard({ order }: { order: OrderSummary }) {
   return (
     <AppCard margin={0}>
       <Text style={styles.cardTitleBold}>Order Items</Text>
-      {verticalGap(10)}
+      {verticalGap('item')}
       {order.items.map((item, index) => (
         <View key={index} style={styles.itemRow} testID="order-item">
           <View style={styles.row}>
@@ -245,28 +231,20 @@ function PaymentCard({ order }: { order: OrderSummary }) {
     <AppCard margin={0} style={styles.column10}>
       <Text style={styles.cardTitleBold}>Payment Summary</Text>
       {rows.map(amountRow)}
-      <View style={styles.divider} />
+      <Divider />
       {amountRow(['Total Amount', amountText(order.total_amount)])}
-      <View style={[styles.paymentBox, { backgroundColor: pending ? orderPalette.paymentPendingFill : orderPalette.paymentPaidFill }]}>
+      <View style={[styles.paymentBox, { backgroundColor: pending ? palette.paymentPendingFill : palette.successFill }]}>
         <Text style={[appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.brandGreen }), styles.flex]}>
           Payment Status
         </Text>
-        <StatusChip
-          text={pending ? 'Pending' : 'Paid'}
-          backgroundColor={pending ? palette.brandOrange : palette.brandGreen}
-          foregroundColor={palette.white}
-          testID="payment-chip"
-        />
+        <PaymentChip status={order.payment_status} />
       </View>
     </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
-  // Bounded to the window (on the web the stack would let the card grow), so
-  // the body scrolls and the accept / reject bar stays at the bottom.
-  page: { backgroundColor: palette.fieldFill },
-  body: { padding: 15 },
+  body: { padding: space.inset },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   column8: { flex: 1, gap: 8 },
@@ -275,18 +253,8 @@ const styles = StyleSheet.create({
   cardTitleBold: appTextStyle({ fontSize: 16, fontWeight: '700', color: palette.inkDark }),
   strong: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark }),
   muted: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.inkMuted }),
-  amountLabel: appTextStyle({ fontSize: 16, fontWeight: '500', color: orderPalette.cardInk }),
-  divider: { height: 1, backgroundColor: palette.lineGrey },
+  amountLabel: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkLabel }),
   itemRow: { paddingBottom: 10, gap: 4 },
-  paymentBox: { flexDirection: 'row', alignItems: 'center', padding: 15, borderRadius: 8 },
-  notice: { padding: 15, borderRadius: 10, gap: 4 },
-  bottomBar: {
-    height: 100,
-    padding: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: palette.grey500,
-    backgroundColor: palette.white,
-  },
+  paymentBox: { flexDirection: 'row', alignItems: 'center', padding: space.inset, borderRadius: radius.sm },
+  notice: { padding: space.inset, borderRadius: radius.md, gap: space.hair },
 });

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
 import { playRejectSound, playSuccessSound } from '@/core/notifications/sounds';
 import { useOutcome } from '@/ui/hooks/useOutcome';
@@ -10,8 +9,9 @@ import { ORDERS_TAB } from '@/navigation/MainTabCubit';
 import { slideInScreen } from '@/navigation/navigation';
 import { useTabShownAgain } from '@/navigation/useTabShownAgain';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { appTextStyle, palette, verticalGap, withOpacity } from '@/ui/theme';
-import { orderPalette } from '@/ui/theme/orderPalette';
+import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
+import { appTextStyle, fontSize, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { OrderCard } from '@/features/orders/components/OrderCard';
 import { OrderCountTile } from '@/features/orders/components/OrderCountTile';
 import { useOrderDecision } from '@/features/orders/components/OrderDecisionDialog';
@@ -23,10 +23,10 @@ import { ORDER_PAGES, ordersOfPage, PAGE_CAPTIONS, type OrdersPage } from '@/fea
 export const FAILURE_SUBTITLE = 'Unable to fetch orders right now.\nPlease try again.';
 
 const TILES = [
-  { key: 'pending', label: 'Pending', tile: orderPalette.pendingTile, labelColor: orderPalette.pendingTileLabel, valueColor: orderPalette.pendingInk },
-  { key: 'preparing', label: 'Preparing', tile: orderPalette.preparingTile, labelColor: orderPalette.preparingTileLabel, valueColor: orderPalette.preparingTileValue },
-  { key: 'ready', label: 'Ready', tile: orderPalette.readyTile, labelColor: orderPalette.readyTileLabel, valueColor: orderPalette.completedInk },
-  { key: 'today', label: 'Today', tile: orderPalette.todayTile, labelColor: orderPalette.todayTileLabel, valueColor: orderPalette.todayTileValue },
+  { key: 'pending', label: 'Pending', tile: palette.pendingTile, labelColor: palette.pendingTileLabel, valueColor: palette.pendingInk },
+  { key: 'preparing', label: 'Preparing', tile: palette.preparingTile, labelColor: palette.preparingTileLabel, valueColor: palette.infoInk },
+  { key: 'ready', label: 'Ready', tile: palette.readyTile, labelColor: palette.readyTileLabel, valueColor: palette.completedInk },
+  { key: 'today', label: 'Today', tile: palette.todayTile, labelColor: palette.inkLabel, valueColor: palette.inkStrong },
 ] as const;
 
 /** A count as the reply gave it; "0" until loaded and for a missing count. */
@@ -46,7 +46,6 @@ export function OrdersListScreen() {
   const rejectHolder = useHolder(RejectOrderCubit);
   const state = useHolderState(history);
   const [page, setPage] = useState<OrdersPage>('active');
-  const [refreshing, setRefreshing] = useState(false);
   const decision = useOrderDecision();
 
   const reload = useCallback(() => void history.fetchOrderHistory(), [history]);
@@ -61,14 +60,7 @@ export function OrdersListScreen() {
     reload();
   };
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await history.fetchOrderHistory();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [history]);
+  const refreshControl = useRefreshControl(() => history.fetchOrderHistory(), palette.brandGreen);
 
   useOutcome(acceptHolder, {
     success: (s) => {
@@ -87,13 +79,14 @@ export function OrdersListScreen() {
 
   const reply = state.kind === 'loaded' ? state.data : undefined;
 
-  return (
-    <SafeAreaView style={[StyleSheet.absoluteFill, styles.page]} edges={['top', 'left', 'right']}>
+  // The title, the counts and the page tabs stay above the list.
+  const ordersHeader = (
+    <>
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Orders
         </Text>
-        {verticalGap(15)}
+        {verticalGap('inset')}
         <View style={styles.tiles}>
           {TILES.map((tile) => (
             <OrderCountTile
@@ -107,7 +100,7 @@ export function OrdersListScreen() {
           ))}
         </View>
       </View>
-      {verticalGap(15)}
+      {verticalGap('inset')}
       <View style={styles.track} accessibilityRole="tablist">
         {ORDER_PAGES.map((p) => {
           const selected = p === page;
@@ -124,30 +117,32 @@ export function OrdersListScreen() {
           );
         })}
       </View>
+    </>
+  );
+
+  return (
+    <ScreenFrame body="fixed" customHeader={ordersHeader} overlay={decision.dialog}>
       <OrdersPageBody
         page={page}
         state={state}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        refreshControl={refreshControl}
         onRetry={reload}
         onDecide={decision.ask}
       />
-      {decision.dialog}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 interface PageBodyProps {
   page: OrdersPage;
   state: OrderHistoryCubit['state'];
-  refreshing: boolean;
-  onRefresh: () => void;
+  refreshControl: ScrollViewProps['refreshControl'];
   onRetry: () => void;
   onDecide: (order: OrderSummary, accept: boolean) => void;
 }
 
 /** One page: the spinner, the failure or empty panel, or the cards of its orders. */
-function OrdersPageBody({ page, state, refreshing, onRefresh, onRetry, onDecide }: PageBodyProps) {
+function OrdersPageBody({ page, state, refreshControl, onRetry, onDecide }: PageBodyProps) {
   const orders = state.kind === 'loaded' ? (state.data.data?.orders ?? EMPTY) : EMPTY;
   const shown = useMemo(() => ordersOfPage(orders, page), [orders, page]);
   const completedPage = page === 'completed';
@@ -166,8 +161,6 @@ function OrdersPageBody({ page, state, refreshing, onRefresh, onRetry, onDecide 
       </View>
     );
   }
-
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[palette.brandGreen]} progressViewOffset={40} />;
 
   if (state.kind === 'failure' || shown.length === 0) {
     const failed = state.kind === 'failure';
@@ -200,28 +193,24 @@ const EMPTY: readonly OrderSummary[] = [];
 const keyOf = (order: OrderSummary, index: number) => order.id ?? `#${index}`;
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely bounds the screen to the window: on the web the
-  // stack lets a card grow with its content (the page scrolls), and a list that
-  // sees an unbounded height renders every row instead of those in view.
-  page: { backgroundColor: palette.fieldFill },
-  header: { padding: 15, borderBottomWidth: 2, borderBottomColor: palette.lineGrey },
-  title: appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.inkDark }),
-  tiles: { flexDirection: 'row', gap: 10 },
+  header: { padding: space.inset, borderBottomWidth: 2, borderBottomColor: palette.lineGrey },
+  title: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
+  tiles: { flexDirection: 'row', gap: space.item },
   track: {
     flexDirection: 'row',
-    marginHorizontal: 15,
-    padding: 5,
-    borderRadius: 10,
-    backgroundColor: orderPalette.tabTrack,
+    marginHorizontal: space.inset,
+    padding: space.tiny,
+    borderRadius: radius.md,
+    backgroundColor: palette.tabTrack,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.item, borderRadius: radius.md },
   tabSelected: {
-    backgroundColor: orderPalette.tabSelected,
+    backgroundColor: palette.tabSelected,
     boxShadow: `0px 2px 4px ${withOpacity(palette.black, 0.08)}`,
   },
-  captionSelected: appTextStyle({ fontSize: 14, fontWeight: '700', color: palette.black }),
-  caption: appTextStyle({ fontSize: 14, fontWeight: '500', color: withOpacity(palette.black, 0.5) }),
+  captionSelected: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.black }),
+  caption: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: withOpacity(palette.black, 0.5) }),
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1, flex: 1 },
-  listPadding: { padding: 15 },
+  listPadding: { padding: space.inset },
 });

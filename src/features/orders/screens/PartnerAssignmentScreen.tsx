@@ -1,26 +1,32 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder, useHolderState } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { appTextStyle, horizontalGap, palette, verticalGap } from '@/ui/theme';
-import { fulfilmentPalette } from '@/ui/theme/fulfilmentPalette';
+import { appTextStyle, atoms, fontSize, gradients, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppCard } from '@/ui/AppCard';
-import { AppHeaderBar } from '@/ui/AppHeaderBar';
+import { Divider } from '@/ui/Divider';
 import { Gradient } from '@/ui/Gradient';
 import { AppIcon } from '@/ui/icons';
 import { NetworkImageBox } from '@/ui/NetworkImageBox';
-import { StatusChip } from '@/ui/StatusChip';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { showToast } from '@/ui/toast';
-import { BottomBar, CallPartnerButton, fulfilmentStyles, Illustration, InfoBox, infoLooks, partnerGradient, PaymentChip, SummaryRow } from '@/features/orders/components/FulfilmentParts';
-import { partnerImageUrl, rupees } from '@/features/orders/fulfilment';
+import { CallPartnerButton } from '@/features/orders/components/CallPartnerButton';
+import { chainHeader } from '@/features/orders/components/chainHeader';
+import { ChainHeading } from '@/features/orders/components/ChainHeading';
+import { CustomerCard } from '@/features/orders/components/CustomerCard';
+import { Illustration } from '@/features/orders/components/Illustration';
+import { InfoBox, infoLooks } from '@/features/orders/components/InfoBox';
+import { OrderSummaryCard } from '@/features/orders/components/OrderSummaryCard';
+import { PartnerFacts } from '@/features/orders/components/PartnerFacts';
+import { partnerImageUrl } from '@/features/orders/fulfilment';
 import { AssignPartnerCubit, DeliveryPartnersCubit } from '@/features/orders/holders';
-import { addressLine, amountText, OrderStatus, type DeliveryPartner, type OrderSummary } from '@/features/orders/records';
+import { addressLine, amountText, OrderStatus, type DeliveryPartner } from '@/features/orders/records';
 import { playAssignPartnerSound } from '@/features/orders/sounds';
 
 const REMINDERS = [
@@ -43,19 +49,9 @@ export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams,
   const assign = useHolder(AssignPartnerCubit);
   const state = useHolderState(partners);
   const [selected, setSelected] = useState<DeliveryPartner | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const assigned = useRef<DeliveryPartner | null>(null);
 
   useScreenLifecycle(() => void partners.fetchDeliveryPartners());
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await partners.fetchDeliveryPartners();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [partners]);
 
   useOutcome(
     assign,
@@ -90,110 +86,66 @@ export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams,
   };
 
   return (
-    <View style={fulfilmentStyles.page}>
-      <AppHeaderBar
-        showBack
-        title="Waiting for Pickup"
-        subtitle={order.order_number ?? ''}
-        actions={[
-          <StatusChip
-            key="chip"
-            text="Ready"
-            icon="pending"
-            backgroundColor={fulfilmentPalette.readyChipFill}
-            foregroundColor={fulfilmentPalette.readyChipInk}
-          />,
-          <View key="gap">{horizontalGap(20)}</View>,
-        ]}
-      />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} colors={[palette.brandOrange]} />}
-        testID="partner-assignment"
-      >
-        {verticalGap(20)}
-        <Illustration big="wating_bg" small="timer_bg" />
-        <Text style={[fulfilmentStyles.title, styles.title16]}>Order Ready for Pickup!</Text>
-        {verticalGap(8)}
-        <Text style={styles.lead}>{partnersLoaded ? 'Assign your Delivery partner' : 'Finding the nearest delivery partner...'}</Text>
-        {verticalGap(10)}
-        {partnersLoaded ? (
-          list.map((partner, index) => (
-            <PartnerCard
-              key={partner.id ?? `#${index}`}
-              partner={partner}
-              selected={selected !== null && sameId(selected, partner)}
-              onSelect={() => setSelected(partner)}
-            />
-          ))
-        ) : (
-          <AppCard testID="partner-searching" style={fulfilmentStyles.centred}>
-            <ActivityIndicator size={45} color={palette.brandOrange} />
-            {verticalGap(10)}
-            <Text style={appTextStyle({ fontSize: 16, color: palette.grey500 })}>Searching for delivery partner...</Text>
-          </AppCard>
-        )}
-        {verticalGap(20)}
-        <OrderCard order={order} />
-        {verticalGap(20)}
-        <AppCard>
-          <Text style={appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.inkDark })}>Customer Details</Text>
-          {verticalGap(10)}
-          <View style={fulfilmentStyles.row}>
-            <AppIcon name="user_bg" size={40} />
-            {horizontalGap(10)}
-            <View style={styles.flex}>
-              <Text style={appTextStyle({ fontSize: 16, color: palette.inkDark })}>{order.customer?.name ?? ''}</Text>
-              <Text style={appTextStyle({ fontSize: 14, color: palette.inkMuted })}>{order.customer?.phone ?? ''}</Text>
-            </View>
-          </View>
-          <View style={fulfilmentStyles.greyDivider} />
-          <View style={fulfilmentStyles.row}>
-            <AppIcon name="location" size={20} color={palette.inkMuted} />
-            {horizontalGap(10)}
-            <View style={styles.flex}>
-              <Text style={appTextStyle({ fontSize: 14, fontWeight: '600', color: palette.inkDark })}>Delivery Address</Text>
-              <Text style={appTextStyle({ fontSize: 14, color: palette.inkMuted })} numberOfLines={1}>
-                {addressLine(order.deliveryAddress)}
-              </Text>
-            </View>
-          </View>
-        </AppCard>
-        {verticalGap(20)}
-        <InfoBox title="📦 Important Reminders" lines={REMINDERS} look={infoLooks.blue} />
-        {verticalGap(20)}
-      </ScrollView>
-      <BottomBar>
+    <ScreenFrame
+      header={chainHeader('Waiting for Pickup', order.order_number, { text: 'Ready', icon: 'pending', look: 'ready', iconSize: 14 })}
+      onRefresh={() => partners.fetchDeliveryPartners()}
+      contentStyle={styles.body}
+      testID="partner-assignment"
+      bottomBar={
         <AppButton
           text={partnersLoaded ? 'Partner Arrived - Proceed' : 'Waiting for Partner Assignment'}
           action={proceed}
-          backgroundColor={palette.brandGreen}
-          textColor={palette.white}
-          radius={10}
+          variant="success"
           testID="assign-partner"
         />
-      </BottomBar>
-    </View>
-  );
-}
-
-function OrderCard({ order }: { order: OrderSummary }) {
-  return (
-    <AppCard testID="order-summary-card">
-      <Text style={fulfilmentStyles.cardTitle}>Order Summary</Text>
-      {verticalGap(10)}
-      <View style={styles.rows}>
-        <SummaryRow label="Order ID" value={order.order_number ?? ''} />
-        <SummaryRow label="Items" value={`${order.items.length} items`} />
-        <SummaryRow label="Total Amount" value={rupees(order.total_amount)} />
-        <SummaryRow label="Payment" value={<PaymentChip status={order.payment_status} />} />
-      </View>
-    </AppCard>
+      }
+    >
+      {verticalGap('section')}
+      <Illustration big="wating_bg" small="timer_bg" />
+      {verticalGap('item')}
+      <ChainHeading
+        title="Order Ready for Pickup!"
+        titleSize={fontSize.lead}
+        lead={partnersLoaded ? 'Assign your Delivery partner' : 'Finding the nearest delivery partner...'}
+        leadWeight="500"
+        leadColor={palette.grey500}
+        gap="line"
+      />
+      {verticalGap('item')}
+      {partnersLoaded ? (
+        list.map((partner, index) => (
+          <PartnerCard
+            key={partner.id ?? `#${index}`}
+            partner={partner}
+            selected={selected !== null && sameId(selected, partner)}
+            onSelect={() => setSelected(partner)}
+          />
+        ))
+      ) : (
+        <AppCard testID="partner-searching" style={atoms.centred}>
+          <ActivityIndicator size={45} color={palette.brandOrange} />
+          {verticalGap('item')}
+          <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.grey500 })}>Searching for delivery partner...</Text>
+        </AppCard>
+      )}
+      {verticalGap('section')}
+      <OrderSummaryCard order={order} rows={['orderId', 'items', 'total', 'payment']} />
+      {verticalGap('section')}
+      <CustomerCard
+        title="Customer Details"
+        name={order.customer?.name ?? ''}
+        phone={order.customer?.phone ?? ''}
+        address={addressLine(order.deliveryAddress)}
+      />
+      {verticalGap('section')}
+      <InfoBox icon="parcel" title="Important Reminders" lines={REMINDERS} look={infoLooks.blue} />
+      {verticalGap('section')}
+    </ScreenFrame>
   );
 }
 
 function PartnerCard({ partner, selected, onSelect }: { partner: DeliveryPartner; selected: boolean; onSelect: () => void }) {
-  const white = appTextStyle({ color: palette.white });
+  const white = appTextStyle({ fontSize: fontSize.body, color: palette.white });
   return (
     <Pressable
       onPress={onSelect}
@@ -203,49 +155,42 @@ function PartnerCard({ partner, selected, onSelect }: { partner: DeliveryPartner
       testID={`partner-card-${partner.id ?? ''}`}
       style={styles.cardSpace}
     >
-      <Gradient
-        gradient={partnerGradient}
-        style={[styles.partnerCard, { borderColor: selected ? fulfilmentPalette.selectedPartnerBorder : palette.white }]}
-      >
-        <View style={fulfilmentStyles.row}>
+      <Gradient gradient={gradients.partner} style={[styles.partnerCard, { borderColor: selected ? palette.green500 : palette.white }]}>
+        <View style={atoms.row}>
           <View style={[styles.dot, { backgroundColor: selected ? palette.brandGreen : palette.white }]} />
-          {horizontalGap(8)}
-          <Text style={[white, styles.text14]}>Delivery Partner</Text>
+          {horizontalGap('line')}
+          <Text style={white}>Delivery Partner</Text>
         </View>
-        {verticalGap(10)}
-        <View style={fulfilmentStyles.row}>
+        {verticalGap('item')}
+        <View style={atoms.row}>
           <NetworkImageBox url={partnerImageUrl(partner.image)} width={65} height={65} tappable style={styles.photo} />
-          {horizontalGap(10)}
-          <View style={styles.flex}>
-            <Text style={appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.white })}>{partner.name ?? ''}</Text>
-            <Text style={appTextStyle({ fontSize: 14, color: palette.white })}>{`Delivery Partner ID: ${partner.delivery_partner_id ?? ''}`}</Text>
-            <Text style={appTextStyle({ fontSize: 12, color: palette.white })}>{`⭐ ${amountText(partner.rating)}`}</Text>
-          </View>
+          <PartnerFacts
+            name={partner.name ?? ''}
+            shownId={partner.delivery_partner_id ?? ''}
+            rating={amountText(partner.rating)}
+            ink={palette.white}
+            mutedInk={palette.white}
+          />
         </View>
-        <View style={fulfilmentStyles.whiteDivider} />
-        <View style={fulfilmentStyles.row}>
+        <Divider color={palette.white} spacing="tiny" />
+        <View style={atoms.row}>
           <AppIcon name="phone" size={20} color={palette.white} />
-          {horizontalGap(8)}
-          <Text style={[white, styles.text14]}>{partner.phone ?? ''}</Text>
+          {horizontalGap('line')}
+          <Text style={white}>{partner.phone ?? ''}</Text>
         </View>
-        {verticalGap(8)}
-        <Text style={[white, styles.text14]}>{`Vehicle No : ${partner.vehicle ?? ''}`}</Text>
-        {verticalGap(10)}
-        <CallPartnerButton phone={partner.phone} background={palette.brandGreen} testID={`call-partner-${partner.id ?? ''}`} />
+        {verticalGap('line')}
+        <Text style={white}>{`Vehicle No : ${partner.vehicle ?? ''}`}</Text>
+        {verticalGap('item')}
+        <CallPartnerButton phone={partner.phone} variant="success" testID={`call-partner-${partner.id ?? ''}`} />
       </Gradient>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20 },
-  title16: { fontSize: 16, marginTop: 10 },
-  lead: { ...appTextStyle({ fontSize: 14, color: palette.grey500 }), textAlign: 'center' },
-  rows: { gap: 10 },
-  flex: { flex: 1 },
-  cardSpace: { marginHorizontal: 15, marginBottom: 15 },
-  partnerCard: { borderRadius: 20, borderWidth: 3, padding: 15 },
-  dot: { width: 20, height: 20, borderRadius: 10 },
-  photo: { borderRadius: 33 },
-  text14: { fontSize: 14 },
+  body: { paddingBottom: space.section },
+  cardSpace: { marginHorizontal: space.inset, marginBottom: space.inset },
+  partnerCard: { borderRadius: radius.xxl, borderWidth: 3, padding: space.inset },
+  dot: { width: 20, height: 20, borderRadius: radius.full },
+  photo: { borderRadius: radius.full },
 });

@@ -1,23 +1,26 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { palette } from '@/ui/theme';
-import { Gradient, topToBottom } from '@/ui/Gradient';
+import type { AppHeaderBarProps } from '@/ui/AppHeaderBar';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { gradients, space } from '@/ui/theme';
 
-const cream = { colors: [palette.warmCream, palette.white], ...topToBottom };
+export interface SignInBackdropProps {
+  header?: AppHeaderBarProps;
+  children: ReactNode;
+  /** Dialogs of the screen. */
+  overlay?: ReactNode;
+}
 
-/** The page of the sign-in screens: warm cream fading to white, its content scrolling. */
-export function SignInBackdrop({ children }: { children: ReactNode }) {
+/** The frame of the sign-in screens: warm cream fading to white, their content scrolling. */
+export function SignInBackdrop({ header, children, overlay }: SignInBackdropProps) {
   return (
-    <Gradient gradient={cream} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
-    </Gradient>
+    <ScreenFrame header={header} backdrop={gradients.cream} contentStyle={styles.content} overlay={overlay}>
+      {children}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'stretch', paddingHorizontal: 20, paddingVertical: 24 },
+  content: { flexGrow: 1, alignItems: 'stretch', paddingHorizontal: space.section, paddingVertical: space.block },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/theme';
+import { palette, space } from '@/ui/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppIcon } from '@/ui/icons';
 import { AppTextField, mobileNumberRule } from '@/ui/AppTextField';
@@ -32,9 +32,7 @@ export function SignInAction({ text, action, arrow = false }: { text: string; ac
     <AppButton
       text={text}
       action={action}
-      backgroundColor={palette.brandOrange}
-      textColor={palette.white}
-      radius={15}
+      radius="xl"
       fontSize={15}
       trailing={
         arrow ? (
@@ -48,5 +46,5 @@ export function SignInAction({ text, action, arrow = false }: { text: string; ac
 }
 
 const styles = StyleSheet.create({
-  trailing: { marginLeft: 10 },
+  trailing: { marginLeft: space.item },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextStyle, palette, verticalGap } from '@/ui/theme';
+import { appTextStyle, palette, radius, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
-import { AppHeaderBar } from '@/ui/AppHeaderBar';
-import { AppIcon } from '@/ui/icons';
+import { AppIcon, InlineIcon } from '@/ui/icons';
 import { showToast } from '@/ui/toast';
 import { OTP_LENGTH, OtpCodeField } from '@/ui/OtpCodeField';
 import { SignInAction } from '@/features/signin/components/SignInFields';
@@ -28,37 +27,36 @@ export function CodeScreen({ phone, code, onCodeChange, onComplete, onBack }: Co
     onComplete(code.trim());
   };
   return (
-    <View style={styles.screen}>
-      <AppHeaderBar title="OTP Verification" showBack backAction={onBack} />
-      <SignInBackdrop>
-        <View style={styles.badge}>
-          <AppIcon name="otp_tick" size={44} />
-        </View>
-        {verticalGap(20)}
-        <Text style={styles.heading}>Enter OTP</Text>
-        {verticalGap(8)}
-        <Text style={styles.line}>We&apos;ve sent a 4-digit code to</Text>
-        <Text style={styles.phone}>{`+91 ${phone}`}</Text>
-        {verticalGap(24)}
-        <AppCard margin={0} padding={20}>
-          <OtpCodeField value={code} onChangeText={onCodeChange} onComplete={(whole) => onComplete(whole.trim())} />
-          {verticalGap(24)}
-          <SignInAction text="Verify & Continue" action={verify} arrow />
-        </AppCard>
-        {verticalGap(20)}
-        <Text style={styles.note}>🔒 Your data is secure and encrypted</Text>
-      </SignInBackdrop>
-    </View>
+    <SignInBackdrop header={{ title: 'OTP Verification', showBack: true, backAction: onBack }}>
+      <View style={styles.badge}>
+        <AppIcon name="otp_tick" size={44} />
+      </View>
+      {verticalGap('section')}
+      <Text style={styles.heading}>Enter OTP</Text>
+      {verticalGap('line')}
+      <Text style={styles.line}>We&apos;ve sent a 4-digit code to</Text>
+      <Text style={styles.phone}>{`+91 ${phone}`}</Text>
+      {verticalGap('block')}
+      <AppCard margin={0} padding={20}>
+        <OtpCodeField value={code} onChangeText={onCodeChange} onComplete={(whole) => onComplete(whole.trim())} />
+        {verticalGap('block')}
+        <SignInAction text="Verify & Continue" action={verify} arrow />
+      </AppCard>
+      {verticalGap('section')}
+      <Text style={styles.note}>
+        <InlineIcon name="lock" size={12} color={palette.inkMuted} />
+        {' Your data is secure and encrypted'}
+      </Text>
+    </SignInBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   badge: {
     alignSelf: 'center',
     width: 88,
     height: 88,
-    borderRadius: 44,
+    borderRadius: radius.full,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',

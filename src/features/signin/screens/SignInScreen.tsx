@@ -43,40 +43,36 @@ export function SignInScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <SignInBackdrop>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vendor App logo" />
-        {verticalGap(16)}
-        <Text style={styles.title} accessibilityRole="header">
-          Vendor App
-        </Text>
-        {verticalGap(6)}
-        <Text style={styles.tagline}>Grow your business with us</Text>
-        {verticalGap(24)}
-        <AppCard margin={0} padding={20}>
-          <View style={styles.picture} accessibilityLabel="A market stall" accessibilityRole="image">
-            <AppIcon name="login_img" size={120} />
-          </View>
-          {verticalGap(20)}
-          <MobileNumberField value={mobile} onChange={setMobile} testID="mobile-input" />
-          {verticalGap(20)}
-          <SignInAction text="Send OTP" action={sendOtp} arrow />
-        </AppCard>
-        {verticalGap(24)}
-        <View style={styles.register}>
-          <Text style={styles.registerText}>New vendor? </Text>
-          <Pressable onPress={() => void slideInScreen('VendorSignupScreen')} accessibilityRole="link" hitSlop={6}>
-            <Text style={styles.registerLink}>Register your business</Text>
-          </Pressable>
+    <SignInBackdrop overlay={dialog}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vendor App logo" />
+      {verticalGap('md')}
+      <Text style={styles.title} accessibilityRole="header">
+        Vendor App
+      </Text>
+      {verticalGap('xs')}
+      <Text style={styles.tagline}>Grow your business with us</Text>
+      {verticalGap('block')}
+      <AppCard margin={0} padding={20}>
+        <View style={styles.picture} accessibilityLabel="A market stall" accessibilityRole="image">
+          <AppIcon name="login_img" size={120} />
         </View>
-      </SignInBackdrop>
-      {dialog}
-    </View>
+        {verticalGap('section')}
+        <MobileNumberField value={mobile} onChange={setMobile} testID="mobile-input" />
+        {verticalGap('section')}
+        <SignInAction text="Send OTP" action={sendOtp} arrow />
+      </AppCard>
+      {verticalGap('block')}
+      <View style={styles.register}>
+        <Text style={styles.registerText}>New vendor? </Text>
+        <Pressable onPress={() => void slideInScreen('VendorSignupScreen')} accessibilityRole="link" hitSlop={6}>
+          <Text style={styles.registerLink}>Register your business</Text>
+        </Pressable>
+      </View>
+    </SignInBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   logo: { width: 90, height: 90, alignSelf: 'center' },
   title: { ...appTextStyle({ fontSize: 26, fontWeight: '700', color: palette.inkDark }), textAlign: 'center' },
   tagline: { ...appTextStyle({ fontSize: 14, color: palette.inkMuted }), textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SendOtpCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
@@ -7,11 +7,11 @@ import { closeScreen, slideInScreen } from '@/navigation/navigation';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOwnOutcome } from '@/features/signin/outcomes';
 import { MobileNumberField, SignInAction } from '@/features/signin/components/SignInFields';
-import { appTextStyle, palette, verticalGap } from '@/ui/theme';
+import { appTextStyle, palette, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
-import { AppHeaderBar } from '@/ui/AppHeaderBar';
 import { AppIcon } from '@/ui/icons';
 import { AppTextField } from '@/ui/AppTextField';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { showToast } from '@/ui/toast';
 import { BusinessTypeChooser } from '@/features/signin/components/BusinessTypeChooser';
 import { BusinessTypesCubit } from '@/features/signin/holders';
@@ -69,62 +69,62 @@ export function VendorSignupScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      {/* Reached only from the sign-in screen, which is still below: back returns to it. */}
-      <AppHeaderBar title="Vendor Registration" showBack backAction={() => closeScreen()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppCard margin={0} padding={20} color={palette.warmCream} style={styles.headerCard}>
-          <AppIcon name="shop" size={48} color={palette.brandOrange} />
-          <Text style={styles.headerTitle}>Join 50,000+ Vendors</Text>
-          <Text style={styles.headerLine}>Start selling across India in minutes</Text>
-        </AppCard>
-        {verticalGap(20)}
-        <AppTextField
-          label="Full Name"
-          hint="Enter your full name"
-          value={fullName}
-          onChangeText={setFullName}
-          leading={<AppIcon name="user" size={22} />}
-          testID="full-name-input"
-        />
-        {verticalGap(14)}
-        <MobileNumberField value={mobile} onChange={setMobile} testID="signup-mobile-input" />
-        {verticalGap(14)}
-        <AppTextField
-          label="Email Address"
-          hint="vendor@example.com"
-          value={email}
-          onChangeText={setEmail}
-          keyboard="email"
-          leading={<AppIcon name="email" size={20} />}
-          testID="email-input"
-        />
-        {verticalGap(14)}
-        <BusinessTypeChooser
-          state={typesState}
-          selected={businessType}
-          onSelect={setBusinessType}
-          onRetry={() => void types.fetchBusinessTypes()}
-        />
-        {verticalGap(24)}
-        <SignInAction text="Proceed to Verification" action={proceed} />
-        {verticalGap(14)}
-        <Text style={styles.terms}>By continuing, you agree to our Terms of Service and Privacy Policy</Text>
-        {verticalGap(18)}
-        <View style={styles.login}>
-          <Text style={styles.loginText}>Already have an account? </Text>
-          <Pressable onPress={() => closeScreen()} accessibilityRole="button" hitSlop={6}>
-            <Text style={styles.loginLink}>Login</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      // Reached only from the sign-in screen, which is still below: back returns to it.
+      header={{ title: 'Vendor Registration', showBack: true, backAction: () => closeScreen() }}
+      background={palette.white}
+      contentStyle={styles.content}
+    >
+      <AppCard margin={0} padding={20} color={palette.warmCream} style={styles.headerCard}>
+        <AppIcon name="shop" size={48} color={palette.brandOrange} />
+        <Text style={styles.headerTitle}>Join 50,000+ Vendors</Text>
+        <Text style={styles.headerLine}>Start selling across India in minutes</Text>
+      </AppCard>
+      {verticalGap('section')}
+      <AppTextField
+        label="Full Name"
+        hint="Enter your full name"
+        value={fullName}
+        onChangeText={setFullName}
+        leading={<AppIcon name="user" size={22} />}
+        testID="full-name-input"
+      />
+      {verticalGap('field')}
+      <MobileNumberField value={mobile} onChange={setMobile} testID="signup-mobile-input" />
+      {verticalGap('field')}
+      <AppTextField
+        label="Email Address"
+        hint="vendor@example.com"
+        value={email}
+        onChangeText={setEmail}
+        keyboard="email"
+        leading={<AppIcon name="email" size={20} />}
+        testID="email-input"
+      />
+      {verticalGap('field')}
+      <BusinessTypeChooser
+        state={typesState}
+        selected={businessType}
+        onSelect={setBusinessType}
+        onRetry={() => void types.fetchBusinessTypes()}
+      />
+      {verticalGap('block')}
+      <SignInAction text="Proceed to Verification" action={proceed} />
+      {verticalGap('field')}
+      <Text style={styles.terms}>By continuing, you agree to our Terms of Service and Privacy Policy</Text>
+      {verticalGap('lg')}
+      <View style={styles.login}>
+        <Text style={styles.loginText}>Already have an account? </Text>
+        <Pressable onPress={() => closeScreen()} accessibilityRole="button" hitSlop={6}>
+          <Text style={styles.loginLink}>Login</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20 },
+  content: { padding: space.section },
   headerCard: { alignItems: 'center', gap: 6 },
   headerTitle: appTextStyle({ fontSize: 18, fontWeight: '700', color: palette.inkDark }),
   headerLine: appTextStyle({ fontSize: 13, color: palette.inkMuted }),

@@ -13,7 +13,8 @@ import {
 } from '@/features/catalogue/food/holders';
 import { availableCount, FoodMenuTabs, tabLabel, vendorTotals } from '@/features/catalogue/food/menu';
 import type { FoodItem } from '@/features/catalogue/food/records';
-import { endState, testBackend } from '@testing/backend';
+import { testBackend } from '@testing/backend';
+import { endState, testIdActions, type IdAction } from '@testing/idActions';
 
 const backend = testBackend({ readToken: () => 'tok-v1' });
 
@@ -36,7 +37,7 @@ test('the seeded menu gives the tab counts, the available count and the vendor t
   await holder.loadFoodItems();
   expect(states).toEqual(['loading', 'loaded']);
   const items = holder.state.kind === 'loaded' ? holder.state.data.data : [];
-  expect(FoodMenuTabs.map((tab) => tabLabel(tab, items))).toEqual(['All (3)', '🟢 Veg (2)', '⭐ Gluten Free (1)', '🏷️ Jain (1)']);
+  expect(FoodMenuTabs.map((tab) => tabLabel(tab, items))).toEqual(['All (3)', 'Veg (2)', 'Gluten Free (1)', 'Jain (1)']);
   expect(availableCount(items)).toBe(2);
   expect(vendorTotals(items)).toEqual({ totalProducts: '3', totalOrders: '40' });
   expect(lastSeen()).toMatchObject({ method: 'POST', path: '/api/foods/getall-food', query: {} });
@@ -101,27 +102,13 @@ test('a delete takes the item off the menu', async () => {
   expect((await menu()).map((f) => f.id)).toEqual(['food-1', 'food-2']);
 });
 
-const reporters: Array<[string, string, (id: string | undefined) => Promise<unknown>]> = [
+const reporters: IdAction[] = [
   ['availability', 'Internal Server Error', (id) => endState(new FoodAvailabilityCubit(), (h) => h.setFoodAvailability({ available: false }, id))],
   ['delete', 'Server Failure', (id) => endState(new FoodDeleteCubit(), (h) => h.deleteFood(id))],
   ['update', 'Internal Server Error', (id) => endState(new FoodUpdateCubit(), (h) => h.updateFood({ name: 'Thali' }, {}, id))],
 ];
 
-test.each(reporters)('%s without a message: "Success", or its default "%s"', async (_name, failureDefault, run) => {
-  plan('/api/foods/food-1', { status: true });
-  expect(await run('food-1')).toEqual({ kind: 'success', message: 'Success', data: undefined, tag: undefined });
-  plan('/api/foods/food-1', { status: false });
-  expect(await run('food-1')).toEqual({ kind: 'failure', message: failureDefault, tag: undefined });
-});
-
-test.each(reporters.flatMap(([name, , run]) => [[name, '', run] as const, [name, undefined, run] as const]))(
-  '%s with the id %p fails with "Food ID not found" and sends nothing',
-  async (_name, id, run) => {
-    const before = backend.control.seen.length;
-    expect(await run(id)).toEqual({ kind: 'failure', message: 'Food ID not found', tag: undefined });
-    expect(backend.control.seen.length).toBe(before);
-  },
-);
+testIdActions(backend, 'food-1', '/api/foods/food-1', reporters);
 
 test('a food id cannot change the path', async () => {
   const holder = new FoodDeleteCubit();

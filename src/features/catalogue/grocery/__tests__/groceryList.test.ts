@@ -50,8 +50,8 @@ test('a product on sale shows the offer price, the struck price, its unit once a
   expect(card).toEqual({
     brand: 'Brand: India Gate',
     attributes: [
-      { emoji: '🌱', label: 'Organic' },
-      { emoji: '💦', label: 'pesticide free' },
+      { icon: 'sprout', word: 'Organic' },
+      { icon: 'droplets', word: 'pesticide free' },
     ],
     price: '₹165',
     struckPrice: '₹180',

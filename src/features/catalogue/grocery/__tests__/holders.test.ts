@@ -12,7 +12,8 @@ import {
   GroceryUpdateCubit,
 } from '@/features/catalogue/grocery/holders';
 import type { GroceryProduct } from '@/features/catalogue/grocery/records';
-import { endState, testBackend } from '@testing/backend';
+import { testBackend } from '@testing/backend';
+import { endState, testIdActions, type IdAction } from '@testing/idActions';
 
 const backend = testBackend({ readToken: () => 'tok-v3' });
 
@@ -95,24 +96,15 @@ test('a delete takes the product off the list', async () => {
   expect((await groceries()).map((p) => p.id)).toEqual(['gro-1', 'gro-3', 'gro-4']);
 });
 
-const byProduct: Array<[string, string, (id: string | undefined) => Promise<unknown>]> = [
+const byProduct: IdAction[] = [
   ['availability', 'Internal Server Error', (id) => endState(new GroceryAvailabilityCubit(), (h) => h.setGroceryAvailability({ available: false }, id))],
   ['delete', 'Server Failure', (id) => endState(new GroceryDeleteCubit(), (h) => h.deleteGrocery(id))],
   ['update', 'Internal Server Error', (id) => endState(new GroceryUpdateCubit(), (h) => h.updateGrocery({ name: 'Rice' }, {}, id))],
 ];
 
-test.each(byProduct)('%s without a message: "Success", or its default "%s"', async (_name, failureDefault, run) => {
-  plan('/api/groceries/gro-1', { status: true });
-  expect(await run('gro-1')).toEqual({ kind: 'success', message: 'Success', data: undefined, tag: undefined });
-  plan('/api/groceries/gro-1', { status: false });
-  expect(await run('gro-1')).toEqual({ kind: 'failure', message: failureDefault, tag: undefined });
-});
+testIdActions(backend, 'gro-1', '/api/groceries/gro-1', byProduct);
 
 const refusals: Array<[string, string, () => Promise<unknown>]> = [
-  ...byProduct.flatMap(([name, , run]) => [
-    [`${name} with an empty id`, 'Food ID not found', () => run('')] as [string, string, () => Promise<unknown>],
-    [`${name} without an id`, 'Food ID not found', () => run(undefined)] as [string, string, () => Promise<unknown>],
-  ]),
   ['the list for an empty store id', 'Store not found. Please login again.', () => endState(new GroceryListCubit(), (h) => h.loadGroceries(''))],
   [
     'a create without a store id',

@@ -6,7 +6,8 @@ import { readWith } from '@/core/state/reading';
 import { BulkStockProduct, GroceryStockProduct, type StockItem } from '@/features/catalogue/stock/records';
 import { stockCountsOf, stockItemsOf, type StockForm } from '@/features/catalogue/stock/stockCard';
 import { stockSettingsDraftOf, stockUpdateBody, type GroceryStockDraft } from '@/features/catalogue/stock/stockSettings';
-import { endState, testBackend } from '@testing/backend';
+import { testBackend } from '@testing/backend';
+import { endState } from '@testing/idActions';
 
 const backend = testBackend({ readToken: () => 'tok-v3' });
 
@@ -34,11 +35,12 @@ test("a grocery store's stock reads as grocery stock alone, with the back end's 
   expect(stockItemsOf(state, 'bulk')).toEqual([]);
 });
 
-test("a farm store's stock fills the bulk form", async () => {
-  const bulk = await items('store-farm', 'bulk');
-  expect(bulk.map((item) => [item.product.name, item.product.stock_value])).toEqual([
-    ['Sharbati Wheat', '500'],
-    ['Toor Dal', '8'],
+test("a farm store's stock is its bulk products, filling the bulk form", async () => {
+  const state = await stockOf('store-5');
+  expect(stockItemsOf(state, 'bulk').map((item) => [item.product.name, item.product.stock_value])).toEqual([
+    ['Premium Wheat Grains', '500'],
+    ['Basmati Rice 1121', '8'],
+    ['Toor Dal', '120'],
   ]);
 });
 
@@ -90,13 +92,13 @@ test('a grocery save sends its figures to the vendor path, leaves cleared fields
 });
 
 test('a bulk save goes as "kissan" and changes the bulk stock', async () => {
-  const [, dal] = await items('store-farm', 'bulk');
-  const draft = { ...stockSettingsDraftOf(dal!), quantity: '60' };
+  const [, basmati] = await items('store-5', 'bulk');
+  const draft = { ...stockSettingsDraftOf(basmati!), quantity: '60' };
   const holder = new StockUpdateCubit();
-  await holder.updateStock(stockUpdateBody(draft, dal!.product.id), 'v-farm');
+  await holder.updateStock(stockUpdateBody(draft, basmati!.product.id), 'v-5');
   expect(holder.state).toMatchObject({ kind: 'success' });
-  expect(lastSeen().body).toMatchObject({ product_id: 'bulk-stock-2', product_type: 'kissan', quantity: 60 });
-  expect((await items('store-farm', 'bulk'))[1]!.product).toMatchObject({ stock_value: '60', total_available_quantity: '60' });
+  expect(lastSeen().body).toMatchObject({ product_id: 'bulk-2', product_type: 'kissan', quantity: 60 });
+  expect((await items('store-5', 'bulk'))[1]!.product).toMatchObject({ stock_value: '60', total_available_quantity: '60' });
 });
 
 test('a grocery record is deleted through the inventory path, a bulk record through the bulk products path', async () => {
@@ -107,11 +109,11 @@ test('a grocery record is deleted through the inventory path, a bulk record thro
   expect(holder.state).toMatchObject({ kind: 'success', message: 'Product deleted from inventory' });
   expect((await items('store-3', 'grocery')).map((item) => item.product.id)).not.toContain('gro-1');
 
-  const [wheat] = await items('store-farm', 'bulk');
-  plan('/api/bulk-products/bulk-stock-1', { status: true, message: 'Bulk product deleted' }, 'DELETE');
+  const [wheat] = await items('store-5', 'bulk');
   await holder.deleteStockProduct(wheat!);
-  expect(lastSeen()).toMatchObject({ method: 'DELETE', path: '/api/bulk-products/bulk-stock-1' });
-  expect(holder.state).toMatchObject({ kind: 'success', message: 'Bulk product deleted' });
+  expect(lastSeen()).toMatchObject({ method: 'DELETE', path: '/api/bulk-products/bulk-1' });
+  expect(holder.state).toMatchObject({ kind: 'success', message: 'Bulk product deleted successfully' });
+  expect((await items('store-5', 'bulk')).map((item) => item.product.id)).toEqual(['bulk-2', 'bulk-3']);
 });
 
 test('an id cannot change the path', async () => {

@@ -1,0 +1,16 @@
+import { StatusChip } from '@/ui/StatusChip';
+import { palette } from '@/ui/theme';
+import { isPaymentPending } from '@/features/orders/fulfilment';
+
+/** "Pending" on orange for a pending payment, "Paid" on green for anything else. */
+export function PaymentChip({ status }: { status: string | null | undefined }) {
+  const pending = isPaymentPending(status);
+  return (
+    <StatusChip
+      text={pending ? 'Pending' : 'Paid'}
+      backgroundColor={pending ? palette.brandOrange : palette.brandGreen}
+      foregroundColor={palette.white}
+      testID="payment-chip"
+    />
+  );
+}

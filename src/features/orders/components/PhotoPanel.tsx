@@ -1,0 +1,71 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { UploadFile } from '@/core/platform/files';
+import { AppButton } from '@/ui/AppButton';
+import { AppIcon } from '@/ui/icons';
+import { AppOutlineButton } from '@/ui/AppOutlineButton';
+import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { usePhotoPreview } from './photoPreview';
+
+export interface PhotoPanelProps {
+  /** The chosen photo, or none yet. */
+  photo: UploadFile | null;
+  onPick: () => void;
+  /** The button before a photo is chosen, and after. */
+  takeLabel: string;
+  retakeLabel: string;
+  /** Under the chosen photo. */
+  doneText: string;
+  /** Under the button before a photo is chosen. */
+  hint: string;
+  /** The camera glyph before the take label. */
+  takeIcon?: boolean;
+  /** The button spans the panel but for 50 points each side, rather than its label's width. */
+  wideButton?: boolean;
+  photoTestID: string;
+  photoLabel: string;
+  testID?: string;
+}
+
+/** The bordered panel where an order photo is taken: the camera or the photo, its button and a line. */
+export function PhotoPanel({ photo, onPick, takeLabel, retakeLabel, doneText, hint, takeIcon, wideButton, photoTestID, photoLabel, testID }: PhotoPanelProps) {
+  const preview = usePhotoPreview(photo);
+  const button = photo ? (
+    <AppOutlineButton text={retakeLabel} action={onPick} radius="sm" fontSize={14} />
+  ) : (
+    <AppButton
+      text={takeLabel}
+      action={onPick}
+      radius="sm"
+      fontSize={14}
+      leading={takeIcon ? <AppIcon name="camera" size={16} color={palette.white} style={styles.leadingIcon} /> : undefined}
+    />
+  );
+  return (
+    <View style={styles.panel} testID={testID}>
+      {photo ? (
+        <Image source={{ uri: preview }} style={styles.photo} testID={photoTestID} accessibilityLabel={photoLabel} />
+      ) : (
+        <AppIcon name="camera" size={80} />
+      )}
+      {photo && <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark })}>{doneText}</Text>}
+      {wideButton ? <View style={styles.wide}>{button}</View> : button}
+      {!photo && <Text style={appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted })}>{hint}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.fieldFill,
+    borderWidth: 2,
+    borderColor: palette.lineSoft,
+    borderRadius: radius.xxl,
+    padding: space.section,
+    alignItems: 'center',
+    gap: space.tiny,
+  },
+  photo: { width: 80, height: 80, borderRadius: radius.md },
+  wide: { alignSelf: 'stretch', marginHorizontal: 50 },
+  leadingIcon: { marginRight: space.xs },
+});
