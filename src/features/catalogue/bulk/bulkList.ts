@@ -1,4 +1,4 @@
-import { tagsOn, type ProductTag } from '../productTags';
+import { tagsOn, type ProductTab, type ProductTag } from '../listParts';
 import { datePart } from '../saleOffer';
 import { splitUnitValue } from '../units';
 import { valueText, wholeValue } from '../valueText';
@@ -10,23 +10,13 @@ import type { BulkProduct } from './records';
  * card. A flag that is absent counts as false.
  */
 
-export interface BulkProductTab {
-  label: string;
-  keeps: (product: BulkProduct) => boolean;
-}
-
-export const BulkProductTabs: readonly BulkProductTab[] = [
+export const BulkProductTabs: ReadonlyArray<ProductTab<BulkProduct>> = [
   { label: 'All', keeps: () => true },
   { label: 'Organic', keeps: (product) => product.is_organic === true },
   { label: 'Fresh', keeps: (product) => product.is_fresh === true },
   { label: 'Quality Tested', keeps: (product) => product.is_quality_tested === true },
   { label: 'Govt Approved', keeps: (product) => product.is_govt_approved === true },
 ];
-
-/** A tab's products, in the list's order. */
-export function tabProducts(tab: BulkProductTab, products: readonly BulkProduct[]): BulkProduct[] {
-  return products.filter(tab.keeps);
-}
 
 /** Low on stock: the quantity on hand ("0" when missing) is a whole number below 10; "7.5" or a word is not. */
 export function isLowStock(product: BulkProduct): boolean {

@@ -1,5 +1,5 @@
 import type { LoadState } from '@/core/state';
-import { tagsOn, type ProductTag } from '../productTags';
+import { tagsOn, type ProductTab, type ProductTag } from '../listParts';
 import { datePart } from '../saleOffer';
 import { splitUnitValue } from '../units';
 import { valueText } from '../valueText';
@@ -10,22 +10,12 @@ import type { GroceryListReply, GroceryProduct } from './records';
  * loaded list: the tabs, the summary tiles and the texts of a card. A flag
  * that is absent counts as false.
  */
-export interface GroceryTab {
-  label: string;
-  keeps: (product: GroceryProduct) => boolean;
-}
-
-export const GroceryTabs: readonly GroceryTab[] = [
+export const GroceryTabs: ReadonlyArray<ProductTab<GroceryProduct>> = [
   { label: 'All', keeps: () => true },
   { label: 'Organic', keeps: (product) => product.is_organic === true },
   { label: 'Fresh', keeps: (product) => product.is_farm_fresh === true },
   { label: 'Pesticide Free', keeps: (product) => product.is_pesticide_free === true },
 ];
-
-/** A tab's products, in the list's order. */
-export function tabProducts(tab: GroceryTab, products: readonly GroceryProduct[]): GroceryProduct[] {
-  return products.filter(tab.keeps);
-}
 
 /**
  * The three tiles, "Active", "Total Sold" and "Stock": the back end's

@@ -2,8 +2,9 @@ import { z } from 'zod';
 
 import { compileReader } from '@/core/state/fastReader';
 import { listOrEmpty, type Read } from '@/core/state/reading';
+import { bulkProductKeys } from '../bulk/records';
 import { groceryAttributeKeys, groceryIdentityKeys, groceryStockEntryKeys } from '../grocery/records';
-import { bool, envelope, obj, raw, record, recordStamps, txt } from '../kinds';
+import { envelope, obj, raw, record, recordStamps, txt } from '../kinds';
 
 /*
  * The stock list of a store, "/api/vendor-stores/stock-products/<store id>".
@@ -55,42 +56,9 @@ export const GroceryStockProduct = record({
 export type GroceryStockProduct = Read<typeof GroceryStockProduct>;
 
 export const BulkStockProduct = record({
-  id: txt(),
-  vendor_id: txt(),
-  store_id: txt(),
-  name: txt(),
-  description: txt(),
-  /** The category's name, as stored with the product. */
-  category: txt(),
-  sub_category: raw(),
-  unit: txt(),
-  total_available_quantity: txt(),
-  minimum_order_qty: txt(),
-  rating: txt(),
+  ...bulkProductKeys,
+  // Sent as received here, where the product list sends a whole number.
   total_sold: raw(),
-  image1: txt(),
-  image2: txt(),
-  image3: txt(),
-  enable_bulk_pricing: bool(),
-  tier1_min_qty: txt(),
-  tier1_max_qty: txt(),
-  tier1_price: txt(),
-  tier2_min_qty: txt(),
-  tier2_max_qty: txt(),
-  tier2_price: txt(),
-  tier3_min_qty: txt(),
-  tier3_max_qty: txt(),
-  tier3_price: txt(),
-  is_fresh: bool(),
-  is_organic: bool(),
-  is_quality_tested: bool(),
-  is_govt_approved: bool(),
-  is_negotiable: bool(),
-  harvest_season: txt(),
-  farm_location: txt(),
-  storage_location: raw(),
-  stock_status: txt(),
-  available: bool(),
   ...recordStamps,
   category_id: raw(),
   computed_stock_status: txt(),

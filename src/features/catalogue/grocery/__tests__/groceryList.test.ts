@@ -1,5 +1,6 @@
 import type { LoadState } from '@/core/state';
-import { groceryCardOf, grocerySummaryOf, GroceryTabs, tabProducts } from '@/features/catalogue/grocery/groceryList';
+import { groceryCardOf, grocerySummaryOf, GroceryTabs } from '@/features/catalogue/grocery/groceryList';
+import { tabProducts } from '@/features/catalogue/listParts';
 import type { GroceryListReply, GroceryProduct } from '@/features/catalogue/grocery/records';
 
 const products = [
