@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { UploadFile } from '@/core/platform/files';
 import { groceryDraftOf, groceryFormFields } from '@/features/catalogue/grocery/groceryForm';
 import { grocerySummaryOf } from '@/features/catalogue/grocery/groceryList';
 import {
@@ -14,6 +13,7 @@ import {
 import type { GroceryProduct } from '@/features/catalogue/grocery/records';
 import { testBackend } from '@testing/backend';
 import { endState, testIdActions, type IdAction } from '@testing/idActions';
+import { photo } from '@testing/photos';
 
 const backend = testBackend({ readToken: () => 'tok-v3' });
 
@@ -28,7 +28,6 @@ async function groceries(search?: string): Promise<GroceryProduct[]> {
   return holder.state.data.data?.processedGroceries ?? [];
 }
 
-const photo = (name: string): UploadFile => ({ kind: 'blob', blob: new Blob([new Uint8Array(8)], { type: 'image/jpeg' }), name });
 
 test("the store's products load with the back end's summary, and only that store's", async () => {
   const states: string[] = [];
