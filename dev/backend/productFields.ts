@@ -55,3 +55,22 @@ export function readProductForm(req: Request, id: string, kinds: ProductFormKind
   }
   return { fields };
 }
+
+/**
+ * The fields of a product a create form adds: read as `readProductForm`
+ * reads them, refused with the message of the first `required` field the
+ * form leaves out or empty, and dated now.
+ */
+export function readNewProduct(
+  req: Request,
+  id: string,
+  kinds: ProductFormKinds,
+  required: ReadonlyArray<[field: string, message: string]>,
+): { fields: Json } | { error: string } {
+  const read = readProductForm(req, id, kinds);
+  if ('error' in read) return read;
+  const missing = required.find(([field]) => !read.fields[field]);
+  if (missing) return { error: missing[1] };
+  const now = new Date().toISOString();
+  return { fields: { ...read.fields, dt: now, created_at: now, updated_at: now } };
+}

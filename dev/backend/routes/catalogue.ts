@@ -1,7 +1,7 @@
 import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
-import { noSaleOffer, readProductForm, seededStamps, type ProductFormKinds } from '../productFields';
+import { noSaleOffer, readNewProduct, readProductForm, seededStamps, type ProductFormKinds } from '../productFields';
 import { onReset } from '../state';
 import { FOOD_CATEGORY_ID, seededStore, vendorRecord } from './auth';
 import type { RegisterRoutes } from './index';
@@ -193,12 +193,12 @@ function catalogueRoutes(app: Express): void {
   app.post('/api/foods', (req, res) => {
     created += 1;
     const id = `food-new-${created}`;
-    const read = formFields(req, id);
+    const read = readNewProduct(req, id, FOOD_FORM, [
+      ['name', 'Food name is required'],
+      ['price', 'Price is required'],
+    ]);
     if ('error' in read) return fail(res, read.error);
-    if (!read.fields.name) return fail(res, 'Food name is required');
-    if (!read.fields.price) return fail(res, 'Price is required');
-    const now = new Date().toISOString();
-    const item = food(id, { ...read.fields, dt: now, created_at: now, updated_at: now });
+    const item = food(id, read.fields);
     foods.push(item);
     ok(res, withOwners(item), 'Food item created successfully', 201);
   });

@@ -1,7 +1,7 @@
 import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
-import { noSaleOffer, readProductForm, seededStamps, type ProductFormKinds } from '../productFields';
+import { noSaleOffer, readNewProduct, readProductForm, seededStamps, type ProductFormKinds } from '../productFields';
 import { onReset } from '../state';
 import { seededStore } from './auth';
 import { bulkProductsNow } from './bulkProducts';
@@ -351,14 +351,14 @@ function groceryRoutes(app: Express): void {
   app.post('/api/groceries', (req, res) => {
     created += 1;
     const id = `gro-new-${created}`;
-    const read = readProductForm(req, id, GROCERY_FORM);
+    const read = readNewProduct(req, id, GROCERY_FORM, [
+      ['store_id', 'Store ID is required'],
+      ['name', 'Product name is required'],
+      ['price', 'Price is required'],
+    ]);
     if ('error' in read) return fail(res, read.error);
-    if (!read.fields.store_id) return fail(res, 'Store ID is required');
-    if (!read.fields.name) return fail(res, 'Product name is required');
-    if (!read.fields.price) return fail(res, 'Price is required');
-    const now = new Date().toISOString();
     const vendorId = read.fields.store_id === GROCERY_STORE_ID ? GROCERY_VENDOR_ID : null;
-    const product = grocery(id, { ...read.fields, vendor_id: vendorId, dt: now, created_at: now, updated_at: now });
+    const product = grocery(id, { ...read.fields, vendor_id: vendorId });
     groceries.push(product);
     ok(res, withOwners(product), 'Grocery product created successfully', 201);
   });
