@@ -13,6 +13,8 @@ export interface ProductFormKinds {
   truths: readonly string[];
   wholes?: readonly string[];
   texts: readonly string[];
+  /** Texts among `texts` that must be a plain decimal number ("120" or "12.5"). */
+  numbers?: readonly string[];
   /** Where the photos of this kind are stored: "/uploads/<folder>/<id>-image1.jpg". */
   photoFolder: string;
 }
@@ -42,6 +44,9 @@ export function readProductForm(req: Request, id: string, kinds: ProductFormKind
   for (const key of kinds.texts) {
     if (body[key] !== undefined) fields[key] = String(body[key]);
   }
+  for (const key of kinds.numbers ?? []) {
+    if (fields[key] !== undefined && !/^\d+(\.\d+)?$/.test(String(fields[key]))) return { error: `${key} must be a number` };
+  }
   const files = (req.files as Express.Multer.File[] | undefined) ?? [];
   for (const file of files) {
     if (!PHOTO_FIELDS.includes(file.fieldname)) continue;
@@ -49,4 +54,23 @@ export function readProductForm(req: Request, id: string, kinds: ProductFormKind
     fields[file.fieldname] = `/uploads/${kinds.photoFolder}/${id}-${file.fieldname}.${extension}`;
   }
   return { fields };
+}
+
+/**
+ * The fields of a product a create form adds: read as `readProductForm`
+ * reads them, refused with the message of the first `required` field the
+ * form leaves out or empty, and dated now.
+ */
+export function readNewProduct(
+  req: Request,
+  id: string,
+  kinds: ProductFormKinds,
+  required: ReadonlyArray<[field: string, message: string]>,
+): { fields: Json } | { error: string } {
+  const read = readProductForm(req, id, kinds);
+  if ('error' in read) return read;
+  const missing = required.find(([field]) => !read.fields[field]);
+  if (missing) return { error: missing[1] };
+  const now = new Date().toISOString();
+  return { fields: { ...read.fields, dt: now, created_at: now, updated_at: now } };
 }

@@ -19,6 +19,14 @@ import {
   BulkProductUpdateCubit,
 } from '@/features/catalogue/bulk/holders';
 import {
+  GroceryAvailabilityCubit,
+  GroceryCreateCubit,
+  GroceryDeleteCubit,
+  GroceryListCubit,
+  GroceryUpdateCubit,
+} from '@/features/catalogue/grocery/holders';
+import { StockListCubit, StockProductDeleteCubit, StockUpdateCubit } from '@/features/catalogue/stock/holders';
+import {
   AcceptOrderCubit,
   AssignPartnerCubit,
   DeliveryPartnersCubit,
@@ -81,6 +89,9 @@ export const holderOrder: readonly HolderType[] = [
   FoodListCubit,
   FoodUpdateCubit,
   FoodDeleteCubit,
+  GroceryCreateCubit,
+  GroceryUpdateCubit,
+  GroceryDeleteCubit,
   BulkProductCreateCubit,
   AcceptOrderCubit,
   RejectOrderCubit,
@@ -88,11 +99,15 @@ export const holderOrder: readonly HolderType[] = [
   DeliveryPartnersCubit,
   BulkProductListCubit,
   BulkProductDeleteCubit,
+  GroceryListCubit,
   AssignPartnerCubit,
   OrderDetailsCubit,
   RatePartnerCubit,
   DailySummaryCubit,
   AchievementsCubit,
+  StockListCubit,
+  StockUpdateCubit,
+  StockProductDeleteCubit,
   PaymentReportsCubit,
   WalletCubit,
   PayoutRequestCubit,
@@ -105,6 +120,7 @@ export const holderOrder: readonly HolderType[] = [
   NotificationsCubit,
   MarkAllReadCubit,
   PayoutHistoryCubit,
+  GroceryAvailabilityCubit,
   FoodAvailabilityCubit,
   BulkProductAvailabilityCubit,
   ChatReadCubit,

@@ -86,6 +86,7 @@ export const iconMap = {
   tag: c('tag-outline', palette.brandOrange),
   sprout: c('sprout', palette.brandGreen),
   tractor: c('tractor', palette.brandGreen),
+  droplets: c('water-outline', palette.brandGreen),
   // The complaint form's category tiles.
   complaintPayment: m('credit-card', palette.brandOrange),
   complaintOrder: c('package-variant-closed', palette.brandOrange),

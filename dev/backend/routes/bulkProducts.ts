@@ -1,7 +1,7 @@
 import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
-import { noSaleOffer, readProductForm, seededStamps } from '../productFields';
+import { noSaleOffer, readNewProduct, readProductForm, seededStamps } from '../productFields';
 import { onReset } from '../state';
 import { farmerStore } from './auth';
 import type { RegisterRoutes } from './index';
@@ -145,6 +145,9 @@ onReset(() => {
   products = seededBulkProducts();
 });
 
+/** The bulk products as they are now, for the stock list that shows and updates them. */
+export const bulkProductsNow = (): readonly Json[] => products;
+
 const BULK_FORM = {
   truths: ['enable_bulk_pricing', 'is_organic', 'is_quality_tested', 'is_govt_approved', 'is_negotiable', 'available', 'forsell'],
   texts: [
@@ -192,13 +195,13 @@ function bulkProductRoutes(app: Express): void {
   app.post('/api/bulk-products', (req, res) => {
     created += 1;
     const id = `bulk-new-${created}`;
-    const read = readProductForm(req, id, BULK_FORM);
+    const read = readNewProduct(req, id, BULK_FORM, [
+      ['store_id', 'store_id is required'],
+      ['name', 'Product name is required'],
+    ]);
     if ('error' in read) return fail(res, read.error);
-    if (!read.fields.store_id) return fail(res, 'store_id is required');
-    if (!read.fields.name) return fail(res, 'Product name is required');
-    const now = new Date().toISOString();
     const vendorId = read.fields.store_id === farmerStore.id ? farmerStore.vendor_id : null;
-    const product = bulkProduct(id, { vendor_id: vendorId, ...read.fields, dt: now, created_at: now, updated_at: now });
+    const product = bulkProduct(id, { vendor_id: vendorId, ...read.fields });
     products.push(product);
     ok(res, product, 'Bulk product created successfully', 201);
   });

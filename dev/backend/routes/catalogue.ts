@@ -1,7 +1,7 @@
 import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
-import { noSaleOffer, readProductForm, seededStamps } from '../productFields';
+import { noSaleOffer, readNewProduct, readProductForm, seededStamps, type ProductFormKinds } from '../productFields';
 import { onReset } from '../state';
 import { FOOD_CATEGORY_ID, seededStore, vendorRecord } from './auth';
 import type { RegisterRoutes } from './index';
@@ -35,6 +35,9 @@ const CATEGORIES: Json[] = [
   category('kc-1', 'Grains', 'KISSAN', 1),
   category('kc-2', 'Pulses', 'KISSAN', 2),
 ];
+
+/** A seeded category by its id, for the records that carry its name. */
+export const categoryById = (id: unknown): Json | undefined => CATEGORIES.find((c) => c.id === id);
 
 const FOOD_TYPES: Json[] = [
   { id: 'ft-1', name: 'North Indian', description: 'Curries, breads and rice', is_active: true, ...stamps },
@@ -147,20 +150,15 @@ onReset(() => {
 /** An item as the menu reply sends it: with its restaurant and vendor. */
 const withOwners = (item: Json): Json => ({ ...item, restaurant: seededStore, vendor: menuVendor() });
 
-const FOOD_FORM = {
+const FOOD_FORM: ProductFormKinds = {
   truths: ['is_vegetarian', 'is_jain', 'is_glutenfree', 'available', 'forsell'],
   wholes: ['serving', 'preparation_time', 'discount'],
   texts: ['restaurant_id', 'name', 'description', 'category_id', 'food_type_id', 'price', 'spice_level', 'startDate', 'endDate', 'startTime', 'endTime', 'sellOfferPrice'],
+  numbers: ['price'],
   photoFolder: 'foods',
 };
 
-/** The item fields of a multipart form, typed as the menu reply sends them; a text for the first field that cannot be read. */
-function formFields(req: Request, id: string): { fields: Json } | { error: string } {
-  const read = readProductForm(req, id, FOOD_FORM);
-  if ('error' in read) return read;
-  if (read.fields.price !== undefined && !/^\d+(\.\d+)?$/.test(String(read.fields.price))) return { error: 'price must be a number' };
-  return read;
-}
+const formFields = (req: Request, id: string) => readProductForm(req, id, FOOD_FORM);
 
 function matches(item: Json, search: string): boolean {
   const needle = search.toLowerCase();
@@ -195,12 +193,12 @@ function catalogueRoutes(app: Express): void {
   app.post('/api/foods', (req, res) => {
     created += 1;
     const id = `food-new-${created}`;
-    const read = formFields(req, id);
+    const read = readNewProduct(req, id, FOOD_FORM, [
+      ['name', 'Food name is required'],
+      ['price', 'Price is required'],
+    ]);
     if ('error' in read) return fail(res, read.error);
-    if (!read.fields.name) return fail(res, 'Food name is required');
-    if (!read.fields.price) return fail(res, 'Price is required');
-    const now = new Date().toISOString();
-    const item = food(id, { ...read.fields, dt: now, created_at: now, updated_at: now });
+    const item = food(id, read.fields);
     foods.push(item);
     ok(res, withOwners(item), 'Food item created successfully', 201);
   });

@@ -6,6 +6,7 @@ import { registerBulkProductRoutes } from './bulkProducts';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerFulfilmentRoutes } from './fulfilment';
 import { registerIfscRoutes } from './ifsc';
+import { registerGroceryRoutes } from './grocery';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPayoutRoutes } from './payouts';
@@ -18,4 +19,15 @@ export interface FeatureContext {
 export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
 
 /** One route file per feature; each adds its endpoints and seed data here. */
-export const featureRoutes: RegisterRoutes[] = [registerAuthRoutes, registerNotificationRoutes, registerOrderRoutes, registerFulfilmentRoutes, registerCatalogueRoutes, registerBulkProductRoutes, registerPayoutRoutes, registerIfscRoutes, registerSupportRoutes];
+export const featureRoutes: RegisterRoutes[] = [
+  registerAuthRoutes,
+  registerNotificationRoutes,
+  registerOrderRoutes,
+  registerFulfilmentRoutes,
+  registerCatalogueRoutes,
+  registerGroceryRoutes,
+  registerBulkProductRoutes,
+  registerPayoutRoutes,
+  registerIfscRoutes,
+  registerSupportRoutes,
+];

@@ -28,6 +28,12 @@ export interface OperationSpec<T, Tag> {
    * the operation in failure with that text and sends nothing.
    */
   refuse?: () => string | undefined;
+  /**
+   * Message of `failure` when a reply whose "status" is true cannot be read
+   * with `reply` (its "message" included). Without it such a reply takes the
+   * catch-all way, with the read error's text.
+   */
+  unreadable?: string;
   /** Emit `success` carrying the read record instead of `loaded`. */
   successWithData?: boolean;
   /**
@@ -87,7 +93,9 @@ function settle<T, Tag>(reply: ApiReply, spec: OperationSpec<T, Tag>, tag: Tag):
     throw new ReadError(`reply is not a JSON object (HTTP ${reply.status})`);
   }
   const message = body.message;
+  const unreadable = body.status === true && spec.unreadable !== undefined && spec.reply ? spec.unreadable : undefined;
   if (message !== undefined && message !== null && typeof message !== 'string') {
+    if (unreadable !== undefined) return { kind: 'failure', message: unreadable, tag };
     throw new ReadError('message: expected text');
   }
   const text = typeof message === 'string' ? message : undefined;
@@ -95,10 +103,18 @@ function settle<T, Tag>(reply: ApiReply, spec: OperationSpec<T, Tag>, tag: Tag):
     const failure = { kind: 'failure', message: text ?? spec.failureDefault, tag } as const;
     return spec.readRefusal && spec.reply ? { ...failure, reply: readWith(spec.reply, { ...body }) } : failure;
   }
-  if (spec.reply && !spec.successWithData) {
-    return { kind: 'loaded', data: readWith(spec.reply, { ...body }), tag };
+  let data = undefined as T;
+  if (spec.reply) {
+    try {
+      data = readWith(spec.reply, { ...body });
+    } catch (error) {
+      if (!(unreadable !== undefined && error instanceof ReadError)) throw error;
+      // The read error names a field and kinds, never a value.
+      debugLog(`⚠️ reply unreadable: ${error.message}`);
+      return { kind: 'failure', message: unreadable, tag };
+    }
   }
-  const data = spec.reply ? readWith(spec.reply, { ...body }) : (undefined as T);
+  if (spec.reply && !spec.successWithData) return { kind: 'loaded', data, tag };
   return { kind: 'success', message: text ?? spec.successDefault ?? 'Success', data, tag };
 }
 

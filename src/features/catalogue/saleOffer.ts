@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import type { FieldValue } from '@/core/net/apiClient';
-import { decimalValue } from './numberReading';
+import { decimalText, decimalValue, valueText } from './valueText';
 
 /**
  * The sale-offer section every product editor has: a sale switch and, while
@@ -34,16 +34,9 @@ export const OFFER_LAST_DAY = new Date(2101, 0, 1);
 export const OFFER_DATE_HINT = 'YYYY-MM-DD';
 export const OFFER_TIME_HINT = 'hh:mm a';
 
-/** A stored value as text: text as it is, a number or truth value written out, anything else empty. */
-export function storedText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** The date of a stored or shown value: its text up to the first "T" or blank ("2025-06-01T00:00:00Z" gives "2025-06-01"). */
 export function datePart(value: unknown): string {
-  return storedText(value).split(/[T ]/)[0] ?? '';
+  return valueText(value).split(/[T ]/)[0] ?? '';
 }
 
 /** The section as a stored product fills it; without one (adding), switched off and empty. */
@@ -54,7 +47,7 @@ export function saleOfferOf(product?: StoredSaleOffer | null): SaleOffer {
     endDate: datePart(product?.endDate),
     startTime: typeof product?.startTime === 'string' ? product.startTime : '',
     endTime: typeof product?.endTime === 'string' ? product.endTime : '',
-    offerPrice: storedText(product?.sellOfferPrice),
+    offerPrice: valueText(product?.sellOfferPrice),
   };
 }
 
@@ -79,11 +72,6 @@ export function offerTimeText(time: Date): string {
  */
 export function filterOfferPrice(typed: string): string {
   return /^\d+\.?\d{0,2}/.exec(typed)?.[0] ?? '';
-}
-
-/** A decimal number with at least one digit after the point: 12 gives "12.0". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /**

@@ -25,7 +25,7 @@ export function isUnit(value: string | null | undefined): value is Unit {
 export interface UnitValue {
   /** The leading number ("50" of "50Kilogram"); empty when there is none. */
   quantity: string;
-  /** What follows the number, blanks trimmed ("Kilogram"); may be a name that is not one of `UNITS`. */
+  /** What follows the number, blanks trimmed ("Kilogram"); may be a name that is not one of `UNITS`, and is empty when the stored unit is only a number. */
   name: string;
   /** `name` when it is one of `UNITS`, the only value a unit drop-down can show; otherwise none. */
   unit: Unit | null;
@@ -38,7 +38,8 @@ const LEADING_NUMBER = /^\s*(\d+(?:\.\d+)?)/;
  * ("50" and "Kilogram" go as "50Kilogram"), and the back end hands that text
  * back. Reading it whole would show no unit, and joining it again would send
  * "5050Kilogram"; so the leading number is taken off first and the rest is
- * the unit ("Kilogram" alone reads as no quantity and "Kilogram").
+ * the unit ("Kilogram" alone reads as no quantity and "Kilogram"; "10Kg" as
+ * "10" and "Kg", kept although it is not on the list).
  */
 export function splitUnitValue(stored: string | null | undefined): UnitValue {
   const text = stored ?? '';

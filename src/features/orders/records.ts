@@ -4,6 +4,7 @@ import { anyValue, listOrEmpty, maybe, readWith, real, record, text, truth, whol
 import { fastSchema } from '@/core/state/fastReader';
 import { decodeObject, toJson } from '@/core/state/recordJson';
 import { HeldDate, isoDate } from '@/core/state/heldDate';
+import { storedGroceryKeys } from '@/features/catalogue';
 
 export { HeldDate } from '@/core/state/heldDate';
 export { toJson };
@@ -26,50 +27,8 @@ const obj = <T extends z.ZodType>(schema: T) => maybe(schema);
 
 // ---------------------------------------------------------------- items
 
-export const OrderItemProduct = record({
-  id: txt(),
-  vendor_id: txt(),
-  store_id: txt(),
-  name: txt(),
-  brand: txt(),
-  description: txt(),
-  category_id: txt(),
-  sub_category: raw(),
-  price: txt(),
-  unit: txt(),
-  current_stock: raw(),
-  minimum_order_qty: raw(),
-  discount: raw(),
-  rating: txt(),
-  total_sold: raw(),
-  is_organic: bool(),
-  is_farm_fresh: bool(),
-  is_pesticide_free: bool(),
-  image1: txt(),
-  image2: txt(),
-  image3: txt(),
-  image4: raw(),
-  image5: raw(),
-  freshness_period: txt(),
-  minimum_stock_level: raw(),
-  maximum_stock_capacity: raw(),
-  avg_daily_sales: txt(),
-  lead_time_days: raw(),
-  supplier_name: raw(),
-  cost_per_unit: txt(),
-  batch_number: raw(),
-  entry_date: raw(),
-  entry_type: txt(),
-  notes: raw(),
-  low_stock_alert: bool(),
-  auto_reorder_alert: bool(),
-  stock_status: txt(),
-  available: bool(),
-  deleted: bool(),
-  dt: date(),
-  created_at: date(),
-  updated_at: date(),
-});
+/** An item's product: a grocery product as the back end stores it. */
+export const OrderItemProduct = record(storedGroceryKeys);
 export type OrderItemProduct = Read<typeof OrderItemProduct>;
 
 export const OrderDetailItem = record({

@@ -7,7 +7,9 @@ test.each([
   ['Kilogram', '', 'Kilogram', 'Kilogram'],
   [' 5 Ton', '5', 'Ton', 'Ton'],
   ['5050Kilogram', '5050', 'Kilogram', 'Kilogram'],
+  ['0.5 Kilogram', '0.5', 'Kilogram', 'Kilogram'],
   ['5Sack', '5', 'Sack', null],
+  ['10Kg', '10', 'Kg', null],
   ['kilogram', '', 'kilogram', null],
   ['Unit', '', 'Unit', null],
   ['50', '50', '', null],
@@ -25,6 +27,11 @@ test.each([
   ['12', '', '12'],
 ])('%p and %p are sent as %p', (quantity, unit, sent) => {
   expect(joinUnitValue(quantity, unit)).toBe(sent);
+});
+
+test('the fourteen units, in the order the drop-downs offer them', () => {
+  expect(UNITS).toHaveLength(14);
+  expect([UNITS[0], UNITS[9], UNITS[13]]).toEqual(['Piece', 'Kilogram', 'Ton']);
 });
 
 test('every unit survives being sent and read back, so an unchanged save sends the same text', () => {

@@ -1,7 +1,7 @@
-import { decimalValue, wholeValue } from '../numberReading';
+import { STORE_MISSING } from '../holders';
 import { PHOTO_SLOTS, type PickedPhotos } from '../productPhotos';
+import { decimalValue, wholeValue } from '../valueText';
 import type { BulkDraft, BulkTier } from './bulkForm';
-import { STORE_MISSING } from './holders';
 import type { BulkProduct } from './records';
 
 /** What saving reads: the editor's mode and product (none when adding), its state and the photos picked while it was open. */

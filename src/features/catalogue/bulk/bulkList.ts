@@ -1,7 +1,7 @@
-import type { AppIconName } from '@/ui/icons';
-import { wholeValue } from '../numberReading';
-import { datePart, storedText } from '../saleOffer';
+import { tagsOn, type ProductTab, type ProductTag } from '../listParts';
+import { datePart } from '../saleOffer';
 import { splitUnitValue } from '../units';
+import { valueText, wholeValue } from '../valueText';
 import type { BulkProduct } from './records';
 
 /*
@@ -10,23 +10,13 @@ import type { BulkProduct } from './records';
  * card. A flag that is absent counts as false.
  */
 
-export interface BulkProductTab {
-  label: string;
-  keeps: (product: BulkProduct) => boolean;
-}
-
-export const BulkProductTabs: readonly BulkProductTab[] = [
+export const BulkProductTabs: ReadonlyArray<ProductTab<BulkProduct>> = [
   { label: 'All', keeps: () => true },
   { label: 'Organic', keeps: (product) => product.is_organic === true },
   { label: 'Fresh', keeps: (product) => product.is_fresh === true },
   { label: 'Quality Tested', keeps: (product) => product.is_quality_tested === true },
   { label: 'Govt Approved', keeps: (product) => product.is_govt_approved === true },
 ];
-
-/** A tab's products, in the list's order. */
-export function tabProducts(tab: BulkProductTab, products: readonly BulkProduct[]): BulkProduct[] {
-  return products.filter(tab.keeps);
-}
 
 /** Low on stock: the quantity on hand ("0" when missing) is a whole number below 10; "7.5" or a word is not. */
 export function isLowStock(product: BulkProduct): boolean {
@@ -61,21 +51,14 @@ export function shownUnit(product: BulkProduct): string {
   return splitUnitValue(product.unit).name || 'unit';
 }
 
-/** A card's tag: its picture, an icon since the app's font has no emoji, and its word ("Organic"). */
-export interface BulkProductTag {
-  icon: AppIconName;
-  word: string;
-}
-
 /** The tags of a card, in order, each only when its flag is on. */
-export function bulkProductTags(product: BulkProduct): BulkProductTag[] {
-  const tags: Array<[boolean | null | undefined, BulkProductTag]> = [
+export function bulkProductTags(product: BulkProduct): ProductTag[] {
+  return tagsOn([
     [product.is_organic, { icon: 'sprout', word: 'Organic' }],
     [product.is_fresh, { icon: 'tractor', word: 'Farm Fresh' }],
     [product.is_govt_approved, { icon: 'check_tick', word: 'Govt Approved' }],
     [product.is_quality_tested, { icon: 'check_tick', word: 'Quality Tested' }],
-  ];
-  return tags.filter(([on]) => on === true).map(([, tag]) => tag);
+  ]);
 }
 
 /**
@@ -104,7 +87,7 @@ export function tierLines(product: BulkProduct): TierLine[] {
   return tiers.map(([price, minimum], index) => {
     const line: TierLine = { label: `Tier ${index + 1} : `, price: price ?? '0', unit, minimum: minimum ?? '0' };
     if (index === 0 && product.forsell === true) {
-      return { ...line, price: storedText(product.sellOfferPrice) || '0', struckPrice: line.price };
+      return { ...line, price: valueText(product.sellOfferPrice) || '0', struckPrice: line.price };
     }
     return line;
   });
@@ -117,7 +100,7 @@ export function tierLines(product: BulkProduct): TierLine[] {
 export function offerLine(product: BulkProduct): string | undefined {
   if (product.forsell !== true) return undefined;
   const days = `Sale: ${datePart(product.startDate)} to ${datePart(product.endDate)}`;
-  return `${days}\n (${storedText(product.startTime)} - ${storedText(product.endTime)})`;
+  return `${days}\n (${valueText(product.startTime)} - ${valueText(product.endTime)})`;
 }
 
 /** The card's texts that stand in for a missing value. */

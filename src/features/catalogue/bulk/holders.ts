@@ -1,8 +1,7 @@
 import { apiDelete, apiGet, apiMultipart, seg, withQuery, type FieldValue } from '@/core/net/apiClient';
 import { INTERNAL_SERVER_ERROR, OperationHolder, type LoadState, type ReportState } from '@/core/state';
-import { SERVER_FAILURE } from '../holders';
+import { FOOD_ID_MISSING, refuseEmpty, SERVER_FAILURE, STORE_MISSING } from '../holders';
 import type { PickedPhotos } from '../productPhotos';
-import { FOOD_ID_MISSING } from '../food/holders';
 import { bulkProductListReader, type BulkProductListReply } from './records';
 
 /*
@@ -13,9 +12,6 @@ import { bulkProductListReader, type BulkProductListReply } from './records';
  * lists.
  */
 
-export const STORE_MISSING = 'Store not found. Please login again.';
-
-const refuseEmpty = (id: string | null | undefined, message: string) => () => (id ? undefined : message);
 const productPath = (productId: string | null | undefined) => `/api/bulk-products/${seg(productId ?? '')}`;
 const successDefault = 'Success';
 

@@ -15,7 +15,8 @@ export const StoreRef = record({
 });
 export type StoreRef = Read<typeof StoreRef>;
 
-export const BulkProduct = record({
+/** The keys of a bulk product that its list and the stock list share, in their order. */
+export const bulkProductKeys = {
   id: txt(),
   vendor_id: txt(),
   store_id: txt(),
@@ -54,6 +55,10 @@ export const BulkProduct = record({
   storage_location: raw(),
   stock_status: txt(),
   available: bool(),
+};
+
+export const BulkProduct = record({
+  ...bulkProductKeys,
   ...saleOfferKeys,
   ...recordStamps,
   category_id: raw(),

@@ -1,6 +1,6 @@
 import { apiDelete, apiMultipart, apiPost, seg, withQuery, type FieldValue } from '@/core/net/apiClient';
 import { INTERNAL_SERVER_ERROR, OperationHolder, type LoadState, type ReportState } from '@/core/state';
-import { SERVER_FAILURE } from '../holders';
+import { FOOD_ID_MISSING, refuseEmpty, SERVER_FAILURE } from '../holders';
 import type { PickedPhotos } from '../productPhotos';
 import { foodItemListReader, type FoodItemListReply } from './records';
 
@@ -11,9 +11,9 @@ import { foodItemListReader, type FoodItemListReply } from './records';
  * change the path.
  */
 
-export const FOOD_ID_MISSING = 'Food ID not found';
+export { FOOD_ID_MISSING };
 
-const foodIdRefusal = (foodId: string | null | undefined) => () => (foodId ? undefined : FOOD_ID_MISSING);
+const foodIdRefusal = (foodId: string | null | undefined) => refuseEmpty(foodId, FOOD_ID_MISSING);
 const foodPath = (foodId: string | null | undefined) => `/api/foods/${seg(foodId ?? '')}`;
 const successDefault = 'Success';
 

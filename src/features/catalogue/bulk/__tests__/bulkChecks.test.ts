@@ -1,6 +1,7 @@
 import { bulkProductRefusal, type BulkSaveInput } from '@/features/catalogue/bulk/bulkChecks';
 import { bulkDraftOf, type BulkDraft } from '@/features/catalogue/bulk/bulkForm';
-import { bulkProduct, filledDraft, photo, tier } from './bulkDrafts';
+import { photo } from '@testing/photos';
+import { bulkProduct, filledDraft, tier } from './bulkDrafts';
 
 const cover = { image1: photo('wheat.jpg') };
 const noTier = tier('', '');

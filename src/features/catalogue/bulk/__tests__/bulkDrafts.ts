@@ -1,4 +1,3 @@
-import type { UploadFile } from '@/core/platform/files';
 import { bulkDraftOf, type BulkDraft, type BulkTier } from '@/features/catalogue/bulk/bulkForm';
 import { readWith } from '@/core/state/reading';
 import { BulkProduct } from '@/features/catalogue/bulk/records';
@@ -31,4 +30,3 @@ export function filledDraft(change: Partial<BulkDraft> = {}): BulkDraft {
   };
 }
 
-export const photo = (name: string, type = 'image/jpeg'): UploadFile => ({ kind: 'blob', blob: new Blob([new Uint8Array(8)], { type }), name });

@@ -5,9 +5,9 @@ import {
   BulkProductTabs,
   isLowStock,
   offerLine,
-  tabProducts,
   tierLines,
 } from '@/features/catalogue/bulk/bulkList';
+import { tabProducts } from '@/features/catalogue/listParts';
 import { bulkProduct } from './bulkDrafts';
 
 test.each([

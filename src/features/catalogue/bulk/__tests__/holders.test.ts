@@ -15,7 +15,8 @@ import type { BulkProduct } from '@/features/catalogue/bulk/records';
 import { saveBulkProduct } from '@/features/catalogue/bulk/saveBulkProduct';
 import { testBackend } from '@testing/backend';
 import { endState, testIdActions, type IdAction } from '@testing/idActions';
-import { filledDraft, photo, tier } from './bulkDrafts';
+import { photo } from '@testing/photos';
+import { filledDraft, tier } from './bulkDrafts';
 
 const backend = testBackend({ readToken: () => 'tok-v5' });
 

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { setLogSink } from '@/core/log';
-import type { UploadFile } from '@/core/platform/files';
 import { foodDraftOf, foodFormFields, type FoodDraft } from '@/features/catalogue/food/foodForm';
 import {
   FoodAvailabilityCubit,
@@ -15,6 +14,7 @@ import { availableCount, FoodMenuTabs, tabLabel, vendorTotals } from '@/features
 import type { FoodItem } from '@/features/catalogue/food/records';
 import { testBackend } from '@testing/backend';
 import { endState, testIdActions, type IdAction } from '@testing/idActions';
+import { photo } from '@testing/photos';
 
 const backend = testBackend({ readToken: () => 'tok-v1' });
 
@@ -28,7 +28,6 @@ async function menu(search?: string): Promise<FoodItem[]> {
   return holder.state.data.data;
 }
 
-const photo = (name: string, type = 'image/jpeg'): UploadFile => ({ kind: 'blob', blob: new Blob([new Uint8Array(8)], { type }), name });
 
 test('the seeded menu gives the tab counts, the available count and the vendor totals', async () => {
   const states: string[] = [];
