@@ -44,11 +44,12 @@ export function applyInputRules(text: string, rules: readonly InputRule[] = []):
   return rules.reduce((current, rule) => rule(current), text);
 }
 
-export type KeyboardKind = 'text' | 'number' | 'phone' | 'email';
+export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 
 const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
   number: 'number-pad',
+  decimal: 'decimal-pad',
   phone: 'phone-pad',
   email: 'email-address',
 };
