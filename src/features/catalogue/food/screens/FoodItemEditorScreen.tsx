@@ -163,9 +163,10 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
                 key={spice.value}
                 onPress={() => change({ spiceLevel: spice.value })}
                 style={[styles.chip, chosen && styles.chipChosen]}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={spice.value}
-                accessibilityState={{ selected: chosen }}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
               >
                 <Text style={styles.chipIcons}>
                   {spice.icons.map((icon, index) => (

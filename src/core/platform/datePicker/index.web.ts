@@ -33,26 +33,27 @@ export function DateTimeTrigger({ mode, minimumDate, maximumDate, onPicked, chil
     const picked = pickedValue(mode, event.target.value);
     if (picked) onPicked(picked);
   };
-  return (
-    <View style={styles.frame}>
-      {children}
-      {createElement('input', {
-        type: mode,
-        min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
-        max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
-        'aria-label': accessibilityLabel,
-        'data-testid': testID,
-        onChange,
-        onClick: (event: { currentTarget: HTMLInputElement }) => {
-          try {
-            event.currentTarget.showPicker?.();
-          } catch {
-            // A browser that opens its picker only on its own control.
-          }
-        },
-        style: overlay,
-      })}
-    </View>
+  // Written without JSX: a .web.ts file is found before the .ts one, a .web.tsx one is not.
+  return createElement(
+    View,
+    { style: styles.frame },
+    children,
+    createElement('input', {
+      type: mode,
+      min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
+      max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
+      'aria-label': accessibilityLabel,
+      'data-testid': testID,
+      onChange,
+      onClick: (event: { currentTarget: HTMLInputElement }) => {
+        try {
+          event.currentTarget.showPicker?.();
+        } catch {
+          // A browser that opens its picker only on its own control.
+        }
+      },
+      style: overlay,
+    }),
   );
 }
 
