@@ -70,7 +70,7 @@ export interface AppTextFieldProps {
   onChangeText?: (text: string) => void;
   inputRules?: readonly InputRule[];
   keyboard?: KeyboardKind;
-  /** Read-only fields are filled by a picker that `onTap` opens. */
+  /** Read-only fields are filled by a picker that `onTap` (or a wrapping picker trigger) opens. */
   readOnly?: boolean;
   hint?: string;
   /** Multi-line entry at least this many lines high. */
@@ -163,7 +163,8 @@ export function AppTextField({
   return (
     <View>
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
-      {readOnly ? (
+      {/* Read-only without a tap of its own, the field leaves the tap to what wraps it (a picker). */}
+      {readOnly && onTap ? (
         <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label}>
           {box}
         </Pressable>

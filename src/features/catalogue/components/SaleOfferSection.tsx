@@ -68,6 +68,7 @@ export function SaleOfferSection({ offer, onChange, title, caption, priceHint, d
           value={offer.onSale}
           onValueChange={(onSale) => onChange({ onSale })}
           trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
+          thumbColor={palette.white}
           accessibilityLabel={title}
         />
       </View>

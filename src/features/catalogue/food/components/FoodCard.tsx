@@ -128,6 +128,7 @@ export const FoodCard = memo(function FoodCard({ item, onEdit, onDelete, onAvail
             value={available}
             onValueChange={(next) => onAvailability(item, next)}
             trackColor={{ true: palette.brandOrange, false: palette.lineSoft }}
+            thumbColor={palette.white}
             accessibilityLabel={`Available ${item.name ?? ''}`}
           />
         </View>

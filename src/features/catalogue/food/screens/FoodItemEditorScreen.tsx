@@ -242,6 +242,7 @@ function SwitchRow({ emblem, title, caption, value, onChange }: SwitchRowProps) 
         value={value}
         onValueChange={onChange}
         trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
+        thumbColor={palette.white}
         accessibilityLabel={title}
       />
     </View>

@@ -245,7 +245,7 @@ function MenuTabs({ selected, onSelect, items }: { selected: number; onSelect: (
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
           >
-            <Text style={isSelected ? styles.tabTextSelected : styles.tabText} numberOfLines={1}>
+            <Text style={isSelected ? styles.tabTextSelected : styles.tabText}>
               {tab.icon && <InlineIcon name={tab.icon} size={fontSize.note} />}
               {tab.icon ? ` ${label}` : label}
             </Text>
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
     marginBottom: space.item,
     backgroundColor: palette.fieldFill,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.line, borderRadius: radius.sm },
+  tab: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.line, paddingHorizontal: space.xs, borderRadius: radius.sm },
   tabSelected: { backgroundColor: palette.brandOrange },
   tabText: appTextStyle({ fontSize: fontSize.note, fontWeight: '600', color: palette.inkMuted }),
   tabTextSelected: appTextStyle({ fontSize: fontSize.note, fontWeight: '700', color: palette.white }),
