@@ -19,7 +19,7 @@ async function openMenu(page: Page, request: Parameters<typeof signedInAs>[1]) {
 
 const card = (page: Page, name: string) => page.getByLabel(`Food ${name}`, { exact: true });
 /** The text a read-only picker field shows. */
-const shown = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).locator('input');
+const shown = (page: Page, field: string) => page.getByTestId(`offer-${field}-text`);
 const menuLoads = async (backend: Backend) => (await backend.requests(MENU)).filter((r) => r.method === 'POST');
 
 test.describe('restaurant menu', () => {
@@ -118,8 +118,8 @@ test.describe('food item editor', () => {
     await page.getByTestId('offer-endDate').fill('2026-03-01');
     await page.getByTestId('offer-startTime').fill('09:05');
     await page.getByTestId('offer-endTime').fill('21:40');
-    await expect(shown(page, 'Start Date')).toHaveValue('2026-03-05');
-    await expect(shown(page, 'End Time')).toHaveValue('09:40 PM');
+    await expect(shown(page, 'startDate')).toHaveValue('2026-03-05');
+    await expect(shown(page, 'endTime')).toHaveValue('09:40 PM');
     await page.getByLabel('Sell Offer Price').fill('12.345');
     await expect(page.getByLabel('Sell Offer Price')).toHaveValue('12.34');
 
@@ -165,8 +165,8 @@ test.describe('food item editor', () => {
     await expect(page.getByLabel('Servings')).toHaveValue('2');
     await expect(page.getByLabel('Discount')).toHaveValue('17');
     await expect(page.getByRole('radio', { name: 'Medium', exact: true })).toBeChecked();
-    await expect(shown(page, 'Start Date')).toHaveValue('2025-06-01');
-    await expect(shown(page, 'Start Time')).toHaveValue('11:00 AM');
+    await expect(shown(page, 'startDate')).toHaveValue('2025-06-01');
+    await expect(shown(page, 'startTime')).toHaveValue('11:00 AM');
     await expect(page.getByLabel('Sell Offer Price')).toHaveValue('199');
     await expect(page.getByTestId('food-category')).toHaveText(/Main Course/);
     await expect(page.getByTestId('food-type')).toHaveText(/North Indian/);

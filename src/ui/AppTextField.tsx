@@ -110,6 +110,8 @@ export function AppTextField({
   accessibilityLabel,
 }: AppTextFieldProps) {
   const multiline = lines !== undefined && lines > 1;
+  // Read-only without a tap of its own, the field leaves the tap to what wraps it (a picker).
+  const tappable = readOnly && onTap !== undefined;
   const hintLook = StyleSheet.flatten([appHintTextStyle({ color: palette.hintInk }), hintStyle]);
   // An empty entry shows its hint in the hint's face; the colour goes to the placeholder alone.
   const hintFace: TextStyle = { fontFamily: hintLook.fontFamily, fontWeight: hintLook.fontWeight, fontSize: hintLook.fontSize };
@@ -128,7 +130,7 @@ export function AppTextField({
       cursorColor={palette.black}
       selectionColor={palette.black}
       accessibilityLabel={readOnly ? undefined : (accessibilityLabel ?? label)}
-      testID={readOnly ? undefined : testID}
+      testID={tappable ? undefined : testID}
       onPress={readOnly ? undefined : onTap}
       style={[
         styles.input,
@@ -163,8 +165,7 @@ export function AppTextField({
   return (
     <View>
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
-      {/* Read-only without a tap of its own, the field leaves the tap to what wraps it (a picker). */}
-      {readOnly && onTap ? (
+      {tappable ? (
         <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label}>
           {box}
         </Pressable>

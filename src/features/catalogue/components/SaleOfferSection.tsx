@@ -50,6 +50,7 @@ export function SaleOfferSection({ offer, onChange, title, caption, priceHint, d
           label={label}
           value={offer[field]}
           readOnly
+          testID={`offer-${field}-text`}
           hint={mode === 'date' ? OFFER_DATE_HINT : OFFER_TIME_HINT}
           leading={<FieldGlyph name={mode === 'date' ? 'calendar' : 'clock'} />}
         />
