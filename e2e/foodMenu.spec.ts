@@ -10,6 +10,13 @@ import { button, expect, expectInWindow, handImage, heading, signedInAs, test, t
 
 const MENU = '/api/foods/getall-food';
 
+/** The create and update form's fields, in the order they are sent. */
+const FOOD_FORM_KEYS = [
+  'restaurant_id', 'name', 'description', 'category_id', 'food_type_id', 'price', 'serving', 'preparation_time',
+  'spice_level', 'is_vegetarian', 'is_jain', 'is_glutenfree', 'discount', 'available', 'forsell',
+  'startDate', 'endDate', 'startTime', 'endTime', 'sellOfferPrice',
+];
+
 async function openMenu(page: Page, request: Parameters<typeof signedInAs>[1]) {
   await signedInAs(page, request, vendors.asha);
   await page.goto('/');
@@ -127,28 +134,30 @@ test.describe('food item editor', () => {
     await toast(page, 'Food item created successfully');
     await expect(page.getByRole('tab', { name: 'All (4)' })).toBeVisible();
     const [post] = (await backend.requests('/api/foods')).filter((r) => r.method === 'POST');
-    expect(Object.entries(post!.body as Record<string, string>)).toEqual([
-      ['restaurant_id', 'store-1'],
-      ['name', 'Veg Thali'],
-      ['description', 'Dal, sabzi, roti and rice'],
-      ['category_id', 'fc-3'],
-      ['food_type_id', 'ft-2'],
-      ['price', '180'],
-      ['serving', '1'],
-      ['preparation_time', '25'],
-      ['spice_level', 'Hot'],
-      ['is_vegetarian', 'true'],
-      ['is_jain', 'false'],
-      ['is_glutenfree', 'false'],
-      ['discount', '5'],
-      ['available', 'true'],
-      ['forsell', 'true'],
-      ['startDate', '2026-03-05'],
-      ['endDate', '2026-03-01'],
-      ['startTime', '09:05 AM'],
-      ['endTime', '09:40 PM'],
-      ['sellOfferPrice', '12.34'],
-    ]);
+    const body = post!.body as Record<string, string>;
+    expect(Object.keys(body)).toEqual(FOOD_FORM_KEYS);
+    expect(body).toEqual({
+      restaurant_id: 'store-1',
+      name: 'Veg Thali',
+      description: 'Dal, sabzi, roti and rice',
+      category_id: 'fc-3',
+      food_type_id: 'ft-2',
+      price: '180',
+      serving: '1',
+      preparation_time: '25',
+      spice_level: 'Hot',
+      is_vegetarian: 'true',
+      is_jain: 'false',
+      is_glutenfree: 'false',
+      discount: '5',
+      available: 'true',
+      forsell: 'true',
+      startDate: '2026-03-05',
+      endDate: '2026-03-01',
+      startTime: '09:05 AM',
+      endTime: '09:40 PM',
+      sellOfferPrice: '12.34',
+    });
     expect(post!.files.map((f) => [f.field, f.name, f.size])).toEqual([['image1', 'thali.png', 1200]]);
   });
 
@@ -190,11 +199,7 @@ test.describe('food item editor', () => {
     await expect(card(page, 'Paneer Makhani')).toBeVisible();
     const [put] = (await backend.requests('/api/foods/food-1')).filter((r) => r.method === 'PUT');
     const body = put!.body as Record<string, string>;
-    expect(Object.keys(body)).toEqual([
-      'restaurant_id', 'name', 'description', 'category_id', 'food_type_id', 'price', 'serving', 'preparation_time',
-      'spice_level', 'is_vegetarian', 'is_jain', 'is_glutenfree', 'discount', 'available', 'forsell',
-      'startDate', 'endDate', 'startTime', 'endTime', 'sellOfferPrice',
-    ]);
+    expect(Object.keys(body)).toEqual(FOOD_FORM_KEYS);
     expect(body).toMatchObject({ name: 'Paneer Makhani', serving: '2', discount: '17', startDate: '2025-06-01', sellOfferPrice: '199.0' });
     expect(put!.files.map((f) => [f.field, f.size])).toEqual([['image2', 2_097_152]]);
     // The loaded profile was not loaded again, so the menu kept its search until the save reloaded it.

@@ -45,15 +45,17 @@ export function ProductSkeletonCard() {
   );
 }
 
+/** The frame of a product list's card, which the placeholder takes the shape of. */
+export const productCardFrame = {
+  backgroundColor: palette.white,
+  borderRadius: radius.sheet,
+  padding: space.sm,
+  marginHorizontal: space.inset,
+  marginBottom: space.sm,
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: radius.sheet,
-    padding: space.sm,
-    marginHorizontal: space.inset,
-    marginBottom: space.sm,
-    gap: space.sm,
-  },
+  card: { ...productCardFrame, gap: space.sm },
   top: { flexDirection: 'row', gap: space.sm },
   lines: { flex: 1, gap: space.line },
   pair: { flexDirection: 'row', gap: space.line },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { AppButton, AppIcon, InlineIcon, NetworkImageBox, type AppIconName } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { productCardFrame } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
 import { datePart } from '../../saleOffer';
 import { spiceLabel } from '../menu';
@@ -141,11 +142,7 @@ const small = appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted })
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
-    borderRadius: radius.sheet,
-    padding: space.sm,
-    marginHorizontal: space.inset,
-    marginBottom: space.sm,
+    ...productCardFrame,
     gap: space.line,
     boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}`,
   },
