@@ -92,3 +92,6 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 // Icon fonts count as loaded, so icons draw at once instead of after an update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+
+// Date and time picks: a test answers the device dialog through this `open`.
+jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } }));

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button, expect, openOrders, photoFrom, test, toast } from './support';
+import { button, expect, expectInWindow, openOrders, photoFrom, test, toast } from './support';
 
 /*
  * Every screen fits the window: its header and its bottom bar are on the
@@ -14,19 +14,6 @@ const SIZES = [
   { width: 412, height: 915 },
   { width: 360, height: 640 },
 ];
-
-/** Where the element is on the window, once it has come to rest (screens slide in). */
-async function expectInWindow(page: Page, element: Locator) {
-  const window = page.viewportSize()!;
-  await expect
-    .poll(async () => {
-      const box = await element.boundingBox();
-      if (!box) return 'not shown';
-      const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width + 0.5 && box.y + box.height <= window.height + 0.5;
-      return inside ? 'inside' : `at ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`;
-    })
-    .toBe('inside');
-}
 
 /** The page's own scroll position, and whether the page is taller than the window. */
 const pageScroll = (page: Page) =>

@@ -19,8 +19,8 @@ test.describe('the main shell', () => {
   for (const [name, businessId, body] of [
     ['the farmer identifier', FARMER, 'Bulk Products'],
     ['the grocery identifier', GROCERY, 'Grocery Products'],
-    ['another identifier', 'cat-food', 'Food Menu'],
-    ['no identifier', null, 'Food Menu'],
+    ['another identifier', 'cat-food', 'Restaurant Menu'],
+    ['no identifier', null, 'Restaurant Menu'],
   ] as const) {
     test(`the Products tab follows ${name}`, async ({ page, request, backend }) => {
       await signedInAs(page, request, vendors.asha);
@@ -41,7 +41,7 @@ test.describe('the main shell', () => {
     await page.getByRole('tab', { name: 'Products' }).click();
     await expect(page.getByText('Profile unavailable')).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByText('Food Menu').first()).toBeVisible();
+    await expect(page.getByText('Restaurant Menu').first()).toBeVisible();
   });
 
   test('a vendor without a store is sent to register it once', async ({ page, request, backend }) => {
@@ -52,7 +52,7 @@ test.describe('the main shell', () => {
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
     // The Products tab draws from the profile already loaded: nothing is loaded again.
     await page.getByRole('tab', { name: 'Products' }).click();
-    await expect(page.getByText('Food Menu').first()).toBeVisible();
+    await expect(page.getByText('Restaurant Menu').first()).toBeVisible();
     expect((await backend.requests('/api/profiles/vendor/onboarding-status')).length).toBe(1);
     await expect(page.getByText('Business Details')).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Every road starts from freshly seeded back-end data and an empty browser store. */
 export const test = base.extend<{ backend: Backend }>({
@@ -14,6 +14,7 @@ export { expect };
 export interface SeenRequest {
   method: string;
   path: string;
+  query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
   files: Array<{ field: string; name: string; size: number }>;
@@ -91,4 +92,17 @@ export async function openOrders(page: Page) {
     await ordersTab.click();
     await expect(page.getByLabel('Order ORD1001')).toBeVisible();
   });
+}
+
+/** Where the element is on the window, once it has come to rest (screens slide in). */
+export async function expectInWindow(page: Page, element: Locator) {
+  const window = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = await element.boundingBox();
+      if (!box) return 'not shown';
+      const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width + 0.5 && box.y + box.height <= window.height + 0.5;
+      return inside ? 'inside' : `at ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+    })
+    .toBe('inside');
 }

@@ -1,3 +1,4 @@
+import type { FoodItem } from '@/features/catalogue/food/records';
 import type { DeliveryPartner, DeliveryPartnerSummary, OrderDetail, OrderSummary } from '@/features/orders/records';
 
 /**
@@ -22,6 +23,8 @@ export type RouteParams = {
   WalletScreen: undefined;
   SettingsScreen: undefined;
   HelpSupportScreen: undefined;
+  // The restaurant menu's editor: adding (no item) or editing the item handed to it.
+  FoodItemEditorScreen: { item?: FoodItem | null; editing: boolean };
   // The order chain: each screen is handed the order records of the one before.
   OrderDetailsScreen: { order: OrderSummary };
   PartnerAssignmentScreen: { order: OrderSummary };

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { FoodItemEditorScreen } from '@/features/catalogue/food';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import {
   AnalyticsDashboardScreen,
@@ -59,6 +60,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
       <Stack.Screen name="WalletScreen" component={WalletScreen} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
       <Stack.Screen name="HelpSupportScreen" component={HelpSupportScreen} />
+      <Stack.Screen name="FoodItemEditorScreen" component={FoodItemEditorScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
       <Stack.Screen name="PartnerAssignmentScreen" component={PartnerAssignmentScreen} />
       <Stack.Screen name="MarkReadyScreen" component={MarkReadyScreen} />

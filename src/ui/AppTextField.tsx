@@ -44,11 +44,12 @@ export function applyInputRules(text: string, rules: readonly InputRule[] = []):
   return rules.reduce((current, rule) => rule(current), text);
 }
 
-export type KeyboardKind = 'text' | 'number' | 'phone' | 'email';
+export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 
 const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
   number: 'number-pad',
+  decimal: 'decimal-pad',
   phone: 'phone-pad',
   email: 'email-address',
 };
@@ -69,7 +70,7 @@ export interface AppTextFieldProps {
   onChangeText?: (text: string) => void;
   inputRules?: readonly InputRule[];
   keyboard?: KeyboardKind;
-  /** Read-only fields are filled by a picker that `onTap` opens. */
+  /** Read-only fields are filled by a picker that `onTap` (or a wrapping picker trigger) opens. */
   readOnly?: boolean;
   hint?: string;
   /** Multi-line entry at least this many lines high. */
@@ -109,6 +110,8 @@ export function AppTextField({
   accessibilityLabel,
 }: AppTextFieldProps) {
   const multiline = lines !== undefined && lines > 1;
+  // Read-only without a tap of its own, the field leaves the tap to what wraps it (a picker).
+  const tappable = readOnly && onTap !== undefined;
   const hintLook = StyleSheet.flatten([appHintTextStyle({ color: palette.hintInk }), hintStyle]);
   // An empty entry shows its hint in the hint's face; the colour goes to the placeholder alone.
   const hintFace: TextStyle = { fontFamily: hintLook.fontFamily, fontWeight: hintLook.fontWeight, fontSize: hintLook.fontSize };
@@ -127,7 +130,7 @@ export function AppTextField({
       cursorColor={palette.black}
       selectionColor={palette.black}
       accessibilityLabel={readOnly ? undefined : (accessibilityLabel ?? label)}
-      testID={readOnly ? undefined : testID}
+      testID={tappable ? undefined : testID}
       onPress={readOnly ? undefined : onTap}
       style={[
         styles.input,
@@ -162,7 +165,7 @@ export function AppTextField({
   return (
     <View>
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
-      {readOnly ? (
+      {tappable ? (
         <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label}>
           {box}
         </Pressable>

@@ -1,22 +1,42 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTextStyle, fontSize, palette, space, verticalGap } from './theme';
 import { AppButton } from './AppButton';
+import { AppIcon, type AppIconName } from './icons';
+
+export interface FailurePanelProps {
+  message: string;
+  retryLabel?: string;
+  onRetry: () => void;
+  /** A picture and a title above the message. */
+  icon?: AppIconName;
+  title?: string;
+  /** Drawn before the retry label. */
+  retryLeading?: ReactNode;
+  /** A line under the button. */
+  hint?: string;
+}
 
 /** A failed load: its one message and a way to try again. */
-export function FailurePanel({ message, retryLabel = 'Retry', onRetry }: { message: string; retryLabel?: string; onRetry: () => void }) {
+export function FailurePanel({ message, retryLabel = 'Retry', onRetry, icon, title, retryLeading, hint }: FailurePanelProps) {
   return (
     <View style={styles.panel} testID="failure-panel">
+      {icon !== undefined && <AppIcon name={icon} size={48} />}
+      {title !== undefined && <Text style={styles.title}>{title}</Text>}
       <Text style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
       {verticalGap('md')}
-      <AppButton text={retryLabel} action={onRetry} radius="sm" />
+      <AppButton text={retryLabel} action={onRetry} radius="sm" leading={retryLeading} />
+      {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.block },
+  title: { ...appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark }), textAlign: 'center', marginVertical: space.line },
   message: { ...appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.inkMuted }), textAlign: 'center' },
+  hint: { ...appTextStyle({ fontSize: fontSize.base, color: palette.inkFaint }), textAlign: 'center', marginTop: space.line },
 });

@@ -159,6 +159,13 @@ export const iconMap = {
   clap: c('hand-clap', palette.gold),
   scooter: m('two-wheeler', palette.white),
   smile: m('sentiment-satisfied-alt', palette.inkMuted),
+  // The catalogue: diet marks, form glyphs and card actions.
+  pray: c('hands-pray', palette.brandOrange),
+  grain: c('barley', palette.amber),
+  carrot: c('carrot', palette.brandOrange),
+  clock: m('access-time', palette.grey500),
+  bin: m('delete-outline', palette.dangerRed),
+  cookingPot: c('pot-steam', palette.white),
 } satisfies Record<string, IconEntry>;
 
 export type AppIconName = keyof typeof iconMap;

@@ -9,13 +9,8 @@ import { useBackKey } from '@/navigation/useBackKey';
 import { useExitAppDialog } from '@/ui/ExitAppDialog';
 import { pushScreen } from '@/navigation/navigation';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import {
-  BulkProductsScreen,
-  FoodMenuScreen,
-  GroceryProductsScreen,
-  HomeDashboardScreen,
-  ProfileScreen,
-} from '@/root/standinScreens';
+import { FoodMenuScreen } from '@/features/catalogue/food';
+import { BulkProductsScreen, GroceryProductsScreen, HomeDashboardScreen, ProfileScreen } from '@/root/standinScreens';
 import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppIcon, FailurePanel, type AppIconName } from '@/ui';
 import { AppDrawer } from './AppDrawer';

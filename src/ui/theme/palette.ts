@@ -110,6 +110,9 @@ export const palette = {
   tilePurpleBottom: '#9333EA',
   achievementsStart: '#9810FA',
   achievementsEnd: '#E60076',
+  // The list placeholders' shimmer, from its base to its highlight.
+  skeletonBase: '#E9EDF3',
+  skeletonHighlight: '#F8FAFC',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -5,7 +5,7 @@ import { AppButton } from '@/ui/AppButton';
 import { AppIcon } from '@/ui/icons';
 import { AppOutlineButton } from '@/ui/AppOutlineButton';
 import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
-import { usePhotoPreview } from './photoPreview';
+import { usePhotoPreview } from '@/ui/hooks/usePhotoPreview';
 
 export interface PhotoPanelProps {
   /** The chosen photo, or none yet. */

@@ -1,0 +1,96 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LoadState } from '@/core/state';
+import { AppDropdownField, AppIcon } from '@/ui';
+import { appHintTextStyle, appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { heldChoice, pickerItems, type PickerForm } from '../pickerForms';
+
+type ListReply = { data: ReadonlyArray<{ id?: string | null; name?: string | null }> };
+
+export interface CataloguePickerFieldProps {
+  form: PickerForm;
+  /** The state of the holder the form loads from. */
+  state: LoadState<ListReply, unknown>;
+  /** What the editor holds: an id (a name in the bulk form), or none. */
+  value: string | null;
+  onChange: (value: string | null) => void;
+  /** Asks the same holder to load again. */
+  onRetry: () => void;
+  testID?: string;
+}
+
+/**
+ * The food-type and category pickers of the product editors: the holder's
+ * state as one of four faces under the form's label. A held value the loaded
+ * list does not have (an empty prefill, a removed category) is dropped.
+ */
+export function CataloguePickerField({ form, state, value, onChange, onRetry, testID }: CataloguePickerFieldProps) {
+  // One category holder serves every editor: a list of another kind is an earlier editor's, not yet replaced.
+  const ownList = state.kind === 'loaded' && (form.categoryType === undefined || state.tag === form.categoryType);
+  const items = ownList ? pickerItems(state.data.data, form) : [];
+  const held = ownList ? heldChoice(value, items) : value;
+
+  useEffect(() => {
+    if (held !== value) onChange(held);
+  }, [held, value, onChange]);
+
+  let face;
+  if (ownList) {
+    face = (
+      <AppDropdownField
+        items={items.map((item) => item.label)}
+        selectedIndex={items.findIndex((item) => item.value === held)}
+        hint={form.hint}
+        onChange={(_label, index) => onChange(items[index]?.value ?? null)}
+        fillColor={palette.white}
+        testID={testID}
+      />
+    );
+  } else if (state.kind === 'failure') {
+    face = (
+      <View style={[styles.box, atoms.row]} testID={testID ? `${testID}-failure` : undefined}>
+        <AppIcon name="errorOutline" size={20} color={palette.dangerRed} />
+        <Text style={[styles.failure, atoms.fill]}>{form.failureText}</Text>
+        <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={`Retry ${form.label}`} hitSlop={8}>
+          <AppIcon name="refresh" size={22} />
+        </Pressable>
+      </View>
+    );
+  } else if (state.kind === 'initial') {
+    face = (
+      <View style={styles.box}>
+        <Text style={appHintTextStyle({ color: palette.grey500 })}>{form.initialText}</Text>
+      </View>
+    );
+  } else {
+    face = (
+      <View style={[styles.box, atoms.row]}>
+        <ActivityIndicator size={20} color={palette.brandOrange} />
+        <Text style={[styles.loading, atoms.fill]}>{form.loadingText}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      <Text style={styles.label}>{form.label}</Text>
+      {face}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }), marginBottom: 3 },
+  box: {
+    minHeight: 50,
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: palette.lineGrey,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.sm,
+    backgroundColor: palette.white,
+  },
+  loading: { ...appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }), marginLeft: space.sm },
+  failure: { ...appTextStyle({ fontSize: fontSize.body, color: palette.dangerRed }), marginLeft: space.line },
+});

@@ -1,0 +1,276 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { OnboardingStatusCubit } from '@/core/auth/holders';
+import type { UploadFile } from '@/core/platform/files';
+import { useHolder, useHolderState } from '@/core/state';
+import { closeScreen } from '@/navigation/navigation';
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { AppButton, AppIcon, AppTextField, digitsOnly, InlineIcon, showToast, StatusChip, type AppIconName } from '@/ui';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { useOutcome } from '@/ui/hooks/useOutcome';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { CataloguePickerField } from '../../components/CataloguePickerField';
+import { PhotoSlots } from '../../components/PhotoSlots';
+import { FieldGlyph, SaleOfferSection } from '../../components/SaleOfferSection';
+import { CategoryType, FoodTypeCubit, ProductCategoryCubit } from '../../holders';
+import { PickerForms } from '../../pickerForms';
+import { pickCheckedFoodImage, type PhotoSlot, type PickedPhotos } from '../../productPhotos';
+import type { SaleOffer } from '../../saleOffer';
+import { foodDraftOf, foodFormFields, SpiceLevels, type FoodDraft } from '../foodForm';
+import { FoodCreateCubit, FoodListCubit, FoodUpdateCubit } from '../holders';
+
+export const STORE_NOT_FOUND = 'Store not found. Please login again.';
+
+const TIPS = [
+  '• Add high-quality food photos',
+  '• Mention key ingredients in description',
+  '• Set accurate preparation time',
+  '• Mark dietary preferences correctly',
+];
+
+type Switches = 'isVegetarian' | 'isJain' | 'isGlutenFree' | 'available';
+
+const DIET: ReadonlyArray<{ key: Switches; icon: AppIconName; title: string; caption: string }> = [
+  { key: 'isVegetarian', icon: 'veg', title: 'Vegetarian', caption: 'Pure vegetarian food' },
+  { key: 'isJain', icon: 'pray', title: 'Jain Food', caption: 'No onion, garlic, root vegetables' },
+  { key: 'isGlutenFree', icon: 'grain', title: 'Gluten-Free', caption: 'No wheat, barley, rye' },
+];
+
+/**
+ * Adds a food item to the menu or changes one. Nothing is checked before
+ * sending: the back end's answer decides. A save that succeeds reloads the
+ * menu and closes the editor; a failure keeps everything entered.
+ */
+export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'FoodItemEditorScreen'>) {
+  const { item, editing } = route.params as RouteParams['FoodItemEditorScreen'];
+  const onboarding = useHolder(OnboardingStatusCubit);
+  const foodTypes = useHolder(FoodTypeCubit);
+  const categories = useHolder(ProductCategoryCubit);
+  const create = useHolder(FoodCreateCubit);
+  const update = useHolder(FoodUpdateCubit);
+  const list = useHolder(FoodListCubit);
+  const profile = useHolderState(onboarding);
+  const foodTypeState = useHolderState(foodTypes);
+  const categoryState = useHolderState(categories);
+
+  const [draft, setDraft] = useState<FoodDraft>(() => foodDraftOf(item));
+  const [photos, setPhotos] = useState<PickedPhotos>({});
+  const change = useCallback((changes: Partial<FoodDraft>) => setDraft((d) => ({ ...d, ...changes })), []);
+  const changeSale = useCallback((changes: Partial<SaleOffer>) => setDraft((d) => ({ ...d, sale: { ...d.sale, ...changes } })), []);
+  const setCategory = useCallback((categoryId: string | null) => change({ categoryId }), [change]);
+  const setFoodType = useCallback((foodTypeId: string | null) => change({ foodTypeId }), [change]);
+
+  useScreenLifecycle(() => {
+    // The profile is shared by the shell and the menu under this screen: reloading a loaded one
+    // would pass it through loading and take the menu down with its search.
+    if (onboarding.state.kind !== 'loaded') void onboarding.fetchOnboardingStatus();
+    void foodTypes.loadFoodTypes();
+    void categories.loadCategories(CategoryType.food);
+  });
+
+  const saved = () => {
+    void list.loadFoodItems();
+    closeScreen();
+  };
+  useOutcome(create, { success: saved });
+  useOutcome(update, { success: saved });
+
+  const storeId = profile.kind === 'loaded' ? (profile.data.data?.store?.id ?? '') : '';
+
+  const save = () => {
+    const fields = foodFormFields(draft, storeId);
+    if (editing) void update.updateFood(fields, photos, item?.id ?? '');
+    else if (!storeId) showToast(STORE_NOT_FOUND);
+    else void create.createFood(fields, photos);
+  };
+
+  const text = (label: string, key: 'name' | 'description' | 'price' | 'serving' | 'preparationTime' | 'discount', extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
+    <AppTextField label={label} value={draft[key]} onChangeText={(value) => change({ [key]: value })} fillColor={palette.white} {...extra} />
+  );
+  const numberField = (label: string, key: 'price' | 'serving' | 'preparationTime' | 'discount', hint: string, glyph?: AppIconName) =>
+    text(label, key, { hint, keyboard: 'number', inputRules: [digitsOnly], leading: glyph ? <FieldGlyph name={glyph} /> : undefined });
+
+  return (
+    <ScreenFrame
+      header={{
+        showBack: true,
+        title: `${editing ? 'Edit' : 'Add'} Food Item`,
+        actions: [
+          <StatusChip
+            key="badge"
+            text=" Restaurant"
+            icon="restaurant"
+            backgroundColor={palette.warnFill}
+            borderColor={palette.warnBorder}
+            foregroundColor={palette.brandOrange}
+            style={styles.badge}
+          />,
+        ],
+      }}
+      contentStyle={styles.body}
+      bottomBar={
+        <AppButton
+          text={editing ? '   Edit Food Item' : '   Save Food Item'}
+          action={save}
+          leading={<AppIcon name="cookingPot" size={22} />}
+          radius="lg"
+          testID="save-food"
+        />
+      }
+    >
+      <PhotoSlots
+        heading="Food Photos"
+        note="Add appetizing photos. First photo will be the cover image."
+        picked={photos}
+        stored={item}
+        editMode={editing}
+        pick={pickCheckedFoodImage}
+        onPicked={(slot: PhotoSlot, file: UploadFile) => setPhotos((p) => ({ ...p, [slot]: file }))}
+      />
+      {text('Food Name', 'name', { hint: 'e.g., Paneer Butter Masala' })}
+      {text('Description', 'description', { hint: 'Describe ingredients, taste, and special features...', lines: 3 })}
+      <CataloguePickerField
+        form={PickerForms.foodCategory}
+        state={categoryState}
+        value={draft.categoryId}
+        onChange={setCategory}
+        onRetry={() => void categories.loadCategories(CategoryType.food)}
+        testID="food-category"
+      />
+      <CataloguePickerField
+        form={PickerForms.foodType}
+        state={foodTypeState}
+        value={draft.foodTypeId}
+        onChange={setFoodType}
+        onRetry={() => void foodTypes.loadFoodTypes()}
+        testID="food-type"
+      />
+      <View style={styles.pair}>
+        <View style={atoms.fill}>{numberField('Price', 'price', '0', 'rupee')}</View>
+        <View style={atoms.fill}>{numberField('Servings', 'serving', '0', 'person')}</View>
+      </View>
+      {numberField('Preparation Time', 'preparationTime', '10', 'clock')}
+      <View>
+        <Text style={styles.heading}>Spice Level</Text>
+        <View style={styles.pair}>
+          {SpiceLevels.map((spice) => {
+            const chosen = draft.spiceLevel === spice.value;
+            return (
+              <Pressable
+                key={spice.value}
+                onPress={() => change({ spiceLevel: spice.value })}
+                style={[styles.chip, chosen && styles.chipChosen]}
+                accessibilityRole="radio"
+                accessibilityLabel={spice.value}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+              >
+                <Text style={styles.chipIcons}>
+                  {spice.icons.map((icon, index) => (
+                    <InlineIcon key={index} name={icon} size={fontSize.title} />
+                  ))}
+                </Text>
+                <Text style={chosen ? styles.chipTextChosen : styles.chipText}>{spice.value}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <View>
+        <Text style={styles.heading}>Dietary Information</Text>
+        {DIET.map((row) => (
+          <SwitchRow
+            key={row.key}
+            emblem={<AppIcon name={row.icon} size={24} />}
+            title={row.title}
+            caption={row.caption}
+            value={draft[row.key]}
+            onChange={(on) => change({ [row.key]: on })}
+          />
+        ))}
+      </View>
+      {numberField('Discount', 'discount', '0', 'percent')}
+      <SwitchRow
+        title="Available for Orders"
+        caption="Food item will be visible to customers"
+        value={draft.available}
+        onChange={(available) => change({ available })}
+      />
+      <SaleOfferSection
+        offer={draft.sale}
+        onChange={changeSale}
+        title="Put on Sell"
+        caption="Enable special offer price for this item"
+        priceHint="0.0"
+        decimalPrice
+      />
+      <View style={styles.tips}>
+        <Text style={styles.tipsTitle}>
+          <InlineIcon name="tips" size={fontSize.body} />
+          {' Tips for Better Sales'}
+        </Text>
+        {TIPS.map((tip) => (
+          <Text key={tip} style={styles.tip}>
+            {tip}
+          </Text>
+        ))}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+interface SwitchRowProps {
+  emblem?: ReactNode;
+  title: string;
+  caption: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}
+
+function SwitchRow({ emblem, title, caption, value, onChange }: SwitchRowProps) {
+  return (
+    <View style={styles.switchRow}>
+      {emblem}
+      <View style={atoms.fill}>
+        <Text style={styles.switchTitle}>{title}</Text>
+        <Text style={styles.caption}>{caption}</Text>
+      </View>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
+        thumbColor={palette.white}
+        accessibilityLabel={title}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { marginRight: space.inset },
+  body: { padding: space.inset, gap: space.section },
+  pair: { flexDirection: 'row', gap: space.item },
+  heading: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }), marginBottom: space.line },
+  chip: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: space.item,
+    borderWidth: 2,
+    borderColor: palette.lineGrey,
+    borderRadius: radius.md,
+    backgroundColor: palette.white,
+  },
+  chipChosen: { borderColor: palette.brandOrange, backgroundColor: palette.warnFill },
+  chipIcons: { lineHeight: 26 },
+  chipText: appTextStyle({ fontSize: fontSize.note, color: palette.inkMuted }),
+  chipTextChosen: appTextStyle({ fontSize: fontSize.note, fontWeight: '700', color: palette.brandOrange }),
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.xs },
+  switchTitle: appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }),
+  caption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
+  tips: { padding: space.inset, borderRadius: radius.lg, backgroundColor: palette.infoFill, borderWidth: 1, borderColor: palette.infoBorder, gap: space.hair },
+  tipsTitle: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.infoTitle }),
+  tip: appTextStyle({ fontSize: fontSize.base, color: palette.infoInk }),
+});
