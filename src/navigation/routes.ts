@@ -1,3 +1,4 @@
+import type { BulkProduct } from '@/features/catalogue/bulk/records';
 import type { FoodItem } from '@/features/catalogue/food/records';
 import type { DeliveryPartner, DeliveryPartnerSummary, OrderDetail, OrderSummary } from '@/features/orders/records';
 
@@ -25,6 +26,9 @@ export type RouteParams = {
   HelpSupportScreen: undefined;
   // The restaurant menu's editor: adding (no item) or editing the item handed to it.
   FoodItemEditorScreen: { item?: FoodItem | null; editing: boolean };
+  // The bulk products' editor: adding (no product) or editing the product handed to it.
+  BulkProductEditorScreen: { product?: BulkProduct | null; editing: boolean };
+  StockManagementScreen: { kind: 'grocery' | 'farm' };
   // The order chain: each screen is handed the order records of the one before.
   OrderDetailsScreen: { order: OrderSummary };
   PartnerAssignmentScreen: { order: OrderSummary };

@@ -13,6 +13,28 @@ export function BackToTopButton({ visible, onPress }: { visible: boolean; onPres
   );
 }
 
+export interface ScrollJumpButtonProps {
+  /** Past the top of the list: the button goes back up; otherwise it goes down to the end. */
+  up: boolean;
+  onUp: () => void;
+  onDown: () => void;
+}
+
+/** The floating button that is always there: back to the top once the list has scrolled, else down to its end. */
+export function ScrollJumpButton({ up, onUp, onDown }: ScrollJumpButtonProps) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={up ? onUp : onDown}
+      accessibilityRole="button"
+      accessibilityLabel={up ? 'Back to top' : 'Scroll to bottom'}
+      testID="scroll-jump"
+    >
+      <AppIcon name={up ? 'arrowUp' : 'arrowDown'} size={24} color={palette.white} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',

@@ -133,6 +133,7 @@ export const iconMap = {
   login_img: c('storefront-outline', palette.brandOrange, tile),
   arrowForward: m('arrow-forward', palette.white),
   arrowUp: m('arrow-upward', palette.white),
+  arrowDown: m('arrow-downward', palette.white),
   wifiOff: m('wifi-off', palette.red800),
   tips: m('tips-and-updates', palette.orange500),
   settings: m('settings', palette.white),

@@ -1,0 +1,141 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AppButton, AppIcon, InlineIcon, NetworkImageBox, StatusChip } from '@/ui';
+import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { productCardFrame } from '../../components/ProductSkeletonCard';
+import { productImageUrl } from '../../productPhotos';
+import { bulkCardTexts, bulkProductTags, offerLine, tierLines } from '../bulkList';
+import type { BulkProduct } from '../records';
+
+export interface BulkProductCardProps {
+  product: BulkProduct;
+  onEdit: (product: BulkProduct) => void;
+  onDelete: (product: BulkProduct) => void;
+  onUpdateStock: (product: BulkProduct) => void;
+  onAvailability: (product: BulkProduct, available: boolean) => void;
+}
+
+/** One bulk product: its cover, facts, tags, quantities and price tiers, and its edit, delete and stock controls. */
+export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, onDelete, onUpdateStock, onAvailability }: BulkProductCardProps) {
+  const available = product.available === true;
+  const texts = bulkCardTexts(product);
+  const offer = offerLine(product);
+
+  return (
+    <View style={styles.card} accessibilityLabel={`Bulk ${product.name ?? ''}`} testID={`bulk-card-${product.id ?? ''}`}>
+      <View style={styles.top}>
+        <View>
+          <NetworkImageBox url={productImageUrl(product.image1 ?? '')} width={96} height={96} tappable style={styles.photo} />
+          {product.forsell === true && (
+            <View style={styles.sale} pointerEvents="none">
+              <Text style={styles.saleText}>SALE</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.facts}>
+          <View style={styles.line}>
+            <Text style={[styles.name, atoms.fill]} numberOfLines={2}>
+              {texts.name}
+            </Text>
+            <StatusChip
+              text={available ? 'Available' : 'Not Available'}
+              backgroundColor={available ? palette.completedFill : palette.lineGrey}
+              foregroundColor={available ? palette.completedInk : palette.inkMuted}
+            />
+          </View>
+          <Text style={styles.small} numberOfLines={1}>
+            {texts.description}
+          </Text>
+          <View style={styles.line}>
+            <Text style={[styles.small, atoms.fill]}>{texts.category}</Text>
+            <Switch
+              value={available}
+              onValueChange={(next) => onAvailability(product, next)}
+              trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
+              thumbColor={palette.white}
+              accessibilityLabel={`Available ${product.name ?? ''}`}
+            />
+          </View>
+        </View>
+      </View>
+
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+        {bulkProductTags(product).map((tag) => (
+          <StatusChip key={tag.word} text={` ${tag.word}`} icon={tag.icon} backgroundColor={palette.successFill} foregroundColor={palette.completedInk} />
+        ))}
+      </ScrollView>
+
+      <Text style={styles.small}>{`Available Qty : ${texts.availableQuantity}`}</Text>
+      <Text style={styles.small}>{`Min Order Qty : ${texts.minimumOrder}`}</Text>
+      {tierLines(product).map((tier) => (
+        <Text key={tier.label} style={styles.tier}>
+          {tier.label}
+          <Text style={tier.struckPrice === undefined ? styles.price : styles.offerPrice}>{`₹${tier.price}`}</Text>
+          {tier.struckPrice !== undefined && <Text style={styles.struck}>{` ₹${tier.struckPrice}`}</Text>}
+          {` / ${tier.unit}  MOQ: ${tier.minimum} Kg`}
+        </Text>
+      ))}
+      {offer !== undefined && (
+        <Text style={styles.offer}>
+          <InlineIcon name="calendar" size={fontSize.fine} color={palette.grey500} />
+          {` ${offer}`}
+        </Text>
+      )}
+      <Text style={styles.small}>
+        <InlineIcon name="star" size={fontSize.base} color={palette.brandOrange} />
+        {` ${texts.rating} ${texts.sold}`}
+      </Text>
+
+      <View style={styles.actions}>
+        <AppButton
+          text="   Edit"
+          action={() => onEdit(product)}
+          leading={<AppIcon name="edit" size={18} color={palette.white} />}
+          radius="sm"
+          fontSize={fontSize.body}
+          style={styles.wide}
+        />
+        <Pressable
+          onPress={() => onDelete(product)}
+          style={styles.delete}
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${product.name ?? ''}`}
+        >
+          <AppIcon name="bin" size={22} />
+        </Pressable>
+        <AppButton text="Update Stock" action={() => onUpdateStock(product)} variant="success" radius="sm" fontSize={fontSize.body} style={styles.wide} />
+      </View>
+    </View>
+  );
+});
+
+const small = appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted });
+
+const styles = StyleSheet.create({
+  card: { ...productCardFrame, gap: space.line, boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}` },
+  top: { flexDirection: 'row', gap: space.sm },
+  photo: { borderRadius: radius.md },
+  sale: { position: 'absolute', top: space.hair, left: space.hair, backgroundColor: palette.dangerRed, borderRadius: radius.xs, paddingHorizontal: space.hair },
+  saleText: appTextStyle({ fontSize: fontSize.micro, fontWeight: '700', color: palette.white }),
+  facts: { flex: 1, gap: space.hair },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  small,
+  tags: { flexDirection: 'row', gap: space.line },
+  tier: appTextStyle({ fontSize: fontSize.base, color: palette.inkDark }),
+  price: appTextStyle({ fontSize: fontSize.base, fontWeight: '700', color: palette.inkDark }),
+  offerPrice: appTextStyle({ fontSize: fontSize.base, fontWeight: '700', color: palette.brandGreen }),
+  struck: { ...small, textDecorationLine: 'line-through' },
+  offer: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.line },
+  wide: { flex: 3 },
+  delete: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space.sm,
+    borderRadius: radius.sm,
+    backgroundColor: palette.cancelledFill,
+  },
+});
