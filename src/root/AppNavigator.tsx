@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { BulkProductEditorScreen } from '@/features/catalogue/bulk';
 import { FoodItemEditorScreen } from '@/features/catalogue/food';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import {
@@ -61,6 +62,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
       <Stack.Screen name="HelpSupportScreen" component={HelpSupportScreen} />
       <Stack.Screen name="FoodItemEditorScreen" component={FoodItemEditorScreen} />
+      <Stack.Screen name="BulkProductEditorScreen" component={BulkProductEditorScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
       <Stack.Screen name="PartnerAssignmentScreen" component={PartnerAssignmentScreen} />
       <Stack.Screen name="MarkReadyScreen" component={MarkReadyScreen} />

@@ -14,9 +14,12 @@ export function AppDialog({
   onDismiss,
   children,
   style,
+  placement = 'center',
   testID,
 }: {
   visible: boolean;
+  /** "bottom": a sheet at the foot of the window, full width. */
+  placement?: 'center' | 'bottom';
   onDismiss?: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -25,9 +28,9 @@ export function AppDialog({
   useDialogBackKey(visible, onDismiss);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss ?? (() => undefined)}>
-      <View style={styles.barrier}>
+      <View style={[styles.barrier, placement === 'bottom' && styles.sheetBarrier]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close dialog" />
-        <View style={[styles.dialog, style]} testID={testID} accessibilityRole="alert" accessibilityViewIsModal>
+        <View style={[styles.dialog, placement === 'bottom' && styles.sheet, style]} testID={testID} accessibilityRole="alert" accessibilityViewIsModal>
           {children}
         </View>
       </View>
@@ -38,4 +41,6 @@ export function AppDialog({
 const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: palette.barrier, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: palette.white, width: '100%', maxWidth: 400 },
+  sheetBarrier: { justifyContent: 'flex-end', padding: 0 },
+  sheet: { maxWidth: undefined },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import type { UploadFile } from '@/core/platform/files';
@@ -13,6 +13,7 @@ import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import { CataloguePickerField } from '../../components/CataloguePickerField';
+import { editorStyles, SwitchRow, TipsBox } from '../../components/EditorParts';
 import { PhotoSlots } from '../../components/PhotoSlots';
 import { FieldGlyph, SaleOfferSection } from '../../components/SaleOfferSection';
 import { CategoryType, FoodTypeCubit, ProductCategoryCubit } from '../../holders';
@@ -106,11 +107,11 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
             backgroundColor={palette.warnFill}
             borderColor={palette.warnBorder}
             foregroundColor={palette.brandOrange}
-            style={styles.badge}
+            style={editorStyles.badge}
           />,
         ],
       }}
-      contentStyle={styles.body}
+      contentStyle={editorStyles.body}
       bottomBar={
         <AppButton
           text={editing ? '   Edit Food Item' : '   Save Food Item'}
@@ -148,14 +149,14 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
         onRetry={() => void foodTypes.loadFoodTypes()}
         testID="food-type"
       />
-      <View style={styles.pair}>
+      <View style={editorStyles.pair}>
         <View style={atoms.fill}>{numberField('Price', 'price', '0', 'rupee')}</View>
         <View style={atoms.fill}>{numberField('Servings', 'serving', '0', 'person')}</View>
       </View>
       {numberField('Preparation Time', 'preparationTime', '10', 'clock')}
       <View>
-        <Text style={styles.heading}>Spice Level</Text>
-        <View style={styles.pair}>
+        <Text style={editorStyles.heading}>Spice Level</Text>
+        <View style={editorStyles.pair}>
           {SpiceLevels.map((spice) => {
             const chosen = draft.spiceLevel === spice.value;
             return (
@@ -180,7 +181,7 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
         </View>
       </View>
       <View>
-        <Text style={styles.heading}>Dietary Information</Text>
+        <Text style={editorStyles.heading}>Dietary Information</Text>
         {DIET.map((row) => (
           <SwitchRow
             key={row.key}
@@ -207,53 +208,12 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
         priceHint="0.0"
         decimalPrice
       />
-      <View style={styles.tips}>
-        <Text style={styles.tipsTitle}>
-          <InlineIcon name="tips" size={fontSize.body} />
-          {' Tips for Better Sales'}
-        </Text>
-        {TIPS.map((tip) => (
-          <Text key={tip} style={styles.tip}>
-            {tip}
-          </Text>
-        ))}
-      </View>
+      <TipsBox icon="tips" title=" Tips for Better Sales" tips={TIPS} />
     </ScreenFrame>
   );
 }
 
-interface SwitchRowProps {
-  emblem?: ReactNode;
-  title: string;
-  caption: string;
-  value: boolean;
-  onChange: (on: boolean) => void;
-}
-
-function SwitchRow({ emblem, title, caption, value, onChange }: SwitchRowProps) {
-  return (
-    <View style={styles.switchRow}>
-      {emblem}
-      <View style={atoms.fill}>
-        <Text style={styles.switchTitle}>{title}</Text>
-        <Text style={styles.caption}>{caption}</Text>
-      </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
-        thumbColor={palette.white}
-        accessibilityLabel={title}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  badge: { marginRight: space.inset },
-  body: { padding: space.inset, gap: space.section },
-  pair: { flexDirection: 'row', gap: space.item },
-  heading: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }), marginBottom: space.line },
   chip: {
     flex: 1,
     alignItems: 'center',
@@ -267,10 +227,4 @@ const styles = StyleSheet.create({
   chipIcons: { lineHeight: 26 },
   chipText: appTextStyle({ fontSize: fontSize.note, color: palette.inkMuted }),
   chipTextChosen: appTextStyle({ fontSize: fontSize.note, fontWeight: '700', color: palette.brandOrange }),
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.xs },
-  switchTitle: appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }),
-  caption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
-  tips: { padding: space.inset, borderRadius: radius.lg, backgroundColor: palette.infoFill, borderWidth: 1, borderColor: palette.infoBorder, gap: space.hair },
-  tipsTitle: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.infoTitle }),
-  tip: appTextStyle({ fontSize: fontSize.base, color: palette.infoInk }),
 });
