@@ -1,0 +1,132 @@
+/**
+ * @jest-environment node
+ */
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { testBackend } from '@testing/backend';
+import { appRegistry, renderScreens, toast } from '@testing/render';
+import { OnboardingStatusCubit } from '@/core/auth/holders';
+import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
+import type { BulkProduct } from '@/features/catalogue/bulk/records';
+import { BulkProductEditorScreen } from '@/features/catalogue/bulk/screens/BulkProductEditorScreen';
+import { BulkProductsScreen } from '@/features/catalogue/bulk/screens/BulkProductsScreen';
+import { bulkProduct } from './bulkDrafts';
+
+const backend = testBackend({ readToken: () => getPreference(PREF_TOKEN) });
+
+beforeEach(async () => {
+  resetPreferencesForTests();
+  await openPreferences({ loadAll: async () => new Map(), write: async () => undefined, clear: async () => undefined });
+  const { data } = await axios.post<{ user_id: string; token: string }>(`${backend.url}/__test/auth/session`, { phone: '9000000005' });
+  await appPreferences().saveUserId(data.user_id);
+  await appPreferences().saveToken(data.token);
+});
+
+const LIST = '/api/bulk-products/store/store-5';
+const seen = (method: string, path: string) => backend.control.seen.filter((r) => r.method === method && r.path === path);
+
+async function renderEditor(params: { product: BulkProduct | null; editing: boolean }) {
+  const registry = appRegistry();
+  await registry.get(OnboardingStatusCubit).fetchOnboardingStatus();
+  return renderScreens({ MainShell: BulkProductsScreen, BulkProductEditorScreen }, { registry, opened: [{ name: 'BulkProductEditorScreen', params }] });
+}
+
+const range = (n: number) => screen.getByTestId(`tier${n}-range`);
+
+test('the harvest sheet asks for a season, then writes the season and the picked month', async () => {
+  const open = DateTimePickerAndroid.open as jest.Mock;
+  await renderEditor({ product: null, editing: false });
+  fireEvent.press(screen.getByTestId('harvest-field'));
+  fireEvent.press(screen.getByTestId('harvest-confirm'));
+  expect(toast).toHaveBeenCalledWith('Please select season');
+
+  fireEvent.press(screen.getByTestId('harvest-season'));
+  fireEvent.press(screen.getByText('Kharif'));
+  open.mockImplementationOnce(({ onChange }) => onChange({ type: 'set' }, new Date(2025, 2, 19)));
+  fireEvent.press(screen.getByLabelText('Select Month & Year'));
+  expect(screen.getByText('March 2025')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('harvest-confirm'));
+  await waitFor(() => expect(screen.getByPlaceholderText('e.g., Rabi 2024, November 2024').props.value).toBe('Kharif 2025, March 2025'));
+});
+
+test('a range field keeps digits and one inner dash, and is read-only while bulk pricing is off', async () => {
+  await renderEditor({ product: null, editing: false });
+  expect(range(1).props.editable).toBe(false);
+  fireEvent(screen.getByLabelText('Enable Bulk Pricing Tiers'), 'valueChange', true);
+  for (const [typed, shown] of [
+    ['1 - 10', '1-10'],
+    ['1-10a', '1-10'],
+    ['1-10-', '1-10'],
+    ['-5', '1-10'],
+    ['20-', '20-'],
+  ] as const) {
+    fireEvent.changeText(range(1), typed);
+    expect(range(1).props.value).toBe(shown);
+  }
+});
+
+test('an edit opens with its tiers and unit, is checked like an add, and sends the unit once', async () => {
+  const product = bulkProduct({
+    id: 'bulk-1',
+    name: 'Premium Wheat Grains',
+    unit: '50Kilogram',
+    total_available_quantity: '500',
+    minimum_order_qty: '50',
+    enable_bulk_pricing: true,
+    tier1_min_qty: '5',
+    tier1_max_qty: '50',
+    tier1_price: '28',
+    tier2_max_qty: '90',
+    category: 'Grains',
+    description: 'Sharbati',
+    harvest_season: 'Rabi 2024, November 2024',
+    farm_location: 'Khanna',
+    image1: '/uploads/bulk-products/bulk-1-image1.jpg',
+  });
+  await renderEditor({ product, editing: true });
+  expect(screen.getByText('Edit Bulk Product')).toBeOnTheScreen();
+  expect(range(1).props.value).toBe('5-50');
+  expect(range(2).props.value).toBe('');
+  expect(screen.getByTestId('quantity-unit')).toHaveTextContent(/Kilogram/);
+
+  fireEvent.changeText(screen.getByLabelText('Minimum Order Quantity'), '501');
+  fireEvent.press(screen.getByTestId('save-bulk'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Minimum order quantity cannot be greater than total quantity'));
+  fireEvent.changeText(screen.getByLabelText('Minimum Order Quantity'), '50');
+  fireEvent.changeText(range(2), '60-90');
+  fireEvent.changeText(screen.getByTestId('tier2-price'), '2x6');
+  fireEvent.press(screen.getByTestId('save-bulk'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Bulk product updated successfully'));
+  const [put] = seen('PUT', '/api/bulk-products/bulk-1');
+  expect(put!.body).toMatchObject({ unit: '50Kilogram', tier2_min_qty: '60', tier2_max_qty: '90', tier2_price: '26' });
+  expect(seen('PUT', '/api/bulk-products/bulk-1')).toHaveLength(1);
+  // The editor closed and the store's list was loaded again.
+  await waitFor(() => expect(seen('GET', LIST).length).toBeGreaterThanOrEqual(1));
+  expect(screen.queryByTestId('save-bulk')).toBeNull();
+});
+
+test('a failed save keeps the editor open with its input', async () => {
+  const product = bulkProduct({
+    id: 'bulk-3',
+    name: 'Toor Dal',
+    unit: 'Kilogram',
+    category: 'Pulses',
+    description: 'Unpolished',
+    total_available_quantity: '120',
+    minimum_order_qty: '20',
+    harvest_season: 'Kharif 2024, December 2024',
+    farm_location: 'Latur',
+    image1: '/uploads/x.jpg',
+  });
+  backend.control.plan({ path: '/api/bulk-products/bulk-3', status: 500, body: { status: false, message: 'Stock is locked' } });
+  await renderEditor({ product, editing: true });
+  fireEvent.changeText(screen.getByLabelText('Product/Crop Name'), 'Toor Dal Premium');
+  fireEvent.press(screen.getByTestId('save-bulk'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Stock is locked'));
+  await act(() => new Promise((done) => setTimeout(done, 20)));
+  expect(screen.getByLabelText('Product/Crop Name').props.value).toBe('Toor Dal Premium');
+  // One unit: the stored "Kilogram" is sent after the minimum order.
+  expect(seen('PUT', '/api/bulk-products/bulk-3')[0]!.body).toMatchObject({ unit: '20Kilogram', name: 'Toor Dal Premium' });
+});
