@@ -148,6 +148,32 @@ export function DeleteProductDialog({ visible, onCancel, onDelete, testID }: Del
   );
 }
 
+export interface CardEditDeleteProps {
+  onEdit: () => void;
+  onDelete: () => void;
+  /** The product's name, naming the delete button ("Delete Toor Dal"). */
+  name: string;
+}
+
+/** A card's "   Edit" (three parts of the row) and its delete icon (one part). */
+export function CardEditDelete({ onEdit, onDelete, name }: CardEditDeleteProps) {
+  return (
+    <>
+      <AppButton
+        text="   Edit"
+        action={onEdit}
+        leading={<AppIcon name="edit" size={18} color={palette.white} />}
+        radius="sm"
+        fontSize={fontSize.body}
+        style={styles.edit}
+      />
+      <Pressable onPress={onDelete} style={styles.delete} accessibilityRole="button" accessibilityLabel={`Delete ${name}`}>
+        <AppIcon name="bin" size={22} />
+      </Pressable>
+    </>
+  );
+}
+
 /** The "   Add" button at the end of a list screen's header. */
 export function AddProductButton({ onPress }: { onPress: () => void }) {
   return (
@@ -165,6 +191,15 @@ export function AddProductButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   addBox: { marginRight: space.section },
+  edit: { flex: 3 },
+  delete: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space.sm,
+    borderRadius: radius.sm,
+    backgroundColor: palette.cancelledFill,
+  },
   top: { padding: space.inset, paddingBottom: 0 },
   tiles: { flexDirection: 'row', gap: space.item, marginBottom: space.sm },
   tile: {

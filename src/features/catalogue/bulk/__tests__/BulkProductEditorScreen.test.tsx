@@ -3,29 +3,19 @@
  */
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { testBackend } from '@testing/backend';
 import { appRegistry, renderScreens, toast } from '@testing/render';
 import { OnboardingStatusCubit } from '@/core/auth/holders';
-import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
 import type { BulkProduct } from '@/features/catalogue/bulk/records';
 import { BulkProductEditorScreen } from '@/features/catalogue/bulk/screens/BulkProductEditorScreen';
 import { BulkProductsScreen } from '@/features/catalogue/bulk/screens/BulkProductsScreen';
 import { bulkProduct } from './bulkDrafts';
+import { farmerBackend } from './farmerSession';
 
-const backend = testBackend({ readToken: () => getPreference(PREF_TOKEN) });
-
-beforeEach(async () => {
-  resetPreferencesForTests();
-  await openPreferences({ loadAll: async () => new Map(), write: async () => undefined, clear: async () => undefined });
-  const { data } = await axios.post<{ user_id: string; token: string }>(`${backend.url}/__test/auth/session`, { phone: '9000000005' });
-  await appPreferences().saveUserId(data.user_id);
-  await appPreferences().saveToken(data.token);
-});
+const backend = farmerBackend();
 
 const LIST = '/api/bulk-products/store/store-5';
-const seen = (method: string, path: string) => backend.control.seen.filter((r) => r.method === method && r.path === path);
+const seen = backend.seen;
 
 async function renderEditor(params: { product: BulkProduct | null; editing: boolean }) {
   const registry = appRegistry();

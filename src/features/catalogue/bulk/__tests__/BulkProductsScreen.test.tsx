@@ -2,29 +2,17 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Text } from 'react-native';
 
-import { testBackend } from '@testing/backend';
 import { appRegistry, renderScreens, toast } from '@testing/render';
 import { OnboardingStatusCubit } from '@/core/auth/holders';
-import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
 import { BulkProductsScreen } from '@/features/catalogue/bulk/screens/BulkProductsScreen';
 import { LIST_FAILURE_FALLBACK } from '@/features/catalogue/components/ProductListParts';
+import { farmerBackend } from './farmerSession';
 
-const backend = testBackend({ readToken: () => getPreference(PREF_TOKEN) });
-
-beforeEach(async () => {
-  resetPreferencesForTests();
-  await openPreferences({ loadAll: async () => new Map(), write: async () => undefined, clear: async () => undefined });
-  // The seeded farmer, whose store is store-5.
-  const { data } = await axios.post<{ user_id: string; token: string }>(`${backend.url}/__test/auth/session`, { phone: '9000000005' });
-  await appPreferences().saveUserId(data.user_id);
-  await appPreferences().saveToken(data.token);
-});
-
+const backend = farmerBackend();
 const LIST = '/api/bulk-products/store/store-5';
-const seen = (method: string, path: string) => backend.control.seen.filter((r) => r.method === method && r.path === path);
+const seen = backend.seen;
 
 /** Stands in for the stock screen: shows the parameters it was opened with. */
 const StockProbe = ({ route }: { route: { params: { kind: string } } }) => <Text>{`stock ${route.params.kind}`}</Text>;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AppButton, AppIcon, InlineIcon, NetworkImageBox, StatusChip } from '@/ui';
+import { AppButton, InlineIcon, NetworkImageBox, StatusChip } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { CardEditDelete } from '../../components/ProductListParts';
 import { productCardFrame } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
 import { bulkCardTexts, bulkProductTags, offerLine, tierLines } from '../bulkList';
@@ -88,22 +89,7 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
       </Text>
 
       <View style={styles.actions}>
-        <AppButton
-          text="   Edit"
-          action={() => onEdit(product)}
-          leading={<AppIcon name="edit" size={18} color={palette.white} />}
-          radius="sm"
-          fontSize={fontSize.body}
-          style={styles.wide}
-        />
-        <Pressable
-          onPress={() => onDelete(product)}
-          style={styles.delete}
-          accessibilityRole="button"
-          accessibilityLabel={`Delete ${product.name ?? ''}`}
-        >
-          <AppIcon name="bin" size={22} />
-        </Pressable>
+        <CardEditDelete onEdit={() => onEdit(product)} onDelete={() => onDelete(product)} name={product.name ?? ''} />
         <AppButton text="Update Stock" action={() => onUpdateStock(product)} variant="success" radius="sm" fontSize={fontSize.body} style={styles.wide} />
       </View>
     </View>
@@ -130,12 +116,4 @@ const styles = StyleSheet.create({
   offer: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
   actions: { flexDirection: 'row', alignItems: 'center', gap: space.line },
   wide: { flex: 3 },
-  delete: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: space.sm,
-    borderRadius: radius.sm,
-    backgroundColor: palette.cancelledFill,
-  },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AppButton, AppIcon, InlineIcon, NetworkImageBox, type AppIconName } from '@/ui';
+import { AppIcon, InlineIcon, NetworkImageBox, type AppIconName } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { CardEditDelete } from '../../components/ProductListParts';
 import { productCardFrame } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
 import { datePart } from '../../saleOffer';
@@ -108,22 +109,7 @@ export const FoodCard = memo(function FoodCard({ item, onEdit, onDelete, onAvail
       </Text>
 
       <View style={styles.actions}>
-        <AppButton
-          text="   Edit"
-          action={() => onEdit(item)}
-          leading={<AppIcon name="edit" size={18} color={palette.white} />}
-          radius="sm"
-          fontSize={fontSize.body}
-          style={styles.edit}
-        />
-        <Pressable
-          onPress={() => onDelete(item)}
-          style={styles.delete}
-          accessibilityRole="button"
-          accessibilityLabel={`Delete ${item.name ?? ''}`}
-        >
-          <AppIcon name="bin" size={22} />
-        </Pressable>
+        <CardEditDelete onEdit={() => onEdit(item)} onDelete={() => onDelete(item)} name={item.name ?? ''} />
         <View style={styles.switchBox}>
           <Switch
             value={available}
@@ -175,14 +161,5 @@ const styles = StyleSheet.create({
   saleLine: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
   rating: small,
   actions: { flexDirection: 'row', alignItems: 'center', gap: space.line },
-  edit: { flex: 3 },
-  delete: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: space.sm,
-    borderRadius: radius.sm,
-    backgroundColor: palette.cancelledFill,
-  },
   switchBox: { alignItems: 'center' },
 });

@@ -1,45 +1,26 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import { BackToTopButton, InlineIcon, showToast, type AppIconName } from '@/ui';
+import { BackToTopButton, InlineIcon, type AppIconName } from '@/ui';
 import { useBackToTop, useScreenLifecycle, useSearchPause } from '@/ui/hooks/screenHooks';
-import { useOutcome } from '@/ui/hooks/useOutcome';
-import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
-import { ScreenFrame } from '@/ui/ScreenFrame';
 import { fontSize } from '@/ui/theme';
+import { AddProductButton, LIST_FAILURE_FALLBACK, ProductListTop, ProductTabBar } from '../../components/ProductListParts';
 import {
-  AddProductButton,
-  DeleteProductDialog,
-  LIST_FAILURE_FALLBACK,
-  ProductListEmpty,
-  ProductListFailure,
-  ProductListTop,
-  ProductTabBar,
-} from '../../components/ProductListParts';
-import { ProductSkeletonCard } from '../../components/ProductSkeletonCard';
+  commonProductRow,
+  ProductListPage,
+  productListRows,
+  useDeleteConfirmation,
+  useProductListOutcomes,
+  type ProductRow,
+} from '../../components/productListRows';
 import { FoodCard } from '../components/FoodCard';
-import { FOOD_ID_MISSING, FoodAvailabilityCubit, FoodDeleteCubit, FoodListCubit } from '../holders';
+import { FoodAvailabilityCubit, FoodDeleteCubit, FoodListCubit } from '../holders';
 import { availableCount, FoodMenuTabs, tabItems, tabLabel, vendorTotals } from '../menu';
 import type { FoodItem } from '../records';
 
 export const MENU_FAILURE_FALLBACK = LIST_FAILURE_FALLBACK;
-
-/** The rows of the one scrolling page: the search and counts, the pinned tabs, then the selected tab's body. */
-type Row =
-  | { kind: 'top' }
-  | { kind: 'tabs' }
-  | { kind: 'skeleton'; index: number }
-  | { kind: 'failure'; message: string }
-  | { kind: 'empty' }
-  | { kind: 'item'; item: FoodItem };
-
-const TOP: Row = { kind: 'top' };
-const TABS: Row = { kind: 'tabs' };
-const SKELETONS: Row[] = Array.from({ length: 6 }, (_, index) => ({ kind: 'skeleton', index }));
-const EMPTY: Row[] = [{ kind: 'empty' }];
 
 /**
  * The restaurant's menu: a search on the back end, three counts, diet tabs
@@ -55,14 +36,13 @@ export function FoodMenuScreen() {
   const [tab, setTab] = useState(0);
   const [search, setSearch] = useState('');
   const [totals, setTotals] = useState({ totalProducts: '0', totalOrders: '0' });
-  const [deleting, setDeleting] = useState<string | null>(null);
-  const listRef = useRef<FlashListRef<Row>>(null);
+  const listRef = useRef<FlashListRef<ProductRow<FoodItem>>>(null);
   const { showBackToTop, onScroll } = useBackToTop();
 
   const reload = useCallback(() => void list.loadFoodItems(), [list]);
   useScreenLifecycle(reload);
   const searchLater = useSearchPause((text) => void list.loadFoodItems(text.trim()));
-  const refreshControl = useRefreshControl(async () => reload());
+  const refresh = async () => reload();
 
   // The totals come from the first item's vendor and stay while a later load fails or comes back empty.
   useHolderListener(list, (next) => {
@@ -71,38 +51,20 @@ export function FoodMenuScreen() {
     if (found) setTotals(found);
   });
 
-  useHolderListener(availability, (next) => {
-    if (next.kind === 'success') {
-      showToast(next.message);
-      reload();
-    } else if (next.kind === 'failure') showToast(next.message);
-  });
-  useOutcome(deletion, { success: () => reload() });
+  useProductListOutcomes(availability, deletion, reload);
+  const deleteConfirmation = useDeleteConfirmation((id) => void deletion.deleteFood(id), 'delete-food-dialog');
 
   const items = state.kind === 'loaded' ? state.data.data : undefined;
 
-  const rows = useMemo<Row[]>(() => {
-    let body: Row[];
-    if (state.kind === 'loading') body = SKELETONS;
-    else if (state.kind === 'failure') body = [{ kind: 'failure', message: state.message }];
-    else if (state.kind === 'loaded') {
-      const shown = tabItems(FoodMenuTabs[tab]!, state.data.data);
-      body = shown.length > 0 ? shown.map((item) => ({ kind: 'item', item })) : EMPTY;
-    } else body = [];
-    return [TOP, TABS, ...body];
-  }, [state, tab]);
+  const rows = useMemo(() => productListRows(state, (all) => tabItems(FoodMenuTabs[tab]!, all)), [state, tab]);
 
   const edit = useCallback((item: FoodItem) => void pushScreen('FoodItemEditorScreen', { item, editing: true }), []);
-  const askDelete = useCallback((item: FoodItem) => {
-    if (!item.id) showToast(FOOD_ID_MISSING);
-    else setDeleting(item.id);
-  }, []);
   const switchAvailability = useCallback(
     (item: FoodItem, available: boolean) => void availability.setFoodAvailability({ available }, item.id ?? ''),
     [availability],
   );
 
-  const renderItem = ({ item: row }: { item: Row }) => {
+  const renderRow = (row: ProductRow<FoodItem>) => {
     switch (row.kind) {
       case 'top':
         return (
@@ -118,61 +80,32 @@ export function FoodMenuScreen() {
         );
       case 'tabs':
         return <MenuTabs selected={tab} onSelect={setTab} items={items} />;
-      case 'skeleton':
-        return <ProductSkeletonCard />;
-      case 'failure':
-        return <ProductListFailure message={row.message} onRetry={reload} />;
-      case 'empty':
-        return <ProductListEmpty text="No items found" />;
-      case 'item':
-        return <FoodCard item={row.item} onEdit={edit} onDelete={askDelete} onAvailability={switchAvailability} />;
+      case 'product':
+        return <FoodCard item={row.product} onEdit={edit} onDelete={(item) => deleteConfirmation.ask(item.id)} onAvailability={switchAvailability} />;
+      default:
+        return commonProductRow(row, reload, 'No items found');
     }
   };
 
   const addButton = <AddProductButton key="add" onPress={() => void pushScreen('FoodItemEditorScreen', { item: null, editing: false })} />;
 
   return (
-    <ScreenFrame
+    <ProductListPage
       header={{ showBack: false, title: 'Restaurant Menu', subtitle: 'Food Items & Dishes', actions: [addButton], testID: 'menu-header' }}
-      body="fixed"
-      overlay={
-        <DeleteProductDialog
-          testID="delete-food-dialog"
-          visible={deleting !== null}
-          onCancel={() => setDeleting(null)}
-          onDelete={() => {
-            const id = deleting;
-            setDeleting(null);
-            if (id) void deletion.deleteFood(id);
-          }}
-        />
+      overlay={deleteConfirmation.dialog}
+      rows={rows}
+      renderRow={renderRow}
+      extraData={{ search, totals, tab, items }}
+      listRef={listRef}
+      onScroll={onScroll}
+      onRefresh={refresh}
+      floating={
+        <BackToTopButton visible={showBackToTop} onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
       }
-    >
-      <FlashList
-        ref={listRef}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={(row) => row.kind}
-        extraData={{ search, totals, tab, items }}
-        stickyHeaderIndices={STICKY}
-        onScroll={onScroll}
-        refreshControl={refreshControl}
-        contentContainerStyle={styles.listPadding}
-        testID="food-menu-list"
-      />
-      <BackToTopButton visible={showBackToTop} onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
-    </ScreenFrame>
+      testID="food-menu-list"
+    />
   );
 }
-
-const STICKY = [1];
-
-const keyOf = (row: Row, index: number) => {
-  if (row.kind === 'item') return `item:${row.item.id ?? index}`;
-  if (row.kind === 'skeleton') return `skeleton:${row.index}`;
-  return row.kind;
-};
 
 const TILES: ReadonlyArray<{ icon: AppIconName; label: string; key: 'available' | 'totalProducts' | 'totalOrders' }> = [
   { icon: 'dinner', label: 'Available', key: 'available' },
@@ -216,7 +149,3 @@ function MenuTabs({ selected, onSelect, items }: { selected: number; onSelect: (
   });
   return <ProductTabBar tabs={tabs} selected={selected} onSelect={onSelect} />;
 }
-
-const styles = StyleSheet.create({
-  listPadding: { paddingBottom: 50 },
-});
