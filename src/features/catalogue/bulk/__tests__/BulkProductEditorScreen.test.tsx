@@ -9,7 +9,7 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import type { BulkProduct } from '@/features/catalogue/bulk/records';
 import { BulkProductEditorScreen } from '@/features/catalogue/bulk/screens/BulkProductEditorScreen';
 import { BulkProductsScreen } from '@/features/catalogue/bulk/screens/BulkProductsScreen';
-import { bulkProduct } from './bulkDrafts';
+import { bulkProduct, storedWheatFields } from './bulkDrafts';
 import { farmerBackend } from './farmerSession';
 
 const backend = farmerBackend();
@@ -59,22 +59,15 @@ test('a range field keeps digits and one inner dash, and is read-only while bulk
 
 test('an edit opens with its tiers and unit, is checked like an add, and sends the unit once', async () => {
   const product = bulkProduct({
-    id: 'bulk-1',
-    name: 'Premium Wheat Grains',
-    unit: '50Kilogram',
-    total_available_quantity: '500',
-    minimum_order_qty: '50',
-    enable_bulk_pricing: true,
-    tier1_min_qty: '5',
-    tier1_max_qty: '50',
-    tier1_price: '28',
-    tier2_max_qty: '90',
-    category: 'Grains',
+    ...storedWheatFields,
+    tier3_min_qty: null,
+    tier3_price: null,
     description: 'Sharbati',
     harvest_season: 'Rabi 2024, November 2024',
     farm_location: 'Khanna',
     image1: '/uploads/bulk-products/bulk-1-image1.jpg',
   });
+
   await renderEditor({ product, editing: true });
   expect(screen.getByText('Edit Bulk Product')).toBeOnTheScreen();
   expect(range(1).props.value).toBe('5-50');

@@ -49,6 +49,10 @@ test('nothing is loaded before the profile is; its store is loaded once it arriv
   await act(() => registry.get(OnboardingStatusCubit).fetchOnboardingStatus());
   expect(await screen.findByLabelText('Active 2')).toBeOnTheScreen();
   expect(seen('GET', LIST)).toHaveLength(1);
+  // The profile loaded again for the same store loads nothing more.
+  await act(() => registry.get(OnboardingStatusCubit).fetchOnboardingStatus());
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  expect(seen('GET', LIST)).toHaveLength(1);
 });
 
 test('a paused search sends the trimmed text once; a failed load offers the refresh', async () => {

@@ -1,30 +1,7 @@
 import { bulkDraftOf, bulkFormFields } from '@/features/catalogue/bulk/bulkForm';
-import { bulkProduct, filledDraft, tier } from './bulkDrafts';
+import { bulkProduct, filledDraft, storedWheat, tier } from './bulkDrafts';
 
-const stored = bulkProduct({
-  id: 'bulk-1',
-  name: 'Premium Wheat Grains',
-  category: 'Grains',
-  unit: '50Kilogram',
-  total_available_quantity: '500',
-  minimum_order_qty: '50',
-  enable_bulk_pricing: true,
-  tier1_min_qty: '5',
-  tier1_max_qty: '50',
-  tier1_price: '28',
-  tier2_max_qty: '300',
-  tier2_price: '26',
-  tier3_min_qty: '301',
-  tier3_price: '24',
-  is_organic: true,
-  is_negotiable: true,
-  available: true,
-  forsell: true,
-  startDate: '2025-03-01T00:00:00.000Z',
-  endDate: '2025-03-15 00:00:00',
-  sellOfferPrice: 68000,
-  startTime: '09:00 AM',
-});
+const stored = storedWheat;
 
 test('editing fills the form from the product, the unit read past its minimum order and the ranges from the tiers', () => {
   expect(bulkDraftOf(stored, true)).toEqual({
