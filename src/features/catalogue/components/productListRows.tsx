@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { useHolderListener, type LoadState, type StateHolder } from '@/core/state';
 import { showToast, type AppHeaderBarProps } from '@/ui';
+import { useSearchPause } from '@/ui/hooks/screenHooks';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { useOutcome } from '@/ui/hooks/useOutcome';
@@ -78,6 +79,23 @@ export function useProductListOutcomes(availability: StateHolder<Report>, deleti
     } else if (next.kind === 'failure') showToast(next.message);
   });
   useOutcome(deletion, { success: () => reload() });
+}
+
+/**
+ * A list's search field: the text it shows, and each change shown at once
+ * and searched once typing has paused (trimmed by the screen's search).
+ */
+export function useListSearch(search: (text: string) => void) {
+  const [text, setText] = useState('');
+  const later = useSearchPause(search);
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      later(next);
+    },
+    [later],
+  );
+  return [text, change] as const;
 }
 
 /**

@@ -5,13 +5,14 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import { ScrollJumpButton } from '@/ui';
-import { useBackToTop, useSearchPause } from '@/ui/hooks/screenHooks';
+import { useBackToTop } from '@/ui/hooks/screenHooks';
 import { AddProductButton, ProductListTop, ProductTabBar, type CountTile } from '../../components/ProductListParts';
 import {
   commonProductRow,
   ProductListPage,
   productListRows,
   useDeleteConfirmation,
+  useListSearch,
   useProductListOutcomes,
   type ProductRow,
 } from '../../components/productListRows';
@@ -39,14 +40,13 @@ export function BulkProductsScreen() {
   const state = useHolderState(list);
 
   const [tab, setTab] = useState(0);
-  const [search, setSearch] = useState('');
   const listRef = useRef<FlashListRef<ProductRow<BulkProduct>>>(null);
   const { showBackToTop, onScroll } = useBackToTop();
   // The store of the profile held so far; undefined until a loaded profile has been seen.
   const heldStore = useRef<string | undefined>(undefined);
 
   const reload = useCallback(() => list.loadBulkProducts(heldStore.current ?? ''), [list]);
-  const searchLater = useSearchPause((text) => void list.loadBulkProducts(heldStore.current ?? '', text.trim()));
+  const [search, onSearch] = useListSearch((text) => void list.loadBulkProducts(heldStore.current ?? '', text.trim()));
   const refresh = reload;
 
   // Runs after the first frame, as effects do. The first loaded profile loads its store's list only when it has a store; a later one only when its store differs.
@@ -85,10 +85,7 @@ export function BulkProductsScreen() {
         return (
           <ProductListTop
             search={search}
-            onSearch={(text) => {
-              setSearch(text);
-              searchLater(text);
-            }}
+            onSearch={onSearch}
             hint="Search products..."
             searchLabel="Search products"
             testID="bulk-search"

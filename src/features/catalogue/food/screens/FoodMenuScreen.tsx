@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import { BackToTopButton, InlineIcon, type AppIconName } from '@/ui';
-import { useBackToTop, useScreenLifecycle, useSearchPause } from '@/ui/hooks/screenHooks';
+import { useBackToTop, useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { fontSize } from '@/ui/theme';
 import { AddProductButton, LIST_FAILURE_FALLBACK, ProductListTop, ProductTabBar } from '../../components/ProductListParts';
 import {
@@ -12,6 +12,7 @@ import {
   ProductListPage,
   productListRows,
   useDeleteConfirmation,
+  useListSearch,
   useProductListOutcomes,
   type ProductRow,
 } from '../../components/productListRows';
@@ -34,14 +35,13 @@ export function FoodMenuScreen() {
   const state = useHolderState(list);
 
   const [tab, setTab] = useState(0);
-  const [search, setSearch] = useState('');
   const [totals, setTotals] = useState({ totalProducts: '0', totalOrders: '0' });
   const listRef = useRef<FlashListRef<ProductRow<FoodItem>>>(null);
   const { showBackToTop, onScroll } = useBackToTop();
 
   const reload = useCallback(() => void list.loadFoodItems(), [list]);
   useScreenLifecycle(reload);
-  const searchLater = useSearchPause((text) => void list.loadFoodItems(text.trim()));
+  const [search, onSearch] = useListSearch((text) => void list.loadFoodItems(text.trim()));
   const refresh = async () => reload();
 
   // The totals come from the first item's vendor and stay while a later load fails or comes back empty.
@@ -70,10 +70,7 @@ export function FoodMenuScreen() {
         return (
           <MenuTop
             search={search}
-            onSearch={(text) => {
-              setSearch(text);
-              searchLater(text);
-            }}
+            onSearch={onSearch}
             available={availableCount(items)}
             totals={totals}
           />
