@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import type { UploadFile } from '@/core/platform/files';
@@ -14,6 +14,8 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import { CataloguePickerField } from '../../components/CataloguePickerField';
 import { PhotoSlots } from '../../components/PhotoSlots';
+import { SwitchRow } from '../../components/SwitchRow';
+import { TipsBox } from '../../components/TipsBox';
 import { FieldGlyph, SaleOfferSection } from '../../components/SaleOfferSection';
 import { CategoryType, FoodTypeCubit, ProductCategoryCubit } from '../../holders';
 import { PickerForms } from '../../pickerForms';
@@ -207,45 +209,8 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
         priceHint="0.0"
         decimalPrice
       />
-      <View style={styles.tips}>
-        <Text style={styles.tipsTitle}>
-          <InlineIcon name="tips" size={fontSize.body} />
-          {' Tips for Better Sales'}
-        </Text>
-        {TIPS.map((tip) => (
-          <Text key={tip} style={styles.tip}>
-            {tip}
-          </Text>
-        ))}
-      </View>
+      <TipsBox title="Tips for Better Sales" tips={TIPS} />
     </ScreenFrame>
-  );
-}
-
-interface SwitchRowProps {
-  emblem?: ReactNode;
-  title: string;
-  caption: string;
-  value: boolean;
-  onChange: (on: boolean) => void;
-}
-
-function SwitchRow({ emblem, title, caption, value, onChange }: SwitchRowProps) {
-  return (
-    <View style={styles.switchRow}>
-      {emblem}
-      <View style={atoms.fill}>
-        <Text style={styles.switchTitle}>{title}</Text>
-        <Text style={styles.caption}>{caption}</Text>
-      </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
-        thumbColor={palette.white}
-        accessibilityLabel={title}
-      />
-    </View>
   );
 }
 
@@ -267,10 +232,4 @@ const styles = StyleSheet.create({
   chipIcons: { lineHeight: 26 },
   chipText: appTextStyle({ fontSize: fontSize.note, color: palette.inkMuted }),
   chipTextChosen: appTextStyle({ fontSize: fontSize.note, fontWeight: '700', color: palette.brandOrange }),
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.xs },
-  switchTitle: appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }),
-  caption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
-  tips: { padding: space.inset, borderRadius: radius.lg, backgroundColor: palette.infoFill, borderWidth: 1, borderColor: palette.infoBorder, gap: space.hair },
-  tipsTitle: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.infoTitle }),
-  tip: appTextStyle({ fontSize: fontSize.base, color: palette.infoInk }),
 });

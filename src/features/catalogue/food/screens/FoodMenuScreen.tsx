@@ -1,16 +1,19 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import { AppButton, AppDialog, AppIcon, AppTextField, BackToTopButton, FailurePanel, InlineIcon, showToast, type AppIconName } from '@/ui';
+import { AppButton, AppIcon, AppTextField, BackToTopButton, FailurePanel, showToast, type AppIconName } from '@/ui';
 import { useBackToTop, useScreenLifecycle, useSearchPause } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, atoms, fontSize, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { appTextStyle, fontSize, palette, space, verticalGap } from '@/ui/theme';
+import { DeleteProductDialog } from '../../components/DeleteProductDialog';
+import { ProductTabBar } from '../../components/ProductTabBar';
 import { ProductSkeletonCard } from '../../components/ProductSkeletonCard';
+import { SummaryTiles } from '../../components/SummaryTiles';
 import { FoodCard } from '../components/FoodCard';
 import { FOOD_ID_MISSING, FoodAvailabilityCubit, FoodDeleteCubit, FoodListCubit } from '../holders';
 import { availableCount, FoodMenuTabs, tabItems, tabLabel, vendorTotals } from '../menu';
@@ -108,7 +111,9 @@ export function FoodMenuScreen() {
           />
         );
       case 'tabs':
-        return <MenuTabs selected={tab} onSelect={setTab} items={items} />;
+        return (
+          <ProductTabBar tabs={FoodMenuTabs.map((menuTab) => ({ icon: menuTab.icon, label: tabLabel(menuTab, items) }))} selected={tab} onSelect={setTab} />
+        );
       case 'skeleton':
         return <ProductSkeletonCard />;
       case 'failure':
@@ -153,7 +158,9 @@ export function FoodMenuScreen() {
       header={{ showBack: false, title: 'Restaurant Menu', subtitle: 'Food Items & Dishes', actions: [addButton], testID: 'menu-header' }}
       body="fixed"
       overlay={
-        <DeleteFoodDialog
+        <DeleteProductDialog
+          title="Delete Food Item?"
+          testID="delete-food-dialog"
           visible={deleting !== null}
           onCancel={() => setDeleting(null)}
           onDelete={() => {
@@ -217,64 +224,8 @@ function MenuTop({ search, onSearch, available, totals }: MenuTopProps) {
         testID="food-search"
       />
       {verticalGap('sm')}
-      <View style={styles.tiles}>
-        {TILES.map((tile) => (
-          <View key={tile.key} style={styles.tile} accessibilityLabel={`${tile.label} ${values[tile.key]}`}>
-            <AppIcon name={tile.icon} size={24} />
-            <Text style={styles.tileValue}>{values[tile.key]}</Text>
-            <Text style={styles.tileLabel}>{tile.label}</Text>
-          </View>
-        ))}
-      </View>
+      <SummaryTiles tiles={TILES.map((tile) => ({ icon: tile.icon, label: tile.label, value: values[tile.key] }))} />
     </View>
-  );
-}
-
-function MenuTabs({ selected, onSelect, items }: { selected: number; onSelect: (tab: number) => void; items: readonly FoodItem[] | undefined }) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {FoodMenuTabs.map((tab, index) => {
-        const isSelected = index === selected;
-        const label = tabLabel(tab, items);
-        return (
-          <Pressable
-            key={tab.label}
-            onPress={() => onSelect(index)}
-            style={[styles.tab, isSelected && styles.tabSelected]}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-          >
-            <Text style={isSelected ? styles.tabTextSelected : styles.tabText}>
-              {tab.icon && <InlineIcon name={tab.icon} size={fontSize.note} />}
-              {tab.icon ? ` ${label}` : label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-function DeleteFoodDialog({ visible, onCancel, onDelete }: { visible: boolean; onCancel: () => void; onDelete: () => void }) {
-  return (
-    <AppDialog visible={visible} style={styles.dialog} testID="delete-food-dialog">
-      <AppIcon name="warning" size={40} color={palette.dangerRed} />
-      <Text style={styles.dialogTitle}>Delete Food Item?</Text>
-      <Text style={styles.dialogLine}>This action cannot be undone.</Text>
-      {verticalGap('dialog')}
-      <View style={[atoms.row, styles.dialogButtons]}>
-        <AppButton text="Cancel" action={onCancel} variant="inverse" radius="sm" style={atoms.fill} />
-        <AppButton
-          text="Delete"
-          action={onDelete}
-          variant="danger"
-          radius="sm"
-          leading={<AppIcon name="bin" size={18} color={palette.white} />}
-          style={atoms.fill}
-        />
-      </View>
-    </AppDialog>
   );
 }
 
@@ -282,34 +233,6 @@ const styles = StyleSheet.create({
   addBox: { marginRight: space.section },
   listPadding: { paddingBottom: 50 },
   top: { padding: space.inset, paddingBottom: 0 },
-  tiles: { flexDirection: 'row', gap: space.item, marginBottom: space.sm },
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: space.sm,
-    borderRadius: radius.lg,
-    backgroundColor: palette.white,
-    gap: space.hair,
-    boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}`,
-  },
-  tileValue: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: palette.inkDark }),
-  tileLabel: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
-  tabBar: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.xs,
-    marginBottom: space.item,
-    backgroundColor: palette.fieldFill,
-  },
-  tab: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.line, paddingHorizontal: space.xs, borderRadius: radius.sm },
-  tabSelected: { backgroundColor: palette.brandOrange },
-  tabText: appTextStyle({ fontSize: fontSize.note, fontWeight: '600', color: palette.inkMuted }),
-  tabTextSelected: appTextStyle({ fontSize: fontSize.note, fontWeight: '700', color: palette.white }),
   panel: { minHeight: 320, justifyContent: 'center' },
   empty: { ...appTextStyle({ fontSize: fontSize.lead, color: palette.inkMuted }), textAlign: 'center' },
-  dialog: { borderRadius: radius.xl, padding: space.block, alignItems: 'center' },
-  dialogTitle: { ...appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark }), marginTop: space.sm },
-  dialogLine: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
-  dialogButtons: { gap: space.sm, width: '100%' },
 });
