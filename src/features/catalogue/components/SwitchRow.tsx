@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { AppIcon, type AppIconName } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, space } from '@/ui/theme';
 
 export interface SwitchRowProps {
@@ -36,3 +37,23 @@ const styles = StyleSheet.create({
   title: appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }),
   caption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
 });
+
+export interface SwitchRowsProps<K extends string> {
+  rows: ReadonlyArray<{ key: K; icon?: AppIconName; title: string; caption: string }>;
+  values: Record<K, boolean>;
+  onChange: (key: K, on: boolean) => void;
+}
+
+/** A run of switch rows over one set of truth values, each with its emblem when it names one. */
+export function SwitchRows<K extends string>({ rows, values, onChange }: SwitchRowsProps<K>) {
+  return rows.map((row) => (
+    <SwitchRow
+      key={row.key}
+      emblem={row.icon ? <AppIcon name={row.icon} size={24} /> : undefined}
+      title={row.title}
+      caption={row.caption}
+      value={values[row.key]}
+      onChange={(on) => onChange(row.key, on)}
+    />
+  ));
+}

@@ -2,13 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import { showToast } from '@/ui';
 import { useScreenLifecycle, useSearchPause } from '@/ui/hooks/screenHooks';
-import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { LIST_FAILURE_FALLBACK, ProductListPage, productListBody } from '../../components/ProductListPage';
+import { useProductListActions } from '../../useProductListActions';
 import { FoodCard } from '../components/FoodCard';
-import { FOOD_ID_MISSING, FoodAvailabilityCubit, FoodDeleteCubit, FoodListCubit } from '../holders';
+import { FoodAvailabilityCubit, FoodDeleteCubit, FoodListCubit } from '../holders';
 import { availableCount, FoodMenuTabs, tabItems, tabLabel, vendorTotals } from '../menu';
 import type { FoodItem } from '../records';
 
@@ -27,7 +26,6 @@ export function FoodMenuScreen() {
 
   const [tab, setTab] = useState(0);
   const [totals, setTotals] = useState({ totalProducts: '0', totalOrders: '0' });
-  const [deleting, setDeleting] = useState<string | null>(null);
 
   const reload = useCallback(() => void list.loadFoodItems(), [list]);
   useScreenLifecycle(reload);
@@ -41,22 +39,14 @@ export function FoodMenuScreen() {
     if (found) setTotals(found);
   });
 
-  useHolderListener(availability, (next) => {
-    if (next.kind === 'success') {
-      showToast(next.message);
-      reload();
-    } else if (next.kind === 'failure') showToast(next.message);
-  });
-  useOutcome(deletion, { success: () => reload() });
+  const actions = useProductListActions(availability, deletion, (id) => void deletion.deleteFood(id), reload);
 
   const items = state.kind === 'loaded' ? state.data.data : undefined;
   const body = useMemo(() => productListBody(state, (reply) => tabItems(FoodMenuTabs[tab]!, reply.data)), [state, tab]);
 
   const edit = useCallback((item: FoodItem) => void pushScreen('FoodItemEditorScreen', { item, editing: true }), []);
-  const askDelete = useCallback((item: FoodItem) => {
-    if (!item.id) showToast(FOOD_ID_MISSING);
-    else setDeleting(item.id);
-  }, []);
+  const askDeleteId = actions.askDelete;
+  const askDelete = useCallback((item: FoodItem) => askDeleteId(item.id), [askDeleteId]);
   const switchAvailability = useCallback(
     (item: FoodItem, available: boolean) => void availability.setFoodAvailability({ available }, item.id ?? ''),
     [availability],
@@ -81,17 +71,7 @@ export function FoodMenuScreen() {
       onRetry={reload}
       empty={{ text: 'No items found' }}
       refreshControl={refreshControl}
-      deleteDialog={{
-        title: 'Delete Food Item?',
-        testID: 'delete-food-dialog',
-        visible: deleting !== null,
-        onCancel: () => setDeleting(null),
-        onDelete: () => {
-          const id = deleting;
-          setDeleting(null);
-          if (id) void deletion.deleteFood(id);
-        },
-      }}
+      deleteDialog={{ title: 'Delete Food Item?', testID: 'delete-food-dialog', ...actions.question }}
       listTestID="food-menu-list"
     />
   );

@@ -7,15 +7,15 @@ import type { UploadFile } from '@/core/platform/files';
 import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, showToast, StatusChip, type AppIconName } from '@/ui';
+import { AppDropdownField, AppTextField, digitsOnly, showToast, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
-import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, space } from '@/ui/theme';
 import { CataloguePickerField } from '../../components/CataloguePickerField';
 import { PhotoSlots } from '../../components/PhotoSlots';
+import { ProductEditorFrame } from '../../components/ProductEditorFrame';
 import { FieldGlyph, SaleOfferSection } from '../../components/SaleOfferSection';
-import { SwitchRow } from '../../components/SwitchRow';
+import { SwitchRow, SwitchRows } from '../../components/SwitchRow';
 import { TipsBox } from '../../components/TipsBox';
 import { CategoryType, ProductCategoryCubit } from '../../holders';
 import { PickerForms } from '../../pickerForms';
@@ -88,32 +88,10 @@ export function GroceryProductEditorScreen({ route }: StackScreenProps<StackPara
     text(label, key, { hint, keyboard: 'number', inputRules: [digitsOnly], leading: glyph ? <FieldGlyph name={glyph} /> : undefined });
 
   return (
-    <ScreenFrame
-      header={{
-        showBack: true,
-        title: editing ? 'Edit Product' : 'Add Product',
-        actions: [
-          <StatusChip
-            key="badge"
-            text=" Product"
-            icon="parcel"
-            backgroundColor={palette.warnFill}
-            borderColor={palette.warnBorder}
-            foregroundColor={palette.brandOrange}
-            style={styles.badge}
-          />,
-        ],
-      }}
-      contentStyle={styles.body}
-      bottomBar={
-        <AppButton
-          text={editing ? '   Edit Product' : '   Save Product'}
-          action={save}
-          leading={<AppIcon name="pan" size={22} />}
-          radius="lg"
-          testID="save-grocery"
-        />
-      }
+    <ProductEditorFrame
+      title={editing ? 'Edit Product' : 'Add Product'}
+      badge={{ icon: 'parcel', text: ' Product' }}
+      save={{ text: editing ? '   Edit Product' : '   Save Product', icon: 'pan', testID: 'save-grocery', action: save }}
     >
       <PhotoSlots
         heading="Product Photos"
@@ -153,9 +131,7 @@ export function GroceryProductEditorScreen({ route }: StackScreenProps<StackPara
       </View>
       <View>
         <Text style={styles.heading}>Product Attributes</Text>
-        {ATTRIBUTES.map((row) => (
-          <SwitchRow key={row.key} title={row.title} caption={row.caption} value={draft[row.key]} onChange={(on) => change({ [row.key]: on })} />
-        ))}
+        <SwitchRows rows={ATTRIBUTES} values={draft} onChange={(key, on) => change({ [key]: on })} />
       </View>
       {numberField('Discount', 'discount', '0', 'percent')}
       <SaleOfferSection
@@ -182,13 +158,11 @@ export function GroceryProductEditorScreen({ route }: StackScreenProps<StackPara
         onChange={(available) => change({ available })}
       />
       <TipsBox title="Product Tips" tips={TIPS} />
-    </ScreenFrame>
+    </ProductEditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { marginRight: space.inset },
-  body: { padding: space.inset, gap: space.section },
   pair: { flexDirection: 'row', gap: space.item },
   heading: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }), marginBottom: space.line },
   caption: { ...appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }), marginTop: space.hair },

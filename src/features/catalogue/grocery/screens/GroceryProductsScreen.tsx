@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
-import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import { showToast } from '@/ui';
 import { useSearchPause } from '@/ui/hooks/screenHooks';
-import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { palette } from '@/ui/theme';
 import { LIST_FAILURE_FALLBACK, ProductListPage, productListBody } from '../../components/ProductListPage';
-import { FOOD_ID_MISSING } from '../../holders';
 import { tabProducts } from '../../listParts';
+import { useProductListActions } from '../../useProductListActions';
 import { GroceryCard } from '../components/GroceryCard';
 import { GroceryTabs, grocerySummaryOf } from '../groceryList';
 import { GroceryAvailabilityCubit, GroceryDeleteCubit, GroceryListCubit } from '../holders';
@@ -38,29 +36,20 @@ export function GroceryProductsScreen() {
 
   const storeId = profile.kind === 'loaded' ? String(profile.data.data?.store?.id ?? '') : '';
   const [tab, setTab] = useState(0);
-  const [deleting, setDeleting] = useState<string | null>(null);
 
   const reload = useCallback(() => void list.loadGroceries(storeId), [list, storeId]);
   useEffect(reload, [reload]);
   const searchLater = useSearchPause((text) => void list.loadGroceries(storeId, text.trim()));
   const refreshControl = useRefreshControl(async () => list.loadGroceries(storeId));
 
-  useHolderListener(availability, (next) => {
-    if (next.kind === 'success') {
-      showToast(next.message);
-      reload();
-    } else if (next.kind === 'failure') showToast(next.message);
-  });
-  useOutcome(deletion, { success: () => reload() });
+  const actions = useProductListActions(availability, deletion, (id) => void deletion.deleteGrocery(id), reload);
 
   const summary = grocerySummaryOf(state);
   const body = useMemo(() => productListBody(state, (reply) => tabProducts(GroceryTabs[tab]!, reply.data?.processedGroceries ?? [])), [state, tab]);
 
   const edit = useCallback((product: GroceryProduct) => void pushScreen('GroceryProductEditorScreen', { product, editing: true }), []);
-  const askDelete = useCallback((product: GroceryProduct) => {
-    if (!product.id) showToast(FOOD_ID_MISSING);
-    else setDeleting(product.id);
-  }, []);
+  const askDeleteId = actions.askDelete;
+  const askDelete = useCallback((product: GroceryProduct) => askDeleteId(product.id), [askDeleteId]);
   const switchAvailability = useCallback(
     (product: GroceryProduct, available: boolean) => void availability.setGroceryAvailability({ available }, product.id ?? ''),
     [availability],
@@ -88,17 +77,7 @@ export function GroceryProductsScreen() {
       onRetry={reload}
       empty={{ text: 'No products found', icon: 'total_products' }}
       refreshControl={refreshControl}
-      deleteDialog={{
-        title: 'Delete Grocery Item?',
-        testID: 'delete-grocery-dialog',
-        visible: deleting !== null,
-        onCancel: () => setDeleting(null),
-        onDelete: () => {
-          const id = deleting;
-          setDeleting(null);
-          if (id) void deletion.deleteGrocery(id);
-        },
-      }}
+      deleteDialog={{ title: 'Delete Grocery Item?', testID: 'delete-grocery-dialog', ...actions.question }}
       listTestID="grocery-list"
     />
   );

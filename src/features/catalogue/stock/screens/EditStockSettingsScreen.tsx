@@ -10,7 +10,7 @@ import { AppButton, AppDialog, AppDropdownField, AppIcon, AppTextField, digitsOn
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space, verticalGap } from '@/ui/theme';
-import { SwitchRow } from '../../components/SwitchRow';
+import { SwitchRow, SwitchRows } from '../../components/SwitchRow';
 import { productImageUrl } from '../../productPhotos';
 import { UNITS } from '../../units';
 import { StockListCubit, StockProductDeleteCubit, StockUpdateCubit } from '../holders';
@@ -139,16 +139,7 @@ export function EditStockSettingsScreen({ route }: StackScreenProps<StackParams,
             {numberField('Cost Per Unit', 'costPerUnit', draft.costPerUnit, '42')}
           </SettingsCard>
           <SettingsCard title="Alert Settings">
-            {ALERTS.map((row) => (
-              <SwitchRow
-                key={row.key}
-                emblem={<AppIcon name={row.icon} size={24} />}
-                title={row.title}
-                caption={row.caption}
-                value={draft[row.key]}
-                onChange={(on) => change({ [row.key]: on })}
-              />
-            ))}
+            <SwitchRows rows={ALERTS} values={draft} onChange={(key, on) => change({ [key]: on })} />
           </SettingsCard>
         </>
       ) : (
