@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AppButton, AppIcon, InlineIcon, NetworkImageBox, type AppIconName } from '@/ui';
+import { AppIcon, InlineIcon, NetworkImageBox, type AppIconName } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { ProductCardActions } from '../../components/ProductCardActions';
 import { productCardFrame } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
 import { datePart } from '../../saleOffer';
@@ -107,33 +108,22 @@ export const FoodCard = memo(function FoodCard({ item, onEdit, onDelete, onAvail
         {` ${item.rating ?? ''}  1 sold`}
       </Text>
 
-      <View style={styles.actions}>
-        <AppButton
-          text="   Edit"
-          action={() => onEdit(item)}
-          leading={<AppIcon name="edit" size={18} color={palette.white} />}
-          radius="sm"
-          fontSize={fontSize.body}
-          style={styles.edit}
-        />
-        <Pressable
-          onPress={() => onDelete(item)}
-          style={styles.delete}
-          accessibilityRole="button"
-          accessibilityLabel={`Delete ${item.name ?? ''}`}
-        >
-          <AppIcon name="bin" size={22} />
-        </Pressable>
-        <View style={styles.switchBox}>
-          <Switch
-            value={available}
-            onValueChange={(next) => onAvailability(item, next)}
-            trackColor={{ true: palette.brandOrange, false: palette.lineSoft }}
-            thumbColor={palette.white}
-            accessibilityLabel={`Available ${item.name ?? ''}`}
-          />
-        </View>
-      </View>
+      <ProductCardActions
+        name={item.name ?? ''}
+        onEdit={() => onEdit(item)}
+        onDelete={() => onDelete(item)}
+        trailing={
+          <View style={styles.switchBox}>
+            <Switch
+              value={available}
+              onValueChange={(next) => onAvailability(item, next)}
+              trackColor={{ true: palette.brandOrange, false: palette.lineSoft }}
+              thumbColor={palette.white}
+              accessibilityLabel={`Available ${item.name ?? ''}`}
+            />
+          </View>
+        }
+      />
     </View>
   );
 });
@@ -174,15 +164,5 @@ const styles = StyleSheet.create({
   },
   saleLine: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
   rating: small,
-  actions: { flexDirection: 'row', alignItems: 'center', gap: space.line },
-  edit: { flex: 3 },
-  delete: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: space.sm,
-    borderRadius: radius.sm,
-    backgroundColor: palette.cancelledFill,
-  },
   switchBox: { alignItems: 'center' },
 });

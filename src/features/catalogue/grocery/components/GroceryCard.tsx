@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AppButton, AppIcon, InlineIcon, NetworkImageBox } from '@/ui';
+import { AppButton, InlineIcon, NetworkImageBox } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { ProductCardActions } from '../../components/ProductCardActions';
 import { productCardFrame } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
 import { groceryCardOf } from '../groceryList';
@@ -85,20 +86,12 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
         {` ${texts.rating}  0 sold`}
       </Text>
 
-      <View style={styles.actions}>
-        <AppButton
-          text="   Edit"
-          action={() => onEdit(product)}
-          leading={<AppIcon name="edit" size={18} color={palette.white} />}
-          radius="sm"
-          fontSize={fontSize.body}
-          style={atoms.fill}
-        />
-        <Pressable onPress={() => onDelete(product)} style={styles.delete} accessibilityRole="button" accessibilityLabel={`Delete ${name}`}>
-          <AppIcon name="bin" size={22} />
-        </Pressable>
-        <AppButton text="Update Stock" action={onUpdateStock} variant="inverse" radius="sm" fontSize={fontSize.body} style={atoms.fill} />
-      </View>
+      <ProductCardActions
+        name={name}
+        onEdit={() => onEdit(product)}
+        onDelete={() => onDelete(product)}
+        trailing={<AppButton text="Update Stock" action={onUpdateStock} variant="inverse" radius="sm" fontSize={fontSize.body} style={styles.updateStock} />}
+      />
     </View>
   );
 });
@@ -132,6 +125,5 @@ const styles = StyleSheet.create({
   saleLine: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
   figures: { flexDirection: 'row', gap: space.sm },
   stock: appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: palette.brandGreen }),
-  actions: { flexDirection: 'row', alignItems: 'center', gap: space.line },
-  delete: { alignItems: 'center', justifyContent: 'center', padding: space.sm, borderRadius: radius.sm, backgroundColor: palette.cancelledFill },
+  updateStock: { flex: 3 },
 });
