@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectInWindow, handImage, heading, signedInAs, test, toast, type Backend } from './support';
+import { button, expect, expectInWindow, handImage, heading, menuTab, signedInAs, test, toast, type Backend } from './support';
 
 /*
  * A farmer's bulk products and the bulk product editor, as the seeded farmer
@@ -43,7 +43,7 @@ test.describe('bulk products', () => {
     await expect(wheat.getByText('Tier 3 : ₹24 / Kilogram  MOQ: 301 Kg')).toBeVisible();
     expect((await listLoads(backend)).map((r) => r.query)).toEqual([{}]);
 
-    await page.getByRole('tab', { name: 'Govt Approved' }).click();
+    await menuTab(page, 'Govt Approved').click();
     await expect(card(page, 'Basmati Rice 1121')).toBeVisible();
     await expect(wheat).toHaveCount(0);
 

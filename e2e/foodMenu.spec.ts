@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectInWindow, handImage, heading, signedInAs, test, toast, vendors, type Backend } from './support';
+import { button, expect, expectInWindow, handImage, heading, menuTab, signedInAs, test, toast, vendors, type Backend } from './support';
 
 /*
  * The restaurant's menu and its food item editor, as the seeded restaurant
@@ -21,7 +21,7 @@ async function openMenu(page: Page, request: Parameters<typeof signedInAs>[1]) {
   await signedInAs(page, request, vendors.asha);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Products' }).click();
-  await expect(page.getByRole('tab', { name: 'All (3)' })).toBeVisible();
+  await expect(menuTab(page, 'All (3)')).toBeVisible();
 }
 
 const card = (page: Page, name: string) => page.getByLabel(`Food ${name}`, { exact: true });
@@ -36,12 +36,12 @@ test.describe('restaurant menu', () => {
     await openMenu(page, request);
     await expectInWindow(page, heading(page, 'Restaurant Menu'));
     await expectInWindow(page, button(page, 'Add'));
-    for (const name of ['Veg (2)', 'Gluten Free (1)', 'Jain (1)']) await expect(page.getByRole('tab', { name })).toBeVisible();
+    for (const name of ['Veg (2)', 'Gluten Free (1)', 'Jain (1)']) await expect(menuTab(page, name)).toBeVisible();
     await expect(page.getByLabel('Available 2')).toBeVisible();
     await expect(page.getByLabel('Total Products 3')).toBeVisible();
     await expect(card(page, 'Chicken Dum Biryani')).toBeVisible();
 
-    await page.getByRole('tab', { name: 'Jain (1)' }).click();
+    await menuTab(page, 'Jain (1)').click();
     await expect(card(page, 'Jain Moong Dal Khichdi')).toBeVisible();
     await expect(card(page, 'Chicken Dum Biryani')).toHaveCount(0);
     // Changing the tab filters the loaded menu: nothing is loaded again.
@@ -51,13 +51,13 @@ test.describe('restaurant menu', () => {
   test('a burst of typing sends one search, and a later reload goes without it', async ({ page, request, backend }) => {
     await openMenu(page, request);
     await page.getByLabel('Search food items').pressSequentially('  paneer ', { delay: 40 });
-    await expect(page.getByRole('tab', { name: 'All (1)' })).toBeVisible();
+    await expect(menuTab(page, 'All (1)')).toBeVisible();
     const searches = (await menuLoads(backend)).filter((r) => r.query.search !== undefined);
     expect(searches.map((r) => r.query.search)).toEqual(['paneer']);
 
     await page.getByRole('switch', { name: 'Available Paneer Butter Masala' }).click();
     await toast(page, 'Food item updated successfully');
-    await expect(page.getByRole('tab', { name: 'All (3)' })).toBeVisible();
+    await expect(menuTab(page, 'All (3)')).toBeVisible();
     await expect(page.getByLabel('Search food items')).toHaveValue('  paneer ');
     const loads = await menuLoads(backend);
     expect(loads.at(-1)!.query).toEqual({});
@@ -85,7 +85,7 @@ test.describe('restaurant menu', () => {
     await button(page, 'Delete Chicken Dum Biryani').click();
     await page.getByTestId('delete-food-dialog').getByRole('button', { name: 'Delete' }).click();
     await toast(page, 'Food item deleted successfully');
-    await expect(page.getByRole('tab', { name: 'All (2)' })).toBeVisible();
+    await expect(menuTab(page, 'All (2)')).toBeVisible();
     const deletes = (await backend.requests('/api/foods/food-3')).filter((r) => r.method === 'DELETE');
     expect(deletes).toHaveLength(1);
     expect(await menuLoads(backend)).toHaveLength(2);
@@ -132,7 +132,7 @@ test.describe('food item editor', () => {
 
     await page.getByTestId('save-food').click();
     await toast(page, 'Food item created successfully');
-    await expect(page.getByRole('tab', { name: 'All (4)' })).toBeVisible();
+    await expect(menuTab(page, 'All (4)')).toBeVisible();
     const [post] = (await backend.requests('/api/foods')).filter((r) => r.method === 'POST');
     const body = post!.body as Record<string, string>;
     expect(Object.keys(body)).toEqual(FOOD_FORM_KEYS);
@@ -164,7 +164,7 @@ test.describe('food item editor', () => {
   test('opens filled from the item, checks photos, and sends only the replaced one', async ({ page, request, backend }) => {
     await openMenu(page, request);
     await page.getByLabel('Search food items').fill('Paneer');
-    await expect(page.getByRole('tab', { name: 'All (1)' })).toBeVisible();
+    await expect(menuTab(page, 'All (1)')).toBeVisible();
     const profileLoads = (await backend.requests('/api/profiles/vendor/onboarding-status')).length;
 
     await card(page, 'Paneer Butter Masala').getByRole('button', { name: 'Edit' }).click();

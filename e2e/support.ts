@@ -74,6 +74,11 @@ export const launched = (page: Page) => page.evaluate(() => (window as unknown a
 export const toast = (page: Page, text: string) => expect(page.getByRole('alert').filter({ hasText: text }).first()).toBeVisible();
 
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/**
+ * A product list's tab: while the list scrolls, the pinned copy of the tab bar
+ * stands beside the one in the list, so the one the vendor sees is taken.
+ */
+export const menuTab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true }).first();
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true }).first();
 
 /** Takes an order photo through a button and the camera of the photo sheet. */

@@ -1,5 +1,7 @@
 import type { BulkProduct } from '@/features/catalogue/bulk/records';
 import type { FoodItem } from '@/features/catalogue/food/records';
+import type { GroceryProduct } from '@/features/catalogue/grocery/records';
+import type { StockItem } from '@/features/catalogue/stock/records';
 import type { DeliveryPartner, DeliveryPartnerSummary, OrderDetail, OrderSummary } from '@/features/orders/records';
 
 /**
@@ -28,7 +30,12 @@ export type RouteParams = {
   FoodItemEditorScreen: { item?: FoodItem | null; editing: boolean };
   // The bulk products' editor: adding (no product) or editing the product handed to it.
   BulkProductEditorScreen: { product?: BulkProduct | null; editing: boolean };
+  // The grocery editor: adding (no product) or editing the product handed to it.
+  GroceryProductEditorScreen: { product?: GroceryProduct | null; editing: boolean };
+  // The stock of the signed-in vendor's store: a grocery store's, or a farm's bulk products.
   StockManagementScreen: { kind: 'grocery' | 'farm' };
+  // One stock record's settings; its kind picks the form.
+  EditStockSettingsScreen: { item: StockItem };
   // The order chain: each screen is handed the order records of the one before.
   OrderDetailsScreen: { order: OrderSummary };
   PartnerAssignmentScreen: { order: OrderSummary };

@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { BulkProductEditorScreen } from '@/features/catalogue/bulk';
 import { FoodItemEditorScreen } from '@/features/catalogue/food';
+import { GroceryProductEditorScreen } from '@/features/catalogue/grocery';
+import { EditStockSettingsScreen, StockManagementScreen } from '@/features/catalogue/stock';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import {
   AnalyticsDashboardScreen,
@@ -63,6 +65,9 @@ export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
       <Stack.Screen name="HelpSupportScreen" component={HelpSupportScreen} />
       <Stack.Screen name="FoodItemEditorScreen" component={FoodItemEditorScreen} />
       <Stack.Screen name="BulkProductEditorScreen" component={BulkProductEditorScreen} />
+      <Stack.Screen name="GroceryProductEditorScreen" component={GroceryProductEditorScreen} />
+      <Stack.Screen name="StockManagementScreen" component={StockManagementScreen} />
+      <Stack.Screen name="EditStockSettingsScreen" component={EditStockSettingsScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
       <Stack.Screen name="PartnerAssignmentScreen" component={PartnerAssignmentScreen} />
       <Stack.Screen name="MarkReadyScreen" component={MarkReadyScreen} />

@@ -35,7 +35,6 @@ export function HomeDashboardScreen() {
 /** The first registration step, opened after sign-up and for a vendor without a store. */
 export const BusinessDetailsStep = () => <StandIn title="Business Details" showBack />;
 
-export const GroceryProductsScreen = () => <StandIn title="Grocery Products" showBack={false} />;
 export const ProfileScreen = ({ route }: { route?: { params?: { showBack?: boolean } } }) => (
   <StandIn title="Profile" showBack={route?.params?.showBack ?? false} />
 );

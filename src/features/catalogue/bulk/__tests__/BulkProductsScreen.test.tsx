@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { appRegistry, renderScreens, toast } from '@testing/render';
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { BulkProductsScreen } from '@/features/catalogue/bulk/screens/BulkProductsScreen';
-import { LIST_FAILURE_FALLBACK } from '@/features/catalogue/components/ProductListParts';
+import { LIST_FAILURE_FALLBACK } from '@/features/catalogue/components/ProductListPage';
 import { farmerBackend } from './farmerSession';
 
 const backend = farmerBackend();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppButton, InlineIcon, NetworkImageBox, StatusChip } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
-import { CardEditDelete } from '../../components/ProductListParts';
+import { ProductCardActions } from '../../components/ProductCardActions';
 import { productCardFrame } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
 import { bulkCardTexts, bulkProductTags, offerLine, tierLines } from '../bulkList';
@@ -88,10 +88,12 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
         {` ${texts.rating} ${texts.sold}`}
       </Text>
 
-      <View style={styles.actions}>
-        <CardEditDelete onEdit={() => onEdit(product)} onDelete={() => onDelete(product)} name={product.name ?? ''} />
-        <AppButton text="Update Stock" action={() => onUpdateStock(product)} variant="success" radius="sm" fontSize={fontSize.body} style={styles.wide} />
-      </View>
+      <ProductCardActions
+        name={product.name ?? ''}
+        onEdit={() => onEdit(product)}
+        onDelete={() => onDelete(product)}
+        trailing={<AppButton text="Update Stock" action={() => onUpdateStock(product)} variant="success" radius="sm" fontSize={fontSize.body} style={styles.wide} />}
+      />
     </View>
   );
 });
@@ -114,6 +116,5 @@ const styles = StyleSheet.create({
   offerPrice: appTextStyle({ fontSize: fontSize.base, fontWeight: '700', color: palette.brandGreen }),
   struck: { ...small, textDecorationLine: 'line-through' },
   offer: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
-  actions: { flexDirection: 'row', alignItems: 'center', gap: space.line },
   wide: { flex: 3 },
 });

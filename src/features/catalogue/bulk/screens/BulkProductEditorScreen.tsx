@@ -7,15 +7,16 @@ import type { UploadFile } from '@/core/platform/files';
 import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, InlineIcon, showToast, StatusChip, type AppIconName } from '@/ui';
+import { AppDropdownField, AppTextField, digitsOnly, InlineIcon, showToast, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
-import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import { CataloguePickerField } from '../../components/CataloguePickerField';
-import { editorStyles, SwitchRow, TipsBox } from '../../components/EditorParts';
 import { PhotoSlots } from '../../components/PhotoSlots';
+import { ProductEditorFrame } from '../../components/ProductEditorFrame';
 import { SaleOfferSection } from '../../components/SaleOfferSection';
+import { SwitchRow, SwitchRows } from '../../components/SwitchRow';
+import { TipsBox } from '../../components/TipsBox';
 import { CategoryType, ProductCategoryCubit } from '../../holders';
 import { PickerForms } from '../../pickerForms';
 import { pickCheckedGalleryImage, type PhotoSlot, type PickedPhotos } from '../../productPhotos';
@@ -113,22 +114,10 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
   );
 
   return (
-    <ScreenFrame
-      header={{
-        showBack: true,
-        title: `${editing ? 'Edit' : 'Add'} Bulk Product`,
-        actions: [
-          <StatusChip
-            key="badge"
-            text=" Farmer/Bulk"
-            icon="grain"
-            backgroundColor={palette.completedFill}
-            foregroundColor={palette.completedInk}
-            style={editorStyles.badge}
-          />,
-        ],
-      }}
-      contentStyle={editorStyles.body}
+    <ProductEditorFrame
+      title={`${editing ? 'Edit' : 'Add'} Bulk Product`}
+      badge={{ icon: 'grain', text: ' Farmer/Bulk', fill: palette.completedFill, ink: palette.completedInk }}
+      save={{ text: '   Save Bulk Product', icon: 'pan', testID: 'save-bulk', action: () => void save() }}
       overlay={
         <HarvestSeasonSheet
           visible={sheetOpen}
@@ -137,15 +126,6 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
             change({ harvestSeason });
             setSheetOpen(false);
           }}
-        />
-      }
-      bottomBar={
-        <AppButton
-          text="   Save Bulk Product"
-          action={() => void save()}
-          leading={<AppIcon name="pan" size={22} />}
-          radius="lg"
-          testID="save-bulk"
         />
       }
     >
@@ -169,13 +149,13 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
         testID="bulk-category"
       />
       <Card heading="Total Available Quantity" note=" Total quantity available for bulk sale" noteIcon="tips">
-        <View style={editorStyles.pair}>
+        <View style={styles.pair}>
           {quantityField('Total Available Quantity', 'totalQuantity')}
           {unitField('quantity-unit')}
         </View>
       </Card>
       <Card heading="Minimum Order Quantity (MOQ)" note=" Buyers must order at least this quantity" noteIcon="warning" style={styles.moqCard}>
-        <View style={editorStyles.pair}>
+        <View style={styles.pair}>
           {quantityField('Minimum Order Quantity', 'minimumOrder')}
           {unitField('order-unit')}
         </View>
@@ -190,7 +170,7 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
       />
       <Card>
         <View style={atoms.row}>
-          <Text style={[editorStyles.heading, atoms.fill]}>Enable Bulk Pricing Tiers</Text>
+          <Text style={[styles.heading, atoms.fill]}>Enable Bulk Pricing Tiers</Text>
           <Switch
             value={draft.bulkPricing}
             onValueChange={(bulkPricing) => change({ bulkPricing })}
@@ -199,11 +179,11 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
             accessibilityLabel="Enable Bulk Pricing Tiers"
           />
         </View>
-        <Text style={editorStyles.caption}>Offer discounted prices for larger quantities</Text>
+        <Text style={styles.caption}>Offer discounted prices for larger quantities</Text>
         {TIER_BOXES.map((box, index) => (
           <View key={box.heading} style={[styles.tierBox, { backgroundColor: box.fill }]}>
             <Text style={[styles.tierHeading, { color: box.ink }]}>{box.heading}</Text>
-            <View style={editorStyles.pair}>
+            <View style={styles.pair}>
               <View style={atoms.fill}>
                 <AppTextField
                   label="Quantity Range"
@@ -234,12 +214,10 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
             </View>
           </View>
         ))}
-        <Text style={editorStyles.caption}>Lower prices for higher quantities attract bulk buyers</Text>
+        <Text style={styles.caption}>Lower prices for higher quantities attract bulk buyers</Text>
       </Card>
       <Card heading="Quality & Certifications">
-        {CERTIFICATIONS.map((row) => (
-          <SwitchRow key={row.key} title={row.title} caption={row.caption} value={draft[row.key]} onChange={(on) => change({ [row.key]: on })} />
-        ))}
+        <SwitchRows rows={CERTIFICATIONS} values={draft} onChange={(key, on) => change({ [key]: on })} />
       </Card>
       <AppTextField
         label="Harvest Season/Date"
@@ -261,14 +239,14 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
         onChange={(negotiable) => change({ negotiable })}
       />
       <SwitchRow title="Available for Sale" caption="Product will be visible to customers" value={draft.available} onChange={(available) => change({ available })} />
-      <TipsBox icon="grain" title=" Tips for Farmers" tips={TIPS} />
-    </ScreenFrame>
+      <TipsBox icon="grain" title="Tips for Farmers" tips={TIPS} />
+    </ProductEditorFrame>
   );
 }
 
 function Note({ icon, text }: { icon: AppIconName; text: string }) {
   return (
-    <Text style={[editorStyles.caption, styles.note]}>
+    <Text style={[styles.caption, styles.note]}>
       <InlineIcon name={icon} size={fontSize.base} />
       {text}
     </Text>
@@ -286,7 +264,7 @@ interface CardProps {
 function Card({ heading, note, noteIcon = 'tips', style, children }: CardProps) {
   return (
     <View style={[styles.card, style]}>
-      {heading !== undefined && <Text style={editorStyles.heading}>{heading}</Text>}
+      {heading !== undefined && <Text style={styles.heading}>{heading}</Text>}
       {children}
       {note !== undefined && <Note icon={noteIcon} text={note} />}
     </View>
@@ -300,4 +278,7 @@ const styles = StyleSheet.create({
   tierBox: { padding: space.sm, borderRadius: radius.md, gap: space.xs },
   tierHeading: appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }),
   note: { marginTop: space.xs },
+  pair: { flexDirection: 'row', gap: space.item },
+  heading: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }), marginBottom: space.line },
+  caption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
 });

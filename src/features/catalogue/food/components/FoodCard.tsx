@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppIcon, InlineIcon, NetworkImageBox, type AppIconName } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
-import { CardEditDelete } from '../../components/ProductListParts';
+import { ProductCardActions } from '../../components/ProductCardActions';
 import { productCardFrame } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
 import { datePart } from '../../saleOffer';
@@ -108,18 +108,22 @@ export const FoodCard = memo(function FoodCard({ item, onEdit, onDelete, onAvail
         {` ${item.rating ?? ''}  1 sold`}
       </Text>
 
-      <View style={styles.actions}>
-        <CardEditDelete onEdit={() => onEdit(item)} onDelete={() => onDelete(item)} name={item.name ?? ''} />
-        <View style={styles.switchBox}>
-          <Switch
-            value={available}
-            onValueChange={(next) => onAvailability(item, next)}
-            trackColor={{ true: palette.brandOrange, false: palette.lineSoft }}
-            thumbColor={palette.white}
-            accessibilityLabel={`Available ${item.name ?? ''}`}
-          />
-        </View>
-      </View>
+      <ProductCardActions
+        name={item.name ?? ''}
+        onEdit={() => onEdit(item)}
+        onDelete={() => onDelete(item)}
+        trailing={
+          <View style={styles.switchBox}>
+            <Switch
+              value={available}
+              onValueChange={(next) => onAvailability(item, next)}
+              trackColor={{ true: palette.brandOrange, false: palette.lineSoft }}
+              thumbColor={palette.white}
+              accessibilityLabel={`Available ${item.name ?? ''}`}
+            />
+          </View>
+        }
+      />
     </View>
   );
 });
@@ -160,6 +164,5 @@ const styles = StyleSheet.create({
   },
   saleLine: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
   rating: small,
-  actions: { flexDirection: 'row', alignItems: 'center', gap: space.line },
   switchBox: { alignItems: 'center' },
 });

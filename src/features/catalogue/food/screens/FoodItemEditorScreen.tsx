@@ -7,14 +7,15 @@ import type { UploadFile } from '@/core/platform/files';
 import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppIcon, AppTextField, digitsOnly, InlineIcon, showToast, StatusChip, type AppIconName } from '@/ui';
+import { AppTextField, digitsOnly, InlineIcon, showToast, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
-import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import { CataloguePickerField } from '../../components/CataloguePickerField';
-import { editorStyles, SwitchRow, TipsBox } from '../../components/EditorParts';
 import { PhotoSlots } from '../../components/PhotoSlots';
+import { ProductEditorFrame } from '../../components/ProductEditorFrame';
+import { SwitchRow, SwitchRows } from '../../components/SwitchRow';
+import { TipsBox } from '../../components/TipsBox';
 import { FieldGlyph, SaleOfferSection } from '../../components/SaleOfferSection';
 import { CategoryType, FoodTypeCubit, ProductCategoryCubit } from '../../holders';
 import { PickerForms } from '../../pickerForms';
@@ -95,32 +96,10 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
     text(label, key, { hint, keyboard: 'number', inputRules: [digitsOnly], leading: glyph ? <FieldGlyph name={glyph} /> : undefined });
 
   return (
-    <ScreenFrame
-      header={{
-        showBack: true,
-        title: `${editing ? 'Edit' : 'Add'} Food Item`,
-        actions: [
-          <StatusChip
-            key="badge"
-            text=" Restaurant"
-            icon="restaurant"
-            backgroundColor={palette.warnFill}
-            borderColor={palette.warnBorder}
-            foregroundColor={palette.brandOrange}
-            style={editorStyles.badge}
-          />,
-        ],
-      }}
-      contentStyle={editorStyles.body}
-      bottomBar={
-        <AppButton
-          text={editing ? '   Edit Food Item' : '   Save Food Item'}
-          action={save}
-          leading={<AppIcon name="cookingPot" size={22} />}
-          radius="lg"
-          testID="save-food"
-        />
-      }
+    <ProductEditorFrame
+      title={`${editing ? 'Edit' : 'Add'} Food Item`}
+      badge={{ icon: 'restaurant', text: ' Restaurant' }}
+      save={{ text: editing ? '   Edit Food Item' : '   Save Food Item', icon: 'cookingPot', testID: 'save-food', action: save }}
     >
       <PhotoSlots
         heading="Food Photos"
@@ -149,14 +128,14 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
         onRetry={() => void foodTypes.loadFoodTypes()}
         testID="food-type"
       />
-      <View style={editorStyles.pair}>
+      <View style={styles.pair}>
         <View style={atoms.fill}>{numberField('Price', 'price', '0', 'rupee')}</View>
         <View style={atoms.fill}>{numberField('Servings', 'serving', '0', 'person')}</View>
       </View>
       {numberField('Preparation Time', 'preparationTime', '10', 'clock')}
       <View>
-        <Text style={editorStyles.heading}>Spice Level</Text>
-        <View style={editorStyles.pair}>
+        <Text style={styles.heading}>Spice Level</Text>
+        <View style={styles.pair}>
           {SpiceLevels.map((spice) => {
             const chosen = draft.spiceLevel === spice.value;
             return (
@@ -181,17 +160,8 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
         </View>
       </View>
       <View>
-        <Text style={editorStyles.heading}>Dietary Information</Text>
-        {DIET.map((row) => (
-          <SwitchRow
-            key={row.key}
-            emblem={<AppIcon name={row.icon} size={24} />}
-            title={row.title}
-            caption={row.caption}
-            value={draft[row.key]}
-            onChange={(on) => change({ [row.key]: on })}
-          />
-        ))}
+        <Text style={styles.heading}>Dietary Information</Text>
+        <SwitchRows rows={DIET} values={draft} onChange={(key, on) => change({ [key]: on })} />
       </View>
       {numberField('Discount', 'discount', '0', 'percent')}
       <SwitchRow
@@ -208,12 +178,14 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
         priceHint="0.0"
         decimalPrice
       />
-      <TipsBox icon="tips" title=" Tips for Better Sales" tips={TIPS} />
-    </ScreenFrame>
+      <TipsBox title="Tips for Better Sales" tips={TIPS} />
+    </ProductEditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: space.item },
+  heading: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }), marginBottom: space.line },
   chip: {
     flex: 1,
     alignItems: 'center',

@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AppButton, InlineIcon, NetworkImageBox } from '@/ui';
+import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { ProductCardActions } from '../../components/ProductCardActions';
+import { productCardFrame } from '../../components/ProductSkeletonCard';
+import { productImageUrl } from '../../productPhotos';
+import { groceryCardOf } from '../groceryList';
+import type { GroceryProduct } from '../records';
+
+export interface GroceryCardProps {
+  product: GroceryProduct;
+  onEdit: (product: GroceryProduct) => void;
+  onDelete: (product: GroceryProduct) => void;
+  onAvailability: (product: GroceryProduct, available: boolean) => void;
+  onUpdateStock: () => void;
+}
+
+/** One grocery product: photo, name and availability, brand and tags, prices, order and stock figures, and its actions. */
+export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete, onAvailability, onUpdateStock }: GroceryCardProps) {
+  const texts = groceryCardOf(product);
+  const available = product.available === true;
+  const name = product.name ?? '';
+
+  return (
+    <View style={styles.card} accessibilityLabel={`Grocery ${name}`} testID={`grocery-card-${product.id ?? ''}`}>
+      <View style={styles.top}>
+        <View>
+          <NetworkImageBox url={product.image1 ? productImageUrl(product.image1) : ''} width={96} height={96} tappable style={styles.photo} />
+          {product.forsell === true && (
+            <View style={styles.sale} pointerEvents="none">
+              <Text style={styles.saleText}>SALE</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.facts}>
+          <View style={styles.firstLine}>
+            <Text style={[styles.name, atoms.fill]} numberOfLines={1}>
+              {name}
+            </Text>
+            <Switch
+              value={available}
+              onValueChange={(next) => onAvailability(product, next)}
+              trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
+              thumbColor={palette.white}
+              accessibilityLabel={`Available ${name}`}
+            />
+          </View>
+          <Text style={available ? styles.available : styles.unavailable}>{available ? 'Available' : 'Not Available'}</Text>
+          <Text style={styles.small} numberOfLines={1}>
+            {texts.brand}
+          </Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+            {texts.attributes.map((tag) => (
+              <Text key={tag.word} style={styles.tag}>
+                <InlineIcon name={tag.icon} size={fontSize.base} />
+                {` ${tag.word}`}
+              </Text>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+
+      <View style={styles.priceLine}>
+        <Text style={styles.price}>{texts.price}</Text>
+        {texts.struckPrice !== undefined && <Text style={styles.struck}>{texts.struckPrice}</Text>}
+        <Text style={styles.small}>{texts.unit}</Text>
+        <Text style={styles.discount}>{texts.discount}</Text>
+      </View>
+
+      {texts.sale !== undefined && (
+        <Text style={styles.saleLine} numberOfLines={2}>
+          <InlineIcon name="calendar" size={fontSize.fine} color={palette.grey500} />
+          {` ${texts.sale}`}
+        </Text>
+      )}
+
+      <View style={styles.figures}>
+        <Text style={styles.small}>{texts.minimumOrder}</Text>
+        <Text style={styles.stock}>{texts.stock}</Text>
+      </View>
+
+      <Text style={styles.small}>
+        <InlineIcon name="star" size={fontSize.base} color={palette.brandOrange} />
+        {` ${texts.rating}  0 sold`}
+      </Text>
+
+      <ProductCardActions
+        name={name}
+        onEdit={() => onEdit(product)}
+        onDelete={() => onDelete(product)}
+        trailing={<AppButton text="Update Stock" action={onUpdateStock} variant="inverse" radius="sm" fontSize={fontSize.body} style={styles.updateStock} />}
+      />
+    </View>
+  );
+});
+
+const small = appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted });
+
+const styles = StyleSheet.create({
+  card: { ...productCardFrame, gap: space.line, boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}` },
+  top: { flexDirection: 'row', gap: space.sm },
+  photo: { borderRadius: radius.md },
+  sale: { position: 'absolute', top: space.hair, left: space.hair, backgroundColor: palette.dangerRed, borderRadius: radius.xs, paddingHorizontal: space.hair },
+  saleText: appTextStyle({ fontSize: fontSize.micro, fontWeight: '700', color: palette.white }),
+  facts: { flex: 1, gap: space.hair },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  available: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: palette.brandGreen }),
+  unavailable: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: palette.dangerRed }),
+  small,
+  tags: { flexDirection: 'row', gap: space.line },
+  tag: { ...small, backgroundColor: palette.fieldFill, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: 2 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', gap: space.line },
+  price: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: palette.inkDark }),
+  struck: { ...small, textDecorationLine: 'line-through' },
+  discount: {
+    ...appTextStyle({ fontSize: fontSize.fine, fontWeight: '700', color: palette.brandGreen }),
+    paddingHorizontal: space.xs,
+    backgroundColor: palette.successFill,
+    borderRadius: radius.sm,
+    paddingVertical: 2,
+  },
+  saleLine: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
+  figures: { flexDirection: 'row', gap: space.sm },
+  stock: appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: palette.brandGreen }),
+  updateStock: { flex: 3 },
+});

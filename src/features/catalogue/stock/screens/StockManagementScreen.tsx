@@ -1,0 +1,157 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OnboardingStatusCubit } from '@/core/auth/holders';
+import { useHolder, useHolderState } from '@/core/state';
+import { pushScreen } from '@/navigation/navigation';
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { AppButton, AppIcon, AppTextField, Divider, FailurePanel, NetworkImageBox, StatusChip } from '@/ui';
+import { useSearchPause } from '@/ui/hooks/screenHooks';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { SummaryTiles } from '../../components/SummaryTiles';
+import { TipsBox } from '../../components/TipsBox';
+import { productImageUrl } from '../../productPhotos';
+import { StockListCubit } from '../holders';
+import type { StockItem } from '../records';
+import { stockCardOf, stockCountsOf, stockItemsOf, type StockForm } from '../stockCard';
+
+const TIPS = [
+  '• Enable alerts for automatic low stock notifications',
+  '• Reorder when stock reaches reorder point',
+  '• Review avg daily sales to optimize stock levels',
+  '• Keep 7-10 days of buffer stock for popular items',
+];
+
+/**
+ * The stock of the signed-in vendor's store: a search, four counts, a card
+ * per product with its stock line and level, and tips. The grocery form
+ * shows the grocery reading of the stock list, the farm form the bulk one.
+ * The list loads when the store id is known; a failed or unreadable load is
+ * shown as such, never as an empty stock.
+ */
+export function StockManagementScreen({ route }: StackScreenProps<StackParams, 'StockManagementScreen'>) {
+  const { kind } = route.params as RouteParams['StockManagementScreen'];
+  const form: StockForm = kind === 'grocery' ? 'grocery' : 'bulk';
+  const onboarding = useHolder(OnboardingStatusCubit);
+  const list = useHolder(StockListCubit);
+  const profile = useHolderState(onboarding);
+  const state = useHolderState(list);
+  const storeId = profile.kind === 'loaded' ? String(profile.data.data?.store?.id ?? '') : '';
+  const [search, setSearch] = useState('');
+
+  const reload = useCallback(() => list.loadStockProducts(storeId), [list, storeId]);
+  useEffect(() => void reload(), [reload]);
+  const searchLater = useSearchPause((text) => void list.loadStockProducts(storeId, text.trim()));
+
+  const counts = stockCountsOf(state, form);
+  const items = stockItemsOf(state, form);
+
+  return (
+    <ScreenFrame
+      header={{ showBack: true, title: form === 'grocery' ? 'Stock Management' : 'Stock Management Kissan', subtitle: 'Inventory & Alerts', testID: 'stock-header' }}
+      onRefresh={reload}
+      contentStyle={styles.body}
+    >
+      <AppTextField
+        value={search}
+        onChangeText={(text) => {
+          setSearch(text);
+          searchLater(text);
+        }}
+        hint="Search products..."
+        accessibilityLabel="Search products"
+        fillColor={palette.white}
+        leading={<AppIcon name="search" size={20} />}
+      />
+      <SummaryTiles
+        tiles={[
+          { icon: 'orders', label: 'Total', value: counts.total },
+          { icon: 'low', label: 'Low', value: counts.low },
+          { icon: 'warning', label: 'Out', value: counts.out, color: palette.dangerRed },
+          { icon: 'notification', label: 'Alerts', value: counts.alerts },
+        ]}
+      />
+      {state.kind === 'failure' ? (
+        <FailurePanel icon="errorOutline" title="Failed to load stock" message={state.message} onRetry={() => void reload()} />
+      ) : (
+        items.map((item, index) => <StockCard key={item.product.id ?? `at-${index}`} item={item} />)
+      )}
+      <TipsBox title="Stock Management Tips" tips={TIPS} />
+    </ScreenFrame>
+  );
+}
+
+/** One product's stock: picture, name and status, category and stock line, the level bar, and its settings. */
+function StockCard({ item }: { item: StockItem }) {
+  const texts = stockCardOf(item);
+  const levelColor = texts.level.low ? palette.dangerRed : palette.brandGreen;
+  const image = item.kind === 'bulk' ? productImageUrl(item.product.image1) : '';
+  return (
+    <View style={styles.card} accessibilityLabel={`Stock ${texts.name}`}>
+      <View style={styles.row}>
+        <NetworkImageBox url={image} width={80} height={80} style={item.kind === 'bulk' ? styles.rounded : undefined} />
+        <View style={styles.facts}>
+          <View style={styles.row}>
+            <Text style={styles.name} numberOfLines={1}>
+              {texts.name}
+            </Text>
+            <StatusChip text={texts.status} backgroundColor={palette.successFill} foregroundColor={palette.successDeep} />
+          </View>
+          <Text style={styles.small}>{texts.category}</Text>
+          <Text style={styles.small}>{texts.stockLine}</Text>
+        </View>
+      </View>
+      <View style={styles.levelRow}>
+        <Text style={styles.levelCaption}>Stock Level</Text>
+        <Text style={[styles.levelText, { color: levelColor }]}>{texts.level.text}</Text>
+      </View>
+      {texts.level.fill !== null && (
+        <View style={styles.track}>
+          <View style={[styles.bar, { width: `${texts.level.fill * 100}%`, backgroundColor: levelColor }]} />
+        </View>
+      )}
+      {texts.figures && (
+        <View style={styles.figures}>
+          {[
+            ['Reorder Point', texts.figures.reorderPoint],
+            ['Avg Daily Sales', texts.figures.avgDailySales],
+            ['Days Left', texts.figures.daysLeft],
+          ].map(([caption, value]) => (
+            <View key={caption} style={styles.figure}>
+              <Text style={styles.small}>{caption}</Text>
+              <Text style={styles.figureValue}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      <Divider />
+      <AppButton
+        text="  Edit"
+        action={() => void pushScreen('EditStockSettingsScreen', { item })}
+        leading={<AppIcon name="edit" size={18} color={palette.white} />}
+        radius="sm"
+        fontSize={fontSize.body}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: space.inset, gap: space.section },
+  card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.item },
+  rounded: { borderRadius: radius.md },
+  facts: { flex: 1, gap: space.hair },
+  name: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }), flexShrink: 1 },
+  small: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
+  levelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  levelCaption: appTextStyle({ fontSize: fontSize.base, color: palette.inkDark }),
+  levelText: appTextStyle({ fontSize: fontSize.base, fontWeight: '700' }),
+  track: { height: 10, borderRadius: radius.md, backgroundColor: palette.lineSoft, overflow: 'hidden' },
+  bar: { height: 10, borderRadius: radius.md },
+  figures: { flexDirection: 'row', backgroundColor: palette.fieldFill, borderRadius: radius.md, padding: space.item },
+  figure: { flex: 1, gap: space.hair },
+  figureValue: appTextStyle({ fontSize: fontSize.body, color: palette.inkDark }),
+});
