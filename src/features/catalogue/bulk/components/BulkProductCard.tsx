@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AppButton, InlineIcon, NetworkImageBox, StatusChip } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { AppButton, InlineIcon, StatusChip } from '@/ui';
+import { appTextStyle, atoms, fontSize, palette, space, withOpacity } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
+import { ProductCover } from '../../components/ProductCover';
 import { productCardFrame } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
 import { bulkCardTexts, bulkProductTags, offerLine, tierLines } from '../bulkList';
@@ -26,14 +27,7 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
   return (
     <View style={styles.card} accessibilityLabel={`Bulk ${product.name ?? ''}`} testID={`bulk-card-${product.id ?? ''}`}>
       <View style={styles.top}>
-        <View>
-          <NetworkImageBox url={productImageUrl(product.image1 ?? '')} width={96} height={96} tappable style={styles.photo} />
-          {product.forsell === true && (
-            <View style={styles.sale} pointerEvents="none">
-              <Text style={styles.saleText}>SALE</Text>
-            </View>
-          )}
-        </View>
+        <ProductCover url={productImageUrl(product.image1 ?? '')} onSale={product.forsell === true} />
         <View style={styles.facts}>
           <View style={styles.line}>
             <Text style={[styles.name, atoms.fill]} numberOfLines={2}>
@@ -103,9 +97,6 @@ const small = appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted })
 const styles = StyleSheet.create({
   card: { ...productCardFrame, gap: space.line, boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}` },
   top: { flexDirection: 'row', gap: space.sm },
-  photo: { borderRadius: radius.md },
-  sale: { position: 'absolute', top: space.hair, left: space.hair, backgroundColor: palette.dangerRed, borderRadius: radius.xs, paddingHorizontal: space.hair },
-  saleText: appTextStyle({ fontSize: fontSize.micro, fontWeight: '700', color: palette.white }),
   facts: { flex: 1, gap: space.hair },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
