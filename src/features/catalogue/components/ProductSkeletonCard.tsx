@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
-import { palette, radius, space } from '@/ui/theme';
+import { appTextStyle, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
 
 const SHIMMER_MS = 1200;
 
@@ -60,4 +60,13 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: space.line },
   pair: { flexDirection: 'row', gap: space.line },
   block: { borderRadius: radius.xs },
+});
+
+/** What a product card of the lists draws alike: the card, its top row of cover and facts, the facts' lines, the name. */
+export const productCardStyles = StyleSheet.create({
+  card: { ...productCardFrame, gap: space.line, boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}` },
+  top: { flexDirection: 'row', gap: space.sm },
+  facts: { flex: 1, gap: space.hair },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
 });

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppButton, InlineIcon, StatusChip } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, space, withOpacity } from '@/ui/theme';
+import { appTextStyle, atoms, fontSize, palette, space } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
 import { ProductCover } from '../../components/ProductCover';
-import { productCardFrame } from '../../components/ProductSkeletonCard';
+import { productCardStyles } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
 import { bulkCardTexts, bulkProductTags, offerLine, tierLines } from '../bulkList';
 import type { BulkProduct } from '../records';
@@ -25,12 +25,12 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
   const offer = offerLine(product);
 
   return (
-    <View style={styles.card} accessibilityLabel={`Bulk ${product.name ?? ''}`} testID={`bulk-card-${product.id ?? ''}`}>
-      <View style={styles.top}>
+    <View style={productCardStyles.card} accessibilityLabel={`Bulk ${product.name ?? ''}`} testID={`bulk-card-${product.id ?? ''}`}>
+      <View style={productCardStyles.top}>
         <ProductCover url={productImageUrl(product.image1 ?? '')} onSale={product.forsell === true} />
-        <View style={styles.facts}>
-          <View style={styles.line}>
-            <Text style={[styles.name, atoms.fill]} numberOfLines={2}>
+        <View style={productCardStyles.facts}>
+          <View style={productCardStyles.line}>
+            <Text style={[productCardStyles.name, atoms.fill]} numberOfLines={2}>
               {texts.name}
             </Text>
             <StatusChip
@@ -42,7 +42,7 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
           <Text style={styles.small} numberOfLines={1}>
             {texts.description}
           </Text>
-          <View style={styles.line}>
+          <View style={productCardStyles.line}>
             <Text style={[styles.small, atoms.fill]}>{texts.category}</Text>
             <Switch
               value={available}
@@ -95,11 +95,6 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
 const small = appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted });
 
 const styles = StyleSheet.create({
-  card: { ...productCardFrame, gap: space.line, boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}` },
-  top: { flexDirection: 'row', gap: space.sm },
-  facts: { flex: 1, gap: space.hair },
-  line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
   small,
   tags: { flexDirection: 'row', gap: space.line },
   tier: appTextStyle({ fontSize: fontSize.base, color: palette.inkDark }),

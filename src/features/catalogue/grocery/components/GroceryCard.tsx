@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppButton, InlineIcon } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
 import { ProductCover } from '../../components/ProductCover';
-import { productCardFrame } from '../../components/ProductSkeletonCard';
+import { productCardStyles } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
 import { groceryCardOf } from '../groceryList';
 import type { GroceryProduct } from '../records';
@@ -25,12 +25,12 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
   const name = product.name ?? '';
 
   return (
-    <View style={styles.card} accessibilityLabel={`Grocery ${name}`} testID={`grocery-card-${product.id ?? ''}`}>
-      <View style={styles.top}>
+    <View style={productCardStyles.card} accessibilityLabel={`Grocery ${name}`} testID={`grocery-card-${product.id ?? ''}`}>
+      <View style={productCardStyles.top}>
         <ProductCover url={product.image1 ? productImageUrl(product.image1) : ''} onSale={product.forsell === true} />
-        <View style={styles.facts}>
-          <View style={styles.firstLine}>
-            <Text style={[styles.name, atoms.fill]} numberOfLines={1}>
+        <View style={productCardStyles.facts}>
+          <View style={productCardStyles.line}>
+            <Text style={[productCardStyles.name, atoms.fill]} numberOfLines={1}>
               {name}
             </Text>
             <Switch
@@ -93,11 +93,6 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
 const small = appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted });
 
 const styles = StyleSheet.create({
-  card: { ...productCardFrame, gap: space.line, boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}` },
-  top: { flexDirection: 'row', gap: space.sm },
-  facts: { flex: 1, gap: space.hair },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
   available: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: palette.brandGreen }),
   unavailable: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: palette.dangerRed }),
   small,
