@@ -1,8 +1,17 @@
-import type { BulkProduct } from '@/features/catalogue/bulk/records';
-import type { FoodItem } from '@/features/catalogue/food/records';
-import type { GroceryProduct } from '@/features/catalogue/grocery/records';
-import type { StockItem } from '@/features/catalogue/stock/records';
-import type { DeliveryPartner, DeliveryPartnerSummary, OrderDetail, OrderSummary } from '@/features/orders/records';
+import type { BulkProduct } from "@/features/catalogue/bulk/records";
+import type { FoodItem } from "@/features/catalogue/food/records";
+import type { GroceryProduct } from "@/features/catalogue/grocery/records";
+import type { StockItem } from "@/features/catalogue/stock/records";
+import type {
+  VendorProfileResponse,
+  VendorRecord,
+} from "@/core/auth/vendorProfile";
+import type {
+  DeliveryPartner,
+  DeliveryPartnerSummary,
+  OrderDetail,
+  OrderSummary,
+} from "@/features/orders/records";
 
 /**
  * Every screen of the stack and its parameters, in one place. Screens are
@@ -15,7 +24,13 @@ export type RouteParams = {
   // The sign-in and sign-up roads.
   LoginCodeScreen: { phone: string; sessionId: string };
   VendorSignupScreen: undefined;
-  RegistrationCodeScreen: { mobile: string; fullName: string; email: string; businessId: string; sessionId: string };
+  RegistrationCodeScreen: {
+    mobile: string;
+    fullName: string;
+    email: string;
+    businessId: string;
+    sessionId: string;
+  };
   BusinessDetailsStep: undefined;
   NotificationsScreen: undefined;
   ProfileScreen: { showBack: boolean };
@@ -26,14 +41,36 @@ export type RouteParams = {
   WalletScreen: undefined;
   SettingsScreen: undefined;
   HelpSupportScreen: undefined;
+  // The money screens.
+  BankAccountsScreen: undefined;
+  // The registration steps after the business step.
+  OwnerDetailsStep: undefined;
+  KycDetailsStep: undefined;
+  BankDetailsStep: undefined;
+  // The account editors, handed the profile (or vendor record) the profile screen has loaded.
+  KycVerificationScreen: { vendor: VendorRecord | null };
+  UpdateDocumentsScreen: { vendor: VendorRecord | null };
+  EditProfileScreen: { profile: VendorProfileResponse | null };
+  EditBusinessInfoScreen: { profile: VendorProfileResponse | null };
+  // The read-only pages of the profile's menu.
+  AboutScreen: undefined;
+  TermsScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  // Help and support.
+  ComplaintsScreen: undefined;
+  RaiseComplaintScreen: undefined;
+  SupportChatScreen: { roomId: string };
   // The restaurant menu's editor: adding (no item) or editing the item handed to it.
   FoodItemEditorScreen: { item?: FoodItem | null; editing: boolean };
   // The bulk products' editor: adding (no product) or editing the product handed to it.
   BulkProductEditorScreen: { product?: BulkProduct | null; editing: boolean };
   // The grocery editor: adding (no product) or editing the product handed to it.
-  GroceryProductEditorScreen: { product?: GroceryProduct | null; editing: boolean };
+  GroceryProductEditorScreen: {
+    product?: GroceryProduct | null;
+    editing: boolean;
+  };
   // The stock of the signed-in vendor's store: a grocery store's, or a farm's bulk products.
-  StockManagementScreen: { kind: 'grocery' | 'farm' };
+  StockManagementScreen: { kind: "grocery" | "farm" };
   // One stock record's settings; its kind picks the form.
   EditStockSettingsScreen: { item: StockItem };
   // The order chain: each screen is handed the order records of the one before.
@@ -68,8 +105,11 @@ export type RouteName = keyof RouteParams;
 
 /** Parameters the opening helpers add to every route. */
 export interface OpeningParams {
-  __transition?: 'push' | 'slide';
+  __transition?: "push" | "slide";
   __resultId?: string;
 }
 
-export type StackParams = { [K in RouteName]: (RouteParams[K] & OpeningParams) | OpeningParams | undefined };
+export type StackParams = {
+  [K in RouteName]:
+    (RouteParams[K] & OpeningParams) | OpeningParams | undefined;
+};
