@@ -1,4 +1,6 @@
 import type { TestControl } from '../dev/backend/control';
+
+export type { SeenRequest } from '../dev/backend/control';
 import { startBackend, type RunningBackend } from '../dev/backend/server';
 import { resetAll } from '../dev/backend/state';
 import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
