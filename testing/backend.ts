@@ -1,9 +1,9 @@
 import type { TestControl } from '../dev/backend/control';
-
-export type { SeenRequest } from '../dev/backend/control';
 import { startBackend, type RunningBackend } from '../dev/backend/server';
 import { resetAll } from '../dev/backend/state';
 import { ApiClient, replaceApiClient } from '@/core/net/apiClient';
+
+export type { SeenRequest } from '../dev/backend/control';
 
 export interface TestBackendOptions {
   /** Points the app's ApiClient at this back end; the token is read at each request, as the app's own client does. */
