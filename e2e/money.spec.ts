@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { button, expect, signedInAs, test, toast, vendors, type Backend } from './support';
+import { button, expect, expectInWindow, signedInAs, test, toast, vendors, type Backend } from './support';
 import type { Page } from '@playwright/test';
 
 const REPORTS = '/api/vendor-stores/payment-reports';
@@ -24,6 +24,7 @@ test.describe('payment reports', () => {
     await openFromDrawer(page, 'Payment Reports');
     await expect(page.getByText('Mar 9, 2025')).toBeVisible();
     expect((await backend.requests(REPORTS)).map((r) => r.query)).toEqual([{}]);
+    await expectInWindow(page, button(page, 'Export'));
 
     await page.getByTestId('report-period').click();
     await page.getByRole('menuitem', { name: 'month' }).click();
@@ -86,6 +87,20 @@ test.describe('wallet and payouts', () => {
     await page.getByRole('tab', { name: 'Pending' }).click();
     await expect(history.getByTestId('payout-row')).toHaveCount(1);
     await expect(history.getByText('PO-1002')).toBeVisible();
+
+    // The page scrolls inside the window down to its information box, and its button goes back up.
+    const lastLine = page.getByText('• Instant transfers available with ₹10 fee');
+    await page.mouse.move(210, 300);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 400);
+        const box = await lastLine.boundingBox();
+        return box !== null && box.y + box.height <= page.viewportSize()!.height;
+      })
+      .toBe(true);
+    await expectInWindow(page, lastLine);
+    await page.getByRole('button', { name: 'Back to top' }).click();
+    await expectInWindow(page, page.getByText('Available Balance'));
 
     const requestButton = page.getByTestId('request-payout');
     await requestButton.click();
