@@ -9,16 +9,18 @@ import {
 } from "@/features/catalogue/stock";
 import { NotificationsScreen } from "@/features/notifications/screens/NotificationsScreen";
 import {
+  BankAccountsScreen,
+  PaymentReportsScreen,
+  WalletScreen,
+} from "@/features/payouts";
+import {
   AnalyticsDashboardScreen,
   BusinessDetailsStep,
   HelpSupportScreen,
-  PaymentReportsScreen,
   ProfileScreen,
   RevenueAnalyticsScreen,
   SettingsScreen,
   TopSellingItemsScreen,
-  WalletScreen,
-  BankAccountsScreen,
   OwnerDetailsStep,
   KycDetailsStep,
   BankDetailsStep,

@@ -70,16 +70,9 @@ export const RevenueAnalyticsScreen = () => (
 export const TopSellingItemsScreen = () => (
   <StandIn title="Top Selling Items" showBack />
 );
-export const PaymentReportsScreen = () => (
-  <StandIn title="Payment Reports" showBack />
-);
-export const WalletScreen = () => <StandIn title="Wallet & Payouts" showBack />;
 export const SettingsScreen = () => <StandIn title="Settings" showBack />;
 export const HelpSupportScreen = () => (
   <StandIn title="Help & Support" showBack />
-);
-export const BankAccountsScreen = () => (
-  <StandIn title="Bank Details" showBack />
 );
 export const OwnerDetailsStep = () => (
   <StandIn title="Owner Details" showBack />

@@ -167,6 +167,10 @@ export const iconMap = {
   clock: m('access-time', palette.grey500),
   bin: m('delete-outline', palette.dangerRed),
   cookingPot: c('pot-steam', palette.white),
+  // The money screens: the report export, the information box and adding a bank account.
+  fileDownload: m('file-download', palette.inkDark),
+  info: m('info-outline', palette.infoInk),
+  add: m('add', palette.inkDark),
 } satisfies Record<string, IconEntry>;
 
 export type AppIconName = keyof typeof iconMap;

@@ -2,3 +2,6 @@
 export { BankAccountsCubit, PayoutHistoryCubit, WalletCubit } from './holders';
 export type { BankAccountsState, PayoutHistoryState, WalletState } from './holders';
 export { maskAccountNumber } from './maskAccountNumber';
+export { BankAccountsScreen } from './screens/BankAccountsScreen';
+export { PaymentReportsScreen } from './screens/PaymentReportsScreen';
+export { WalletScreen } from './screens/WalletScreen';

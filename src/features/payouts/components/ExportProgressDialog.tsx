@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppDialog } from '@/ui';
+import { appTextStyle, fontSize, palette, radius, space, verticalGap } from '@/ui/theme';
+
+export interface ExportProgressDialogProps {
+  /** Done over total, from 0 to 1; no dialog without it. */
+  progress: { fraction: number; text: string } | null;
+}
+
+/** The dialog an export shows from its first page to its end: a bar and "20/45 exported". */
+export function ExportProgressDialog({ progress }: ExportProgressDialogProps) {
+  return (
+    <AppDialog visible={progress !== null} style={styles.dialog} testID="export-progress">
+      <Text style={styles.title}>Exporting reports...</Text>
+      {verticalGap('md')}
+      <View style={styles.track}>
+        <View style={[styles.bar, { width: `${Math.round((progress?.fraction ?? 0) * 100)}%` }]} />
+      </View>
+      {verticalGap('sm')}
+      <Text style={styles.line}>{progress?.text ?? ''}</Text>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: radius.xl, padding: space.block },
+  title: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark }),
+  track: { height: 6, borderRadius: radius.full, backgroundColor: palette.lineGrey, overflow: 'hidden' },
+  bar: { height: '100%', backgroundColor: palette.brandOrange },
+  line: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
+});

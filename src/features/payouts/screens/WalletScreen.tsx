@@ -1,0 +1,207 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useHolder, useHolderState } from '@/core/state';
+import { pushScreen } from '@/navigation/navigation';
+import { AppCard, AppIcon, BackToTopButton, InlineIcon, ScreenFrame, showToast } from '@/ui';
+import { useBackToTop, useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { useOutcome } from '@/ui/hooks/useOutcome';
+import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
+import { appTextStyle, atoms, fontSize, gradients, palette, radius, space, withOpacity } from '@/ui/theme';
+import { EmptyMoneyPanel } from '../components/EmptyMoneyPanel';
+import { PayoutRequestCard } from '../components/PayoutRequestCard';
+import { PayoutRow } from '../components/PayoutRow';
+import { PayoutHistoryCubit, PayoutRequestCubit, WalletCubit } from '../holders';
+import { payoutRequestBody } from '../payoutRequestBody';
+import { PAYOUT_TABS, payoutRowView, payoutsOfTab, walletView } from '../walletView';
+
+const PAYOUT_INFORMATION = [
+  '• Payouts are processed within 2-3 business days',
+  '• Minimum payout amount is ₹100',
+  '• No charges for standard bank transfers',
+  '• Instant transfers available with ₹10 fee',
+];
+
+/**
+ * "Wallet & Payouts": the balance and earnings, the account payouts go to,
+ * the payout request, and the payout history in three tabs. Each opening
+ * loads the history and the wallet; a sent payout reloads both.
+ *
+ * The request button is disabled while a request is with the back end, so
+ * one tap sends one payout; a sent payout clears the amount, so the same
+ * amount is not sent again by a second tap.
+ */
+export function WalletScreen() {
+  const wallet = useHolder(WalletCubit);
+  const history = useHolder(PayoutHistoryCubit);
+  const payout = useHolder(PayoutRequestCubit);
+  const shown = walletView(useHolderState(wallet));
+  const historyState = useHolderState(history);
+  const payoutState = useHolderState(payout);
+  const { height } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const { showBackToTop, onScroll } = useBackToTop();
+  const [tab, setTab] = useState(0);
+  const [amount, setAmount] = useState('');
+  const [method, setMethod] = useState<string | null>(null);
+
+  useScreenLifecycle(() => {
+    void history.fetchPayoutHistory();
+    void wallet.fetchWalletDetails();
+  });
+
+  const refreshControl = useRefreshControl(() => Promise.all([wallet.fetchWalletDetails(), history.fetchPayoutHistory()]));
+
+  useOutcome(payout, {
+    success: () => {
+      setAmount('');
+      void history.fetchPayoutHistory();
+      void wallet.fetchWalletDetails();
+    },
+  });
+
+  const request = () => {
+    const checked = payoutRequestBody(amount, method);
+    if ('refusal' in checked) showToast(checked.refusal);
+    else void payout.requestPayout(checked.body);
+  };
+
+  const payouts = payoutsOfTab(historyState, PAYOUT_TABS[tab]!);
+
+  return (
+    <ScreenFrame
+      header={{ showBack: true, title: 'Wallet & Payouts', subtitle: 'Manage your earnings' }}
+      body="fixed"
+      testID="wallet"
+      overlay={<BackToTopButton visible={showBackToTop} onPress={() => scroller.current?.scrollTo({ y: 0, animated: true })} />}
+    >
+      <ScrollView
+        ref={scroller}
+        style={atoms.fill}
+        contentContainerStyle={styles.column}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        refreshControl={refreshControl}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppCard margin={0} gradient={gradients.green} style={styles.balanceCard} testID="wallet-balance">
+          <View style={[atoms.row, styles.balanceTop]}>
+            <AppIcon name="drawer/wallet" size={24} color={palette.white} />
+            <Text style={[styles.onGreen, atoms.fill]}>Available Balance</Text>
+            <Text style={styles.badge}>Wallet</Text>
+          </View>
+          <Text style={styles.balance} numberOfLines={1} ellipsizeMode="tail">
+            {shown.balance}
+          </Text>
+          <View style={[atoms.row, styles.earnings]}>
+            <View style={styles.earningBox}>
+              <Text style={styles.onGreen}>This Week</Text>
+              <Text style={styles.earning}>{shown.thisWeek}</Text>
+            </View>
+            <View style={styles.earningBox}>
+              <Text style={styles.onGreen}>This Month</Text>
+              <Text style={styles.earning}>{shown.thisMonth}</Text>
+            </View>
+          </View>
+        </AppCard>
+
+        <AppCard margin={0} style={styles.accountCard} testID="linked-account">
+          <View style={atoms.row}>
+            <Text style={[styles.heading, atoms.fill]}>Linked Bank Account</Text>
+            <Pressable onPress={() => void pushScreen('BankAccountsScreen')} accessibilityRole="button" hitSlop={8}>
+              <Text style={styles.change}>Change</Text>
+            </Pressable>
+          </View>
+          <View style={[atoms.row, styles.account]}>
+            <AppIcon name="bank" size={36} />
+            <View style={atoms.fill}>
+              <Text style={styles.bankName}>{shown.bankName}</Text>
+              <Text style={styles.faint}>{shown.account}</Text>
+              <Text style={styles.faint}>{shown.holder}</Text>
+            </View>
+          </View>
+        </AppCard>
+
+        <PayoutRequestCard
+          amount={amount}
+          onAmountChange={setAmount}
+          method={method}
+          onMethodChange={setMethod}
+          onRequest={payoutState.kind === 'loading' ? null : request}
+        />
+
+        <View style={[atoms.row, styles.tabs]} accessibilityRole="tablist">
+          {PAYOUT_TABS.map((name, index) => (
+            <Pressable
+              key={name}
+              onPress={() => setTab(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === tab }}
+              style={[styles.tab, index === tab && styles.tabSelected]}
+            >
+              <Text style={index === tab ? styles.tabTextSelected : styles.tabText}>{name}</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <ScrollView style={{ height: height * 0.6 }} contentContainerStyle={styles.history} nestedScrollEnabled testID="payout-history">
+          {payouts.length > 0 ? (
+            payouts.map((record, index) => <PayoutRow key={`${index}:${record.id ?? ''}`} row={payoutRowView(record)} />)
+          ) : (
+            <EmptyMoneyPanel
+              title="No history found"
+              hint="Pull to refresh or tap below to try again"
+              onRefresh={() => void history.fetchPayoutHistory()}
+              testID="history-empty"
+            />
+          )}
+        </ScrollView>
+
+        <View style={styles.infoBox}>
+          <Text style={styles.infoTitle}>
+            <InlineIcon name="info" size={fontSize.lead} />
+            {' Payout Information'}
+          </Text>
+          {PAYOUT_INFORMATION.map((line) => (
+            <Text key={line} style={styles.infoLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: space.inset, gap: space.section },
+  balanceCard: { gap: space.sm },
+  balanceTop: { gap: space.item },
+  onGreen: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
+  badge: {
+    ...appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: palette.white }),
+    backgroundColor: withOpacity(palette.white, 0.2),
+    borderRadius: radius.full,
+    paddingHorizontal: space.item,
+    paddingVertical: space.hair,
+  },
+  balance: appTextStyle({ fontSize: fontSize.brand, fontWeight: '700', color: palette.white }),
+  earnings: { gap: space.item },
+  earningBox: { flex: 1, backgroundColor: withOpacity(palette.white, 0.2), borderRadius: radius.lg, padding: space.item },
+  earning: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.white }),
+  accountCard: { gap: space.sm },
+  heading: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  change: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.brandOrange }),
+  account: { gap: space.sm },
+  bankName: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
+  faint: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
+  tabs: { backgroundColor: palette.tabTrack, borderRadius: radius.lg, padding: space.hair },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: space.item, borderRadius: radius.md },
+  tabSelected: { backgroundColor: palette.white },
+  tabText: appTextStyle({ fontSize: fontSize.body, color: palette.inkLabel }),
+  tabTextSelected: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
+  history: { gap: space.item },
+  infoBox: { backgroundColor: palette.infoFill, borderColor: palette.infoBorder, borderWidth: 1, borderRadius: radius.lg, padding: space.inset, gap: space.line },
+  infoTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.infoTitle }),
+  infoLine: appTextStyle({ fontSize: fontSize.body, color: palette.infoInk }),
+});
