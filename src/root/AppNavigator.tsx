@@ -7,6 +7,12 @@ import {
   EditStockSettingsScreen,
   StockManagementScreen,
 } from "@/features/catalogue/stock";
+import {
+  EditBusinessInfoScreen,
+  EditProfileScreen,
+  KycVerificationScreen,
+  UpdateDocumentsScreen,
+} from "@/features/account";
 import { NotificationsScreen } from "@/features/notifications/screens/NotificationsScreen";
 import {
   AnalyticsDashboardScreen,
@@ -22,10 +28,6 @@ import {
   OwnerDetailsStep,
   KycDetailsStep,
   BankDetailsStep,
-  KycVerificationScreen,
-  UpdateDocumentsScreen,
-  EditProfileScreen,
-  EditBusinessInfoScreen,
   AboutScreen,
   TermsScreen,
   PrivacyPolicyScreen,
