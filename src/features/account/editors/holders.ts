@@ -17,15 +17,18 @@ export const STORE_NOT_FOUND = 'Store Not Found';
 type Fields = Record<string, FieldValue>;
 type Files = Record<string, UploadFile | null | undefined>;
 
+/** The profile update both holders below send, each with its own keys. */
+const profileUpdate = (fields: Fields, files: Files) => ({
+  request: () => apiMultipart(PROFILE_UPDATE_PATH, fields, 'PUT', files),
+  failureDefault: INTERNAL_SERVER_ERROR,
+});
+
 export type DocumentsState = ReportState;
 
 /** The KYC numbers and document images. */
 export class DocumentsCubit extends OperationHolder {
   updateKycDocuments(fields: Fields, files: Files) {
-    return this.run({
-      request: () => apiMultipart(PROFILE_UPDATE_PATH, fields, 'PUT', files),
-      failureDefault: INTERNAL_SERVER_ERROR,
-    });
+    return this.run(profileUpdate(fields, files));
   }
 }
 
@@ -34,10 +37,7 @@ export type EditProfileState = ReportState;
 /** The owner's personal, address and emergency-contact details and photo. */
 export class EditProfileCubit extends OperationHolder {
   updateOwnerProfile(fields: Fields, files: Files) {
-    return this.run({
-      request: () => apiMultipart(PROFILE_UPDATE_PATH, fields, 'PUT', files),
-      failureDefault: INTERNAL_SERVER_ERROR,
-    });
+    return this.run(profileUpdate(fields, files));
   }
 }
 

@@ -97,7 +97,7 @@ test('a grocer updates one Aadhaar side: no FSSAI section, the badge stays "Pend
   expect(screen.getByLabelText('Enter Aadhaar Number').props.value).toBe('123456789012');
   handedImagePicker().hand({ name: 'front.png', size: 1024, type: 'image/png' });
   fireEvent.press(screen.getByText('   Upload Front Side'));
-  expect(await screen.findByTestId('aadhaar-front-preview-picked')).toBeOnTheScreen();
+  expect(await screen.findByTestId('aadhaarFront-preview-picked')).toBeOnTheScreen();
   expect(within(screen.getByLabelText('Aadhaar Card')).getByText('Pending')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Continue'));
@@ -203,4 +203,18 @@ test('edit business info opens filled, and saves the days and switches as change
     const state = registry.get(OnboardingStatusCubit).state;
     expect(state.kind === 'loaded' && state.data.data?.store?.landmark).toBe('Near the fort');
   });
+});
+
+test('a stored business type the loaded list lacks is cleared, so it is not sent', async () => {
+  const { registry, profile } = await signedInProfile('9876543210');
+  backend.control.plan({
+    path: '/api/business-categories/business-categories',
+    body: { status: true, data: [{ id: 'cat-other', name: 'Bakery' }] },
+  });
+  renderScreens({ MainShell: MainShellStandIn, EditBusinessInfoScreen }, { registry, opened: [{ name: 'EditBusinessInfoScreen', params: { profile } }] });
+  expect(within(await screen.findByTestId('business-type')).getByText('Select your business type')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('  Save Changes'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Store updated successfully'));
+  const [put] = seen('PUT', '/api/vendor-stores/store-1');
+  expect(put!.body).not.toHaveProperty('business_type');
 });

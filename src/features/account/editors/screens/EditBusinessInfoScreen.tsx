@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { DateTimeTrigger } from '@/core/platform/datePicker';
@@ -10,15 +10,15 @@ import { pickCheckedGalleryImage, SwitchRows } from '@/features/catalogue';
 import { BusinessTypeChooser, BusinessTypesCubit } from '@/features/signin';
 import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, maxLengthRule, NetworkImageBox, showLoadingDialog, showToast, type AppIconName, type AppTextFieldProps } from '@/ui';
+import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, maxLengthRule, showLoadingDialog, showToast } from '@/ui';
 import { getCurrentLocation } from '@/ui/getCurrentLocation';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { usePhotoPreview } from '@/ui/hooks/usePhotoPreview';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import { pinInput } from '../../fieldFilters';
-import { storedFileUrl } from '../components/DocumentPreview';
+import { editorFields, SaveOrCancel } from '../components/EditorParts';
+import { FilePreview } from '../components/FilePreview';
 import { EditorCard } from '../components/EditorCard';
 import { BusinessInfoCubit } from '../holders';
 import { INDIAN_STATES } from '../indianStates';
@@ -70,7 +70,6 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
   const typesState = useHolderState(businessTypes);
   const [draft, setDraft] = useState<BusinessDraft>(() => businessDraftOf(profile));
   const [logo, setLogo] = useState<UploadFile | null>(null);
-  const logoPreview = usePhotoPreview(logo);
   const change = (changes: Partial<BusinessDraft>) => setDraft((d) => ({ ...d, ...changes }));
   const storeId = profile?.data?.store?.id ?? '';
 
@@ -123,16 +122,7 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
   // and its "Confirm Location" hands the tapped point to `choosePosition`, then toasts "Location Selected".
   const onPickOnMap = () => undefined;
 
-  const field = (label: string, key: TextKey, extra: Partial<AppTextFieldProps> = {}, icon?: AppIconName) => (
-    <AppTextField
-      label={label}
-      value={draft[key]}
-      onChangeText={(text) => change({ [key]: text })}
-      fillColor={palette.fieldFill}
-      leading={icon ? <AppIcon name={icon} size={18} /> : undefined}
-      {...extra}
-    />
-  );
+  const field = editorFields<BusinessDraft, TextKey>(draft, change);
   const timeField = (label: string, key: 'openingTime' | 'closingTime') => (
     <View style={atoms.fill}>
       <DateTimeTrigger mode="time" accentColor={palette.brandGreen} onPicked={(time) => change({ [key]: timeOfDayText(time) })} accessibilityLabel={label} testID={`business-${key}`}>
@@ -140,17 +130,12 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
       </DateTimeTrigger>
     </View>
   );
-  const storedLogo = profile?.data?.store?.business_logo;
 
   return (
     <ScreenFrame header={{ showBack: true, title: 'Edit Business Info', subtitle: 'Update your business details' }} contentStyle={styles.body}>
       <EditorCard title="Business Photo">
         <View style={[atoms.row, styles.photoRow]}>
-          {logo ? (
-            <Image source={{ uri: logoPreview }} style={styles.logo} testID="business-logo-picked" />
-          ) : (
-            <NetworkImageBox url={storedFileUrl(typeof storedLogo === 'string' ? storedLogo : '')} width={100} height={100} style={styles.logo} />
-          )}
+          <FilePreview picked={logo} storedPath={profile?.data?.store?.business_logo} size={100} placeholder testID="business-logo" />
           <View style={[atoms.fill, styles.photoSide]}>
             <AppButton text="  Change Photo" radius="sm" leading={<AppIcon name="camera" size={18} color={palette.white} />} action={() => void pickCheckedGalleryImage(setLogo)} />
             <Text style={styles.note}>JPG, PNG. Max 2MB.</Text>
@@ -221,17 +206,7 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
         <SwitchRows rows={ALERTS} values={draft} onChange={(key, on) => change({ [key]: on })} />
       </EditorCard>
 
-      <View style={[atoms.row, styles.pair]}>
-        <AppButton text="Cancel" variant="inverse" radius="sm" style={[atoms.fill, styles.cancel]} action={() => closeScreen()} />
-        <AppButton
-          text="  Save Changes"
-          variant="success"
-          radius="sm"
-          style={atoms.fill}
-          leading={<AppIcon name="check_tick" size={18} color={palette.white} />}
-          action={() => void businessInfo.updateBusinessInfo(businessFields(draft), { logo }, storeId)}
-        />
-      </View>
+      <SaveOrCancel onSave={() => void businessInfo.updateBusinessInfo(businessFields(draft), { logo }, storeId)} />
     </ScreenFrame>
   );
 }
@@ -254,12 +229,10 @@ const styles = StyleSheet.create({
   body: { padding: space.inset, gap: space.section },
   photoRow: { gap: space.inset },
   photoSide: { gap: space.line },
-  logo: { width: 100, height: 100, borderRadius: radius.lg },
   label: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
   note: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
   pair: { gap: space.item },
   days: { flexWrap: 'wrap', gap: space.line },
   chip: { paddingHorizontal: space.sm, paddingVertical: space.line, borderRadius: radius.full },
   chipText: appTextStyle({ fontSize: fontSize.note, fontWeight: '600' }),
-  cancel: { backgroundColor: palette.lineGrey },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { DateTimeTrigger } from '@/core/platform/datePicker';
@@ -9,14 +9,14 @@ import { useHolder } from '@/core/state';
 import { pickCheckedGalleryImage } from '@/features/catalogue';
 import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, maxLengthRule, NetworkImageBox, type AppIconName, type AppTextFieldProps } from '@/ui';
-import { usePhotoPreview } from '@/ui/hooks/usePhotoPreview';
+import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, maxLengthRule } from '@/ui';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { appTextStyle, atoms, fontSize, palette, space } from '@/ui/theme';
 import { pinInput } from '../../fieldFilters';
 import { EditorCard } from '../components/EditorCard';
-import { storedFileUrl } from '../components/DocumentPreview';
+import { editorFields, SaveOrCancel } from '../components/EditorParts';
+import { FilePreview } from '../components/FilePreview';
 import { NoteBox } from '../components/NoteBox';
 import { EditProfileCubit } from '../holders';
 import { INDIAN_STATES } from '../indianStates';
@@ -44,7 +44,6 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
   const onboarding = useHolder(OnboardingStatusCubit);
   const [draft, setDraft] = useState<ProfileDraft>(() => profileDraftOf(profile));
   const [photo, setPhoto] = useState<UploadFile | null>(null);
-  const preview = usePhotoPreview(photo);
   const change = (changes: Partial<ProfileDraft>) => setDraft((d) => ({ ...d, ...changes }));
 
   useOutcome(editing, {
@@ -54,28 +53,14 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
     },
   });
 
-  const field = (label: string, key: TextKey, extra: Partial<AppTextFieldProps> = {}, icon?: AppIconName) => (
-    <AppTextField
-      label={label}
-      value={draft[key]}
-      onChangeText={(text) => change({ [key]: text })}
-      fillColor={palette.fieldFill}
-      leading={icon ? <AppIcon name={icon} size={18} /> : undefined}
-      {...extra}
-    />
-  );
-  const imagePath = profile?.data?.user?.imgpath;
+  const field = editorFields<ProfileDraft, TextKey>(draft, change);
 
   return (
     <ScreenFrame header={{ showBack: true, title: 'Edit Profile', subtitle: 'Update your personal information' }} contentStyle={styles.body}>
       <EditorCard>
         <Text style={styles.label}>Profile Photo</Text>
         <View style={[atoms.centred, styles.photoBlock]}>
-          {photo ? (
-            <Image source={{ uri: preview }} style={styles.pickedPhoto} testID="profile-photo-picked" />
-          ) : (
-            <NetworkImageBox url={storedFileUrl(typeof imagePath === 'string' ? imagePath : '')} width={100} height={100} tappable style={styles.storedPhoto} />
-          )}
+          <FilePreview picked={photo} storedPath={profile?.data?.user?.imgpath} size={100} pickedSize={112} round placeholder tappable testID="profile-photo" />
           <AppButton
             text="  Change Photo"
             radius="sm"
@@ -142,17 +127,7 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
 
       <NoteBox tone="info" title="Important Notes" lines={NOTES} />
 
-      <View style={[atoms.row, styles.buttons]}>
-        <AppButton text="Cancel" variant="inverse" radius="sm" style={[atoms.fill, styles.cancel]} action={() => closeScreen()} />
-        <AppButton
-          text="  Save Changes"
-          variant="success"
-          radius="sm"
-          style={atoms.fill}
-          leading={<AppIcon name="check_tick" size={18} color={palette.white} />}
-          action={() => void editing.updateOwnerProfile(profileFields(draft), { profile_image: photo })}
-        />
-      </View>
+      <SaveOrCancel onSave={() => void editing.updateOwnerProfile(profileFields(draft), { profile_image: photo })} />
       <View style={styles.foot} />
     </ScreenFrame>
   );
@@ -162,11 +137,7 @@ const styles = StyleSheet.create({
   body: { padding: space.inset, gap: space.section },
   label: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
   photoBlock: { gap: space.item },
-  pickedPhoto: { width: 112, height: 112, borderRadius: radius.full },
-  storedPhoto: { borderRadius: radius.full },
   note: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
   languageRow: { gap: space.line },
-  buttons: { gap: space.item },
-  cancel: { backgroundColor: palette.lineGrey },
   foot: { height: space.section },
 });

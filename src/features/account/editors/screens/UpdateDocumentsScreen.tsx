@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
+import type { VendorRecord } from '@/core/auth/vendorProfile';
 import type { UploadFile } from '@/core/platform/files';
 import { useHolder } from '@/core/state';
 import { pickCheckedGalleryImage } from '@/features/catalogue';
@@ -13,7 +14,7 @@ import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import { aadhaarInput, gstinInput, panInput } from '../../fieldFilters';
-import { DocumentPreview } from '../components/DocumentPreview';
+import { FilePreview } from '../components/FilePreview';
 import { NoteBox } from '../components/NoteBox';
 import { DocumentsCubit } from '../holders';
 import {
@@ -51,24 +52,7 @@ export function UpdateDocumentsScreen({ route }: StackScreenProps<StackParams, '
     },
   });
 
-  const pick = (file: DocumentFile) => () => void pickCheckedGalleryImage((picked: UploadFile) => setPicks((p) => ({ ...p, [file]: picked })));
-  const numberField = (key: keyof DocumentNumbers, hint: string, filter: InputRule, keyboard: KeyboardKind, maxLength: number) => (
-    <AppTextField
-      value={numbers[key]}
-      onChangeText={(text) => setNumbers((n) => ({ ...n, [key]: text }))}
-      inputRules={[filter]}
-      keyboard={keyboard}
-      maxLength={maxLength}
-      hint={hint}
-      fillColor={palette.white}
-      accessibilityLabel={hint}
-    />
-  );
-  const upload = (text: string, file: DocumentFile, variant: ButtonVariant = 'primary') => (
-    <AppButton text={text} variant={variant} radius="sm" leading={<AppIcon name="upload" size={18} color={palette.white} />} action={pick(file)} style={atoms.fill} />
-  );
-  const aadhaarPreviews = picks.aadhaarFront || picks.aadhaarBack || vendor?.aadhaar_front_path || vendor?.aadhaar_back_path;
-
+  const pick = (file: DocumentFile) => void pickCheckedGalleryImage((picked: UploadFile) => setPicks((p) => ({ ...p, [file]: picked })));
   return (
     <ScreenFrame
       header={{ showBack: true, title: 'Update Documents' }}
@@ -87,65 +71,17 @@ export function UpdateDocumentsScreen({ route }: StackScreenProps<StackParams, '
         />
       }
     >
-      {sections.pan && (
+      {DOCUMENT_SECTIONS.filter((section) => sections[section.key]).map((section) => (
         <DocumentSection
-          heading="PAN Card"
-          picked={!!picks.panCard}
-          field={numberField('pan', 'Enter PAN Number', panInput, 'text', 10)}
-          buttons={upload('   Upload PAN Card', 'panCard')}
-          note="Upload clear image of PAN card"
-        >
-          <DocumentPreview picked={picks.panCard} storedPath={vendor?.pan_document_path} size={PREVIEW_SIZE} testID="pan-preview" />
-        </DocumentSection>
-      )}
-      {sections.aadhaar && (
-        <DocumentSection
-          heading="Aadhaar Card"
-          picked={!!picks.aadhaarFront && !!picks.aadhaarBack}
-          field={numberField('aadhaar', 'Enter Aadhaar Number', aadhaarInput, 'number', 12)}
-          buttons={
-            <View style={[atoms.row, styles.pair]}>
-              {upload('   Upload Front Side', 'aadhaarFront')}
-              {upload('   Upload Back Side', 'aadhaarBack')}
-            </View>
-          }
-          note="Upload both sides clearly"
-        >
-          {aadhaarPreviews ? (
-            <View style={[atoms.row, styles.previews]}>
-              <DocumentPreview picked={picks.aadhaarFront} storedPath={vendor?.aadhaar_front_path} size={PREVIEW_SIZE} testID="aadhaar-front-preview" />
-              <DocumentPreview picked={picks.aadhaarBack} storedPath={vendor?.aadhaar_back_path} size={PREVIEW_SIZE} testID="aadhaar-back-preview" />
-            </View>
-          ) : null}
-        </DocumentSection>
-      )}
-      {sections.gst && (
-        <DocumentSection
-          heading="GST Number"
-          picked={!!picks.gstCertificate}
-          field={numberField('gstin', 'Enter GSTIN', gstinInput, 'text', 15)}
-          buttons={upload('   Upload GST Certificate', 'gstCertificate', 'success')}
-          note="Required for billing above ₹40 lakhs annually"
-        >
-          <DocumentPreview
-            picked={picks.gstCertificate}
-            storedPath={typeof vendor?.gst_certificate_path === 'string' ? vendor.gst_certificate_path : undefined}
-            size={PREVIEW_SIZE}
-            testID="gst-preview"
-          />
-        </DocumentSection>
-      )}
-      {sections.fssai && (
-        <DocumentSection
-          heading="FSSAI License"
-          picked={!!picks.fssaiDocument}
-          field={numberField('fssai', 'Enter FSSAI License Number', fssaiInput, 'number', 14)}
-          buttons={upload('   Upload FSSAI Document', 'fssaiDocument')}
-          note="Upload clear image of FSSAI License"
-        >
-          <DocumentPreview picked={picks.fssaiDocument} storedPath={vendor?.fssai_document_path} size={PREVIEW_SIZE} testID="fssai-preview" />
-        </DocumentSection>
-      )}
+          key={section.key}
+          section={section}
+          value={numbers[section.number]}
+          onChangeText={(text) => setNumbers((n) => ({ ...n, [section.number]: text }))}
+          picks={picks}
+          onPick={pick}
+          vendor={vendor}
+        />
+      ))}
       <NoteBox tone="info" icon="lock" iconColor={palette.infoInk} lines={['Your documents are encrypted and stored securely. We comply with all data protection regulations.']} />
       <NoteBox tone="amber" icon="warning" iconColor={palette.pendingInk} lines={['Ensure all details match your ID proof document']} />
       <View style={styles.foot} />
@@ -153,32 +89,128 @@ export function UpdateDocumentsScreen({ route }: StackScreenProps<StackParams, '
   );
 }
 
-interface DocumentSectionProps {
+interface SectionSpec {
+  key: 'pan' | 'aadhaar' | 'gst' | 'fssai';
   heading: string;
-  /** Whether the section's document is picked ("Selected") or not yet ("Pending"). */
-  picked: boolean;
-  field: ReactNode;
-  buttons: ReactNode;
-  /** Under the upload buttons. */
+  number: keyof DocumentNumbers;
+  hint: string;
+  filter: InputRule;
+  keyboard: KeyboardKind;
+  maxLength: number;
+  /** Each upload button, and the record's stored image its preview shows while nothing is picked. */
+  uploads: ReadonlyArray<{ text: string; file: DocumentFile; stored: keyof VendorRecord; variant?: ButtonVariant }>;
   note: string;
-  /** The previews, under the note. */
-  children?: ReactNode;
 }
 
-function DocumentSection({ heading, picked, field, buttons, note, children }: DocumentSectionProps) {
+/** The sections of the screen, in order; each is shown while its document is not verified. */
+const DOCUMENT_SECTIONS: readonly SectionSpec[] = [
+  {
+    key: 'pan',
+    heading: 'PAN Card',
+    number: 'pan',
+    hint: 'Enter PAN Number',
+    filter: panInput,
+    keyboard: 'text',
+    maxLength: 10,
+    uploads: [{ text: '   Upload PAN Card', file: 'panCard', stored: 'pan_document_path' }],
+    note: 'Upload clear image of PAN card',
+  },
+  {
+    key: 'aadhaar',
+    heading: 'Aadhaar Card',
+    number: 'aadhaar',
+    hint: 'Enter Aadhaar Number',
+    filter: aadhaarInput,
+    keyboard: 'number',
+    maxLength: 12,
+    uploads: [
+      { text: '   Upload Front Side', file: 'aadhaarFront', stored: 'aadhaar_front_path' },
+      { text: '   Upload Back Side', file: 'aadhaarBack', stored: 'aadhaar_back_path' },
+    ],
+    note: 'Upload both sides clearly',
+  },
+  {
+    key: 'gst',
+    heading: 'GST Number',
+    number: 'gstin',
+    hint: 'Enter GSTIN',
+    filter: gstinInput,
+    keyboard: 'text',
+    maxLength: 15,
+    uploads: [{ text: '   Upload GST Certificate', file: 'gstCertificate', stored: 'gst_certificate_path', variant: 'success' }],
+    note: 'Required for billing above ₹40 lakhs annually',
+  },
+  {
+    key: 'fssai',
+    heading: 'FSSAI License',
+    number: 'fssai',
+    hint: 'Enter FSSAI License Number',
+    filter: fssaiInput,
+    keyboard: 'number',
+    maxLength: 14,
+    uploads: [{ text: '   Upload FSSAI Document', file: 'fssaiDocument', stored: 'fssai_document_path' }],
+    note: 'Upload clear image of FSSAI License',
+  },
+];
+
+interface DocumentSectionProps {
+  section: SectionSpec;
+  value: string;
+  onChangeText: (text: string) => void;
+  picks: DocumentPicks;
+  onPick: (file: DocumentFile) => void;
+  vendor: VendorRecord | null;
+}
+
+/**
+ * One document: its heading with the pick badge ("Selected" once every
+ * image of it is picked, "Pending" until then), its number, its upload
+ * buttons and note, and a preview of each image picked or stored; an image
+ * with neither takes no room, and with none at all there is no preview row.
+ */
+function DocumentSection({ section, value, onChangeText, picks, onPick, vendor }: DocumentSectionProps) {
+  const picked = section.uploads.every((upload) => picks[upload.file]);
+  const previewed = section.uploads.some((upload) => picks[upload.file] || vendor?.[upload.stored]);
   return (
-    <View style={styles.section} accessibilityLabel={heading}>
+    <View style={styles.section} accessibilityLabel={section.heading}>
       <View style={[atoms.row, styles.headingRow]}>
-        <Text style={[styles.heading, atoms.fill]}>{heading}</Text>
+        <Text style={[styles.heading, atoms.fill]}>{section.heading}</Text>
         <View style={[atoms.row, styles.badge, { backgroundColor: picked ? palette.pickedFill : palette.pendingFill }]}>
           <AppIcon name={picked ? 'tick_circle' : 'pending'} size={14} color={picked ? palette.pickedInk : palette.pendingInk} />
           <Text style={[styles.badgeText, { color: picked ? palette.pickedInk : palette.pendingInk }]}>{picked ? 'Selected' : 'Pending'}</Text>
         </View>
       </View>
-      {field}
-      {buttons}
-      <Text style={styles.note}>{note}</Text>
-      {children}
+      <AppTextField
+        value={value}
+        onChangeText={onChangeText}
+        inputRules={[section.filter]}
+        keyboard={section.keyboard}
+        maxLength={section.maxLength}
+        hint={section.hint}
+        fillColor={palette.white}
+        accessibilityLabel={section.hint}
+      />
+      <View style={[atoms.row, styles.pair]}>
+        {section.uploads.map((upload) => (
+          <AppButton
+            key={upload.file}
+            text={upload.text}
+            variant={upload.variant ?? 'primary'}
+            radius="sm"
+            leading={<AppIcon name="upload" size={18} color={palette.white} />}
+            action={() => onPick(upload.file)}
+            style={atoms.fill}
+          />
+        ))}
+      </View>
+      <Text style={styles.note}>{section.note}</Text>
+      {previewed && (
+        <View style={[atoms.row, styles.previews]}>
+          {section.uploads.map((upload) => (
+            <FilePreview key={upload.file} picked={picks[upload.file]} storedPath={vendor?.[upload.stored]} size={PREVIEW_SIZE} testID={`${upload.file}-preview`} />
+          ))}
+        </View>
+      )}
     </View>
   );
 }
