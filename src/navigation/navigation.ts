@@ -68,6 +68,23 @@ export function popTo(name: RouteName): boolean {
   return true;
 }
 
+/**
+ * Goes back to the screen that opened the topmost screen of that name,
+ * closing it and every screen above it, however many there are. With no
+ * such screen on the stack (or only at its foot) it closes the current one.
+ */
+export function closeThrough(name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  const at = state ? state.routes.map((route) => route.name).lastIndexOf(name) : -1;
+  if (!state || at <= 0) {
+    closeScreen();
+    return;
+  }
+  // The screens kept are the same routes (same keys), so they stay as they were.
+  navigationRef.dispatch(CommonActions.reset({ ...state, index: at - 1, routes: state.routes.slice(0, at) }));
+}
+
 /** Replaces the whole stack with one screen, so nothing below it can be returned to. */
 export function resetTo<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
   if (!navigationRef.isReady()) return;

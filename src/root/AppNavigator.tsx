@@ -7,6 +7,12 @@ import {
   EditStockSettingsScreen,
   StockManagementScreen,
 } from "@/features/catalogue/stock";
+import {
+  EditBusinessInfoScreen,
+  EditProfileScreen,
+  KycVerificationScreen,
+  UpdateDocumentsScreen,
+} from "@/features/account";
 import { NotificationsScreen } from "@/features/notifications/screens/NotificationsScreen";
 import {
   BankAccountsScreen,
@@ -24,10 +30,6 @@ import {
   OwnerDetailsStep,
   KycDetailsStep,
   BankDetailsStep,
-  KycVerificationScreen,
-  UpdateDocumentsScreen,
-  EditProfileScreen,
-  EditBusinessInfoScreen,
   AboutScreen,
   TermsScreen,
   PrivacyPolicyScreen,

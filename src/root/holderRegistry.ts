@@ -38,6 +38,7 @@ import {
   VerifyPickupCubit,
 } from '@/features/orders/holders';
 import { IfscLookupCubit } from '@/features/account/holders';
+import { BusinessInfoCubit, DocumentsCubit, EditProfileCubit } from '@/features/account/editors/holders';
 import {
   AddBankAccountCubit,
   BankAccountsCubit,
@@ -78,9 +79,11 @@ export const holderOrder: readonly HolderType[] = [
   BusinessTypesCubit,
   IfscLookupCubit,
   OnboardingStatusCubit,
+  EditProfileCubit,
   FoodCreateCubit,
   OrderHistoryCubit,
   MarkReadyCubit,
+  BusinessInfoCubit,
   AddBankAccountCubit,
   EditBankAccountCubit,
   BankAccountsCubit,
@@ -117,6 +120,7 @@ export const holderOrder: readonly HolderType[] = [
   FaqCubit,
   ChatInboxCubit,
   ReportExportCubit,
+  DocumentsCubit,
   NotificationsCubit,
   MarkAllReadCubit,
   PayoutHistoryCubit,

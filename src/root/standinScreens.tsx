@@ -79,18 +79,6 @@ export const OwnerDetailsStep = () => (
 );
 export const KycDetailsStep = () => <StandIn title="KYC Details" showBack />;
 export const BankDetailsStep = () => <StandIn title="Bank Details" showBack />;
-export const KycVerificationScreen = () => (
-  <StandIn title="KYC & Verification" showBack />
-);
-export const UpdateDocumentsScreen = () => (
-  <StandIn title="Update Documents" showBack />
-);
-export const EditProfileScreen = () => (
-  <StandIn title="Edit Profile" showBack />
-);
-export const EditBusinessInfoScreen = () => (
-  <StandIn title="Edit Business Info" showBack />
-);
 export const AboutScreen = () => <StandIn title="About" showBack />;
 export const TermsScreen = () => (
   <StandIn title="Terms & Conditions" showBack />

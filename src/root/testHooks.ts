@@ -3,6 +3,25 @@ import { handedImagePicker, type HandedImage } from '@/core/platform/imagePicker
 import { fakePushControls } from '@/core/platform/push';
 import { recordingLauncher } from '@/core/platform/launcher';
 import type { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
+import { OnboardingStatusCubit } from '@/core/auth/holders';
+import { pushScreen } from '@/navigation/navigation';
+
+/** The account editors a browser test opens over the current screen. */
+type AccountEditor = 'KycVerificationScreen' | 'EditProfileScreen' | 'EditBusinessInfoScreen';
+
+/**
+ * Opens an account editor as the profile page does: with the vendor profile
+ * as the back end has it now (or none when it does not load).
+ */
+async function openAccountEditor(name: AccountEditor): Promise<void> {
+  // The registry comes with the screens, after the splash; the hooks are there before it.
+  const { stateHolderRegistry } = await import('./holderRegistry');
+  const onboarding = stateHolderRegistry().get(OnboardingStatusCubit);
+  await onboarding.fetchOnboardingStatus();
+  const profile = onboarding.state.kind === 'loaded' ? onboarding.state.data : null;
+  if (name === 'KycVerificationScreen') void pushScreen(name, { vendor: profile?.data?.vendor ?? null });
+  else void pushScreen(name, { profile });
+}
 
 /**
  * Browser tests drive a few things no screen offers yet (the theme switch).
@@ -19,5 +38,6 @@ export function exposeTestHooks(theme: ThemeNotifier): void {
     handImage: (image: HandedImage) => handedImagePicker().hand(image),
     // The tel:, mailto: and web addresses the app asked to open (the test build opens none).
     launched: () => [...recordingLauncher().opened],
+    openAccountEditor,
   };
 }

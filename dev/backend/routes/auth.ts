@@ -20,7 +20,7 @@ export const FOOD_CATEGORY_ID = 'cat-food';
 export const FARMER_CATEGORY_ID = '41e5ca75-556e-45b5-8fcd-d5ebabbf9470';
 export const GROCERY_CATEGORY_ID = '493a9b77-fb43-4cb0-b651-8f8f5f08e052';
 
-interface Account {
+export interface Account {
   userId: string;
   name: string;
   email: string | null;
@@ -28,6 +28,10 @@ interface Account {
   isRegister: boolean;
   vendor: Json | null;
   store: Json | null;
+  /** The user's own details beyond the sign-in ones (date of birth, gender, photo), once set. */
+  details?: Json;
+  /** The user's saved addresses, first the main one. */
+  addresses?: Json[];
 }
 
 interface OtpSession {
@@ -212,6 +216,9 @@ function issueToken(userId: string): string {
   return token;
 }
 
+/** The seeded or registered account of a phone number. */
+export const accountOfPhone = (phone: string): Account | undefined => accounts.get(phone);
+
 /** The account a sign-in token was issued to, if it names one. */
 export function accountOfToken(token: string): Account | undefined {
   const userId = tokens.get(token);
@@ -299,8 +306,8 @@ export const registerAuthRoutes: RegisterRoutes = (app: Express) => {
         },
         vendor: account.vendor,
         store: account.store,
-        user: { id: account.userId, name: account.name, email: account.email, phone: account.phone, imgpath: null, gender: null, dob: null },
-        addresses: [],
+        user: { id: account.userId, name: account.name, email: account.email, phone: account.phone, imgpath: null, gender: null, dob: null, ...account.details },
+        addresses: account.addresses ?? [],
       },
       'Onboarding status fetched',
     );

@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 
+import { registerAccountEditorRoutes } from './accountEditors';
 import { registerAuthRoutes } from './auth';
 import { registerBulkProductRoutes } from './bulkProducts';
 import { registerCatalogueRoutes } from './catalogue';
@@ -30,4 +31,5 @@ export const featureRoutes: RegisterRoutes[] = [
   registerPayoutRoutes,
   registerIfscRoutes,
   registerSupportRoutes,
+  registerAccountEditorRoutes,
 ];

@@ -3,3 +3,8 @@ export { IfscBranch, IfscLookupCubit, type IfscLookupState, type IfscLookupTag }
 export { IFSC_NOT_FOUND } from './askIfscService';
 export { IFSC_CODE_PATTERN, isIfscCode, normaliseIfsc } from './ifscCode';
 export { IFSC_PAUSE_MS, IfscLookupPause, type IfscLookupPauseActions } from './IfscLookupPause';
+// The account editors: KYC verification and document update, the owner's profile and the store's details.
+export { KycVerificationScreen } from './editors/screens/KycVerificationScreen';
+export { UpdateDocumentsScreen } from './editors/screens/UpdateDocumentsScreen';
+export { EditProfileScreen } from './editors/screens/EditProfileScreen';
+export { EditBusinessInfoScreen } from './editors/screens/EditBusinessInfoScreen';

@@ -3,3 +3,5 @@
 // which an order item carries as its product.
 export { pickCheckedGalleryImage } from './productPhotos';
 export { storedGroceryKeys } from './stock/records';
+// The run of labelled switches of the editors, which the business editor's alerts share.
+export { SwitchRows } from './components/SwitchRow';

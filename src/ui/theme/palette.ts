@@ -99,6 +99,15 @@ export const palette = {
   slateInk: '#64748B',
   paymentPendingFill: '#FDF6F0',
 
+  // The KYC screens: a document not yet verified, the amber ID note, and a document picked for upload.
+  kycPendingFill: '#FDF3F0',
+  kycPendingBorder: '#F8C8B9',
+  kycPendingInk: '#54210D',
+  amberNoteFill: '#FEFCE8',
+  amberNoteBorder: '#FFF085',
+  pickedFill: '#C2FECA',
+  pickedInk: '#00A621',
+
   // The insight panels: the four summary tiles (top, bottom) and the achievements card.
   tileGreenTop: '#22C55E',
   tileGreenBottom: '#15803D',

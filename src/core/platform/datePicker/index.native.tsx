@@ -6,13 +6,14 @@ import type { DateTimeTriggerProps } from './types';
 export * from './types';
 
 /**
- * The device's own date or time dialog, opened on today (or the current
- * time) whatever the field holds, in the light scheme with the given accent.
+ * The device's own date or time dialog, opened on the given day or on today
+ * (or the current time) whatever the field holds, in the light scheme with
+ * the given accent.
  */
-export function DateTimeTrigger({ mode, minimumDate, maximumDate, accentColor, onPicked, children, accessibilityLabel, testID }: DateTimeTriggerProps) {
+export function DateTimeTrigger({ mode, minimumDate, maximumDate, initialValue, accentColor, onPicked, children, accessibilityLabel, testID }: DateTimeTriggerProps) {
   const open = () =>
     DateTimePickerAndroid.open({
-      value: new Date(),
+      value: initialValue ?? new Date(),
       mode,
       minimumDate,
       maximumDate,

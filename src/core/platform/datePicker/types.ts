@@ -8,6 +8,8 @@ export interface DateTimeTriggerProps {
   /** The first and the last day a date pick offers. */
   minimumDate?: Date;
   maximumDate?: Date;
+  /** Where the picker opens; today (or the current time) when not given. */
+  initialValue?: Date;
   /** The picker's accent (selected day, buttons). */
   accentColor?: string;
   /**

@@ -1,0 +1,238 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OnboardingStatusCubit } from '@/core/auth/holders';
+import { DateTimeTrigger } from '@/core/platform/datePicker';
+import type { UploadFile } from '@/core/platform/files';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { pickCheckedGalleryImage, SwitchRows } from '@/features/catalogue';
+import { BusinessTypeChooser, BusinessTypesCubit } from '@/features/signin';
+import { closeScreen } from '@/navigation/navigation';
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, maxLengthRule, showLoadingDialog, showToast } from '@/ui';
+import { getCurrentLocation } from '@/ui/getCurrentLocation';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { useOutcome } from '@/ui/hooks/useOutcome';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { pinInput } from '../../fieldFilters';
+import { editorFields, SaveOrCancel } from '../components/EditorParts';
+import { FilePreview } from '../components/FilePreview';
+import { EditorCard } from '../components/EditorCard';
+import { BusinessInfoCubit } from '../holders';
+import { INDIAN_STATES } from '../indianStates';
+import {
+  addressFromPlaces,
+  businessDraftOf,
+  businessFields,
+  keptBusinessType,
+  timeOfDayText,
+  toggledDay,
+  WEEK_DAYS,
+  withPosition,
+  type BusinessDraft,
+  type BusinessPosition,
+  type GeocodedPlace,
+} from '../businessForm';
+
+const tenDigits = [digitsOnly, maxLengthRule(10)];
+
+type Alert = 'orderAlerts' | 'paymentNotifications' | 'promotionalUpdates' | 'lowStockAlerts';
+const ALERTS: ReadonlyArray<{ key: Alert; title: string; caption: string }> = [
+  { key: 'orderAlerts', title: 'Order Alerts', caption: 'New orders, updates' },
+  { key: 'paymentNotifications', title: 'Payment Notifications', caption: 'Settlements, transactions' },
+  { key: 'promotionalUpdates', title: 'Promotional Updates', caption: 'Offers, news' },
+  { key: 'lowStockAlerts', title: 'Low Stock Alerts', caption: 'Product inventory alerts' },
+];
+
+type TextKey = 'businessName' | 'description' | 'phone' | 'email' | 'whatsapp' | 'address' | 'landmark' | 'pincode' | 'city' | 'deliveryRadius' | 'minOrder' | 'deliveryFee';
+
+/**
+ * The reverse lookup of a position into places, the one the map location
+ * picker uses; until it is plugged in here a chosen position fills the
+ * coordinates only and leaves the address inputs as they are.
+ */
+const lookUpPlaces: ((position: BusinessPosition) => Promise<readonly GeocodedPlace[]>) | null = null;
+
+/**
+ * Everything the marketplace shows of the store, filled once from the
+ * profile it was handed and sent in one form. Nothing is checked before
+ * saving; empty values are left out, so the back end keeps what it holds.
+ * Without a store nothing is sent. A save that succeeds reloads the
+ * profile and closes; "Cancel" closes without saving.
+ */
+export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 'EditBusinessInfoScreen'>) {
+  const { profile } = route.params as RouteParams['EditBusinessInfoScreen'];
+  const businessInfo = useHolder(BusinessInfoCubit);
+  const onboarding = useHolder(OnboardingStatusCubit);
+  const businessTypes = useHolder(BusinessTypesCubit);
+  const typesState = useHolderState(businessTypes);
+  const [draft, setDraft] = useState<BusinessDraft>(() => businessDraftOf(profile));
+  const [logo, setLogo] = useState<UploadFile | null>(null);
+  const change = (changes: Partial<BusinessDraft>) => setDraft((d) => ({ ...d, ...changes }));
+  const storeId = profile?.data?.store?.id ?? '';
+
+  useScreenLifecycle(() => void businessTypes.fetchBusinessTypes());
+
+  // Each list loaded while the screen is open clears a choice it lacks; a failed load keeps it (it is still sent).
+  const types = typesState.kind === 'loaded' ? typesState.data.data : null;
+  useHolderListener(businessTypes, (state) => {
+    if (state.kind !== 'loaded') return;
+    const ids = state.data.data.map((type) => type.id);
+    setDraft((d) => {
+      const kept = keptBusinessType(d.businessType, ids);
+      return kept === d.businessType ? d : { ...d, businessType: kept };
+    });
+  });
+
+  useOutcome(businessInfo, {
+    success: () => {
+      void onboarding.fetchOnboardingStatus();
+      closeScreen();
+    },
+  });
+
+  /** A chosen position: the form's point and sent coordinates, then the address found there. */
+  const choosePosition = async (position: BusinessPosition) => {
+    setDraft((d) => withPosition(d, position));
+    if (!lookUpPlaces) return;
+    try {
+      const address = addressFromPlaces(await lookUpPlaces(position));
+      if (!address) showToast('Unable to fetch address');
+      else setDraft((d) => ({ ...withPosition(d, position), ...address }));
+    } catch {
+      showToast('Failed to get address from location');
+    }
+  };
+
+  const fillFromCurrentLocation = async () => {
+    const closeDialog = showLoadingDialog();
+    const position = await getCurrentLocation();
+    closeDialog();
+    if (!position) {
+      showToast('Enable location services to get current location');
+      return;
+    }
+    await choosePosition(position);
+    showToast('Current Location Updated');
+  };
+
+  // Opens the map location picker here: it starts on `draft.position` (or DEFAULT_MAP_CENTRE) at zoom 14,
+  // and its "Confirm Location" hands the tapped point to `choosePosition`, then toasts "Location Selected".
+  const onPickOnMap = () => undefined;
+
+  const field = editorFields<BusinessDraft, TextKey>(draft, change);
+  const timeField = (label: string, key: 'openingTime' | 'closingTime') => (
+    <View style={atoms.fill}>
+      <DateTimeTrigger mode="time" accentColor={palette.brandGreen} onPicked={(time) => change({ [key]: timeOfDayText(time) })} accessibilityLabel={label} testID={`business-${key}`}>
+        <AppTextField label={label} value={draft[key]} readOnly hint="select time" fillColor={palette.fieldFill} leading={<AppIcon name="pending" size={18} />} />
+      </DateTimeTrigger>
+    </View>
+  );
+
+  return (
+    <ScreenFrame header={{ showBack: true, title: 'Edit Business Info', subtitle: 'Update your business details' }} contentStyle={styles.body}>
+      <EditorCard title="Business Photo">
+        <View style={[atoms.row, styles.photoRow]}>
+          <FilePreview picked={logo} storedPath={profile?.data?.store?.business_logo} size={100} placeholder testID="business-logo" />
+          <View style={[atoms.fill, styles.photoSide]}>
+            <AppButton text="  Change Photo" radius="sm" leading={<AppIcon name="camera" size={18} color={palette.white} />} action={() => void pickCheckedGalleryImage(setLogo)} />
+            <Text style={styles.note}>JPG, PNG. Max 2MB.</Text>
+          </View>
+        </View>
+      </EditorCard>
+
+      <EditorCard title="Basic Information">
+        {field('Business Name *', 'businessName', { hint: 'Spice Route Kitchen' }, 'license')}
+        <BusinessTypeChooser
+          state={typesState}
+          selected={types?.find((type) => type.id === draft.businessType)}
+          onSelect={(type) => change({ businessType: type?.id ?? null })}
+          onRetry={() => void businessTypes.fetchBusinessTypes()}
+        />
+        {field('Business Description', 'description', { hint: 'Describe your business...', lines: 3 })}
+        <Text style={styles.note}>This will be shown to customers</Text>
+      </EditorCard>
+
+      <EditorCard title="Contact Information">
+        {field('Phone Number *', 'phone', { hint: '0000000000', keyboard: 'phone', inputRules: tenDigits, maxLength: 10 }, 'phone')}
+        {field('Email Address', 'email', { hint: 'store@example.com', keyboard: 'email' }, 'email')}
+        {field('WhatsApp Number', 'whatsapp', { hint: '0000000000', keyboard: 'phone', inputRules: tenDigits, maxLength: 10 }, 'phone')}
+        <Text style={styles.note}>Used for order notifications</Text>
+      </EditorCard>
+
+      <EditorCard title="Business Address">
+        {field('Complete Address *', 'address', { hint: 'Enter complete address', lines: 2 })}
+        <View style={[atoms.row, styles.pair]}>
+          <AppButton text="Current Location" radius="sm" style={atoms.fill} action={() => void fillFromCurrentLocation()} />
+          <AppButton
+            text="Pick on Map"
+            variant="success"
+            radius="sm"
+            style={atoms.fill}
+            leading={<AppIcon name="location" size={18} color={palette.white} />}
+            action={onPickOnMap}
+          />
+        </View>
+        {field('Landmark', 'landmark', { hint: 'Near Metro Station' })}
+        {field('Pincode *', 'pincode', { hint: '000000', keyboard: 'number', inputRules: [pinInput], maxLength: 6 })}
+        {field('City *', 'city', { hint: 'Mumbai' })}
+        <AppDropdownField label="State" items={INDIAN_STATES} hint="Select state" value={draft.state} onChange={(state) => change({ state })} fillColor={palette.fieldFill} testID="business-state" />
+      </EditorCard>
+
+      <EditorCard title="Operating Hours">
+        <View style={[atoms.row, styles.pair]}>
+          {timeField('Opening Time *', 'openingTime')}
+          {timeField('Closing Time *', 'closingTime')}
+        </View>
+        <Text style={styles.label}>Days Open </Text>
+        <View style={[atoms.row, styles.days]}>
+          {WEEK_DAYS.map((day) => (
+            <DayChip key={day} day={day} open={draft.openDays.includes(day)} onToggle={() => setDraft((d) => ({ ...d, openDays: toggledDay(d.openDays, day) }))} />
+          ))}
+        </View>
+        <Text style={styles.note}>Tap to toggle days. Green = Open</Text>
+      </EditorCard>
+
+      <EditorCard title="Delivery Information">
+        {field('Delivery Radius (km)', 'deliveryRadius', { hint: '8', keyboard: 'number', inputRules: [digitsOnly, maxLengthRule(6)], maxLength: 6 })}
+        <Text style={styles.note}>Maximum distance for delivery</Text>
+        {field('Minimum Order Value (₹)', 'minOrder', { hint: '8', keyboard: 'number', inputRules: [digitsOnly] })}
+        {field('Delivery Fee (₹)', 'deliveryFee', { hint: '8', keyboard: 'number', inputRules: [digitsOnly] })}
+      </EditorCard>
+
+      <EditorCard title="Notifications" icon="notification">
+        <SwitchRows rows={ALERTS} values={draft} onChange={(key, on) => change({ [key]: on })} />
+      </EditorCard>
+
+      <SaveOrCancel onSave={() => void businessInfo.updateBusinessInfo(businessFields(draft), { logo }, storeId)} />
+    </ScreenFrame>
+  );
+}
+
+function DayChip({ day, open, onToggle }: { day: string; open: boolean; onToggle: () => void }): ReactNode {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={day}
+      accessibilityState={{ selected: open }}
+      style={[styles.chip, { backgroundColor: open ? palette.brandGreen : palette.tabSelected }]}
+    >
+      <Text style={[styles.chipText, { color: open ? palette.white : palette.inkDark }]}>{day}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: space.inset, gap: space.section },
+  photoRow: { gap: space.inset },
+  photoSide: { gap: space.line },
+  label: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
+  note: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
+  pair: { gap: space.item },
+  days: { flexWrap: 'wrap', gap: space.line },
+  chip: { paddingHorizontal: space.sm, paddingVertical: space.line, borderRadius: radius.full },
+  chipText: appTextStyle({ fontSize: fontSize.note, fontWeight: '600' }),
+});

@@ -1,0 +1,119 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pushScreen } from '@/navigation/navigation';
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { AppButton, AppIcon, Gradient, leftToRight, StatusChip } from '@/ui';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { NoteBox } from '../components/NoteBox';
+import { isVerified, kycCardsOf, kycHeaderOf, statusBadgeText, type KycCard } from '../kycDocuments';
+
+const INFORMATION = [
+  '• Keep your documents up to date to avoid service interruptions',
+  '• Document verification usually takes 1-2 business days',
+  '• Ensure all details match across documents',
+  '• Contact support if verification takes longer than expected',
+];
+
+const CARD_ICONS = { aadhaar: 'adhar', pan: 'pan', gst: 'pan', fssai: 'license' } as const;
+
+/**
+ * The verification state of the vendor's documents, as the record it was
+ * handed tells it; it does not follow later loads. While the KYC as a whole
+ * is not verified it offers the document update.
+ */
+export function KycVerificationScreen({ route }: StackScreenProps<StackParams, 'KycVerificationScreen'>) {
+  const { vendor } = route.params as RouteParams['KycVerificationScreen'];
+  const header = kycHeaderOf(vendor);
+  const ownerName = vendor?.owner_full_name ?? '';
+  return (
+    <ScreenFrame header={{ showBack: true, title: 'KYC & Verification', subtitle: 'Document verification status' }} contentStyle={styles.body}>
+      <Gradient
+        gradient={{ colors: header.verified ? [palette.brandGreen, palette.greenBright] : [palette.brandSaffron, palette.saffronDeep], ...leftToRight }}
+        style={[atoms.row, styles.headerCard]}
+        testID="kyc-header"
+      >
+        <View style={styles.headerIcon}>
+          <AppIcon name={header.verified ? 'check_tick' : 'warning'} size={32} color={palette.white} />
+        </View>
+        <View style={atoms.fill}>
+          <Text style={styles.headerTitle}>{header.title}</Text>
+          <Text style={styles.headerLine}>{header.line}</Text>
+        </View>
+      </Gradient>
+      {kycCardsOf(vendor).map((card) => (
+        <DocumentCard key={card.key} card={card} ownerName={ownerName} />
+      ))}
+      <NoteBox
+        tone="info"
+        icon="tips"
+        title="Important Information"
+        lines={INFORMATION}
+      />
+      {!header.verified && (
+        <AppButton
+          text="   Update Documents"
+          variant="success"
+          radius="sm"
+          leading={<AppIcon name="upload" size={20} color={palette.white} />}
+          action={() => void pushScreen('UpdateDocumentsScreen', { vendor })}
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+function DocumentCard({ card, ownerName }: { card: KycCard; ownerName: string }) {
+  const verified = isVerified(card.status);
+  return (
+    <View style={styles.card} accessibilityLabel={card.title}>
+      <View style={[atoms.row, styles.titleRow]}>
+        <AppIcon name="check_tick" size={24} />
+        <View style={atoms.fill}>
+          <Text style={styles.cardTitle}>{card.title}</Text>
+          <Text style={styles.cardSubtitle}>{card.subtitle}</Text>
+        </View>
+        <StatusChip
+          text={statusBadgeText(card.status)}
+          backgroundColor={verified ? palette.completedFill : palette.warnChipFill}
+          foregroundColor={verified ? palette.completedInk : palette.warnInk}
+        />
+      </View>
+      <View
+        style={[
+          styles.details,
+          { backgroundColor: verified ? palette.successFill : palette.kycPendingFill, borderColor: verified ? palette.successBorder : palette.kycPendingBorder },
+        ]}
+      >
+        <View style={[atoms.row, styles.detailRow]}>
+          <AppIcon name={CARD_ICONS[card.key]} size={18} />
+          <Text style={[styles.numberLabel, { color: verified ? palette.successDeep : palette.kycPendingInk }]}>{card.numberLabel}</Text>
+          <Text style={[styles.number, atoms.fill]}>{card.number}</Text>
+        </View>
+        <View style={[atoms.row, styles.detailRow]}>
+          <AppIcon name="user" size={18} />
+          <Text style={[styles.number, atoms.fill]} numberOfLines={1} ellipsizeMode="tail">
+            {ownerName}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: space.inset, gap: space.section },
+  headerCard: { borderRadius: radius.xl, padding: space.section, gap: space.inset },
+  headerIcon: { width: 56, height: 56, borderRadius: radius.full, backgroundColor: withOpacity(palette.white, 0.25), alignItems: 'center', justifyContent: 'center' },
+  headerTitle: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: palette.white }),
+  headerLine: appTextStyle({ fontSize: fontSize.note, color: palette.white }),
+  card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.sm },
+  titleRow: { gap: space.item },
+  cardTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  cardSubtitle: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
+  details: { borderRadius: radius.md, borderWidth: 1, padding: space.sm, gap: space.line },
+  detailRow: { gap: space.line },
+  numberLabel: appTextStyle({ fontSize: fontSize.note, fontWeight: '600' }),
+  number: { ...appTextStyle({ fontSize: fontSize.note, color: palette.inkDark }), textAlign: 'right' },
+});

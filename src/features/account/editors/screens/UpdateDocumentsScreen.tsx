@@ -1,0 +1,229 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OnboardingStatusCubit } from '@/core/auth/holders';
+import type { VendorRecord } from '@/core/auth/vendorProfile';
+import type { UploadFile } from '@/core/platform/files';
+import { useHolder } from '@/core/state';
+import { pickCheckedGalleryImage } from '@/features/catalogue';
+import { closeThrough } from '@/navigation/navigation';
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { AppButton, AppIcon, AppTextField, topToBottom, type ButtonVariant, type InputRule, type KeyboardKind } from '@/ui';
+import { useOutcome } from '@/ui/hooks/useOutcome';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { aadhaarInput, gstinInput, panInput } from '../../fieldFilters';
+import { FilePreview } from '../components/FilePreview';
+import { NoteBox } from '../components/NoteBox';
+import { DocumentsCubit } from '../holders';
+import {
+  documentNumbersOf,
+  documentSectionsOf,
+  documentsRequest,
+  type DocumentFile,
+  type DocumentNumbers,
+  type DocumentPicks,
+} from '../kycDocuments';
+
+const fssaiInput: InputRule = (text) => text.replace(/[^0-9]/g, '').slice(0, 14);
+
+const PREVIEW_SIZE = 90;
+
+/**
+ * Corrects the KYC numbers and uploads new images of the documents not yet
+ * verified. Nothing is checked before sending; an empty number and an image
+ * not picked are left out. A successful upload goes back to the screen that
+ * opened "KYC & Verification" and reloads the profile, so it shows the new
+ * statuses.
+ */
+export function UpdateDocumentsScreen({ route }: StackScreenProps<StackParams, 'UpdateDocumentsScreen'>) {
+  const { vendor } = route.params as RouteParams['UpdateDocumentsScreen'];
+  const documents = useHolder(DocumentsCubit);
+  const onboarding = useHolder(OnboardingStatusCubit);
+  const [numbers, setNumbers] = useState<DocumentNumbers>(() => documentNumbersOf(vendor));
+  const [picks, setPicks] = useState<DocumentPicks>({});
+  const sections = documentSectionsOf(vendor);
+
+  useOutcome(documents, {
+    success: () => {
+      closeThrough('KycVerificationScreen');
+      void onboarding.fetchOnboardingStatus();
+    },
+  });
+
+  const pick = (file: DocumentFile) => void pickCheckedGalleryImage((picked: UploadFile) => setPicks((p) => ({ ...p, [file]: picked })));
+  return (
+    <ScreenFrame
+      header={{ showBack: true, title: 'Update Documents' }}
+      backdrop={{ colors: [palette.warnFill, palette.white], ...topToBottom }}
+      background={palette.transparent}
+      contentStyle={styles.body}
+      bottomBar={
+        <AppButton
+          text="Continue"
+          radius="sm"
+          trailing={<AppIcon name="arrowForward" size={20} color={palette.white} />}
+          action={() => {
+            const request = documentsRequest(numbers, picks);
+            void documents.updateKycDocuments(request.fields, request.files);
+          }}
+        />
+      }
+    >
+      {DOCUMENT_SECTIONS.filter((section) => sections[section.key]).map((section) => (
+        <DocumentSection
+          key={section.key}
+          section={section}
+          value={numbers[section.number]}
+          onChangeText={(text) => setNumbers((n) => ({ ...n, [section.number]: text }))}
+          picks={picks}
+          onPick={pick}
+          vendor={vendor}
+        />
+      ))}
+      <NoteBox tone="info" icon="lock" iconColor={palette.infoInk} lines={['Your documents are encrypted and stored securely. We comply with all data protection regulations.']} />
+      <NoteBox tone="amber" icon="warning" iconColor={palette.pendingInk} lines={['Ensure all details match your ID proof document']} />
+      <View style={styles.foot} />
+    </ScreenFrame>
+  );
+}
+
+interface SectionSpec {
+  key: 'pan' | 'aadhaar' | 'gst' | 'fssai';
+  heading: string;
+  number: keyof DocumentNumbers;
+  hint: string;
+  filter: InputRule;
+  keyboard: KeyboardKind;
+  maxLength: number;
+  /** Each upload button, and the record's stored image its preview shows while nothing is picked. */
+  uploads: ReadonlyArray<{ text: string; file: DocumentFile; stored: keyof VendorRecord; variant?: ButtonVariant }>;
+  note: string;
+}
+
+/** The sections of the screen, in order; each is shown while its document is not verified. */
+const DOCUMENT_SECTIONS: readonly SectionSpec[] = [
+  {
+    key: 'pan',
+    heading: 'PAN Card',
+    number: 'pan',
+    hint: 'Enter PAN Number',
+    filter: panInput,
+    keyboard: 'text',
+    maxLength: 10,
+    uploads: [{ text: '   Upload PAN Card', file: 'panCard', stored: 'pan_document_path' }],
+    note: 'Upload clear image of PAN card',
+  },
+  {
+    key: 'aadhaar',
+    heading: 'Aadhaar Card',
+    number: 'aadhaar',
+    hint: 'Enter Aadhaar Number',
+    filter: aadhaarInput,
+    keyboard: 'number',
+    maxLength: 12,
+    uploads: [
+      { text: '   Upload Front Side', file: 'aadhaarFront', stored: 'aadhaar_front_path' },
+      { text: '   Upload Back Side', file: 'aadhaarBack', stored: 'aadhaar_back_path' },
+    ],
+    note: 'Upload both sides clearly',
+  },
+  {
+    key: 'gst',
+    heading: 'GST Number',
+    number: 'gstin',
+    hint: 'Enter GSTIN',
+    filter: gstinInput,
+    keyboard: 'text',
+    maxLength: 15,
+    uploads: [{ text: '   Upload GST Certificate', file: 'gstCertificate', stored: 'gst_certificate_path', variant: 'success' }],
+    note: 'Required for billing above ₹40 lakhs annually',
+  },
+  {
+    key: 'fssai',
+    heading: 'FSSAI License',
+    number: 'fssai',
+    hint: 'Enter FSSAI License Number',
+    filter: fssaiInput,
+    keyboard: 'number',
+    maxLength: 14,
+    uploads: [{ text: '   Upload FSSAI Document', file: 'fssaiDocument', stored: 'fssai_document_path' }],
+    note: 'Upload clear image of FSSAI License',
+  },
+];
+
+interface DocumentSectionProps {
+  section: SectionSpec;
+  value: string;
+  onChangeText: (text: string) => void;
+  picks: DocumentPicks;
+  onPick: (file: DocumentFile) => void;
+  vendor: VendorRecord | null;
+}
+
+/**
+ * One document: its heading with the pick badge ("Selected" once every
+ * image of it is picked, "Pending" until then), its number, its upload
+ * buttons and note, and a preview of each image picked or stored; an image
+ * with neither takes no room, and with none at all there is no preview row.
+ */
+function DocumentSection({ section, value, onChangeText, picks, onPick, vendor }: DocumentSectionProps) {
+  const picked = section.uploads.every((upload) => picks[upload.file]);
+  const previewed = section.uploads.some((upload) => picks[upload.file] || vendor?.[upload.stored]);
+  return (
+    <View style={styles.section} accessibilityLabel={section.heading}>
+      <View style={[atoms.row, styles.headingRow]}>
+        <Text style={[styles.heading, atoms.fill]}>{section.heading}</Text>
+        <View style={[atoms.row, styles.badge, { backgroundColor: picked ? palette.pickedFill : palette.pendingFill }]}>
+          <AppIcon name={picked ? 'tick_circle' : 'pending'} size={14} color={picked ? palette.pickedInk : palette.pendingInk} />
+          <Text style={[styles.badgeText, { color: picked ? palette.pickedInk : palette.pendingInk }]}>{picked ? 'Selected' : 'Pending'}</Text>
+        </View>
+      </View>
+      <AppTextField
+        value={value}
+        onChangeText={onChangeText}
+        inputRules={[section.filter]}
+        keyboard={section.keyboard}
+        maxLength={section.maxLength}
+        hint={section.hint}
+        fillColor={palette.white}
+        accessibilityLabel={section.hint}
+      />
+      <View style={[atoms.row, styles.pair]}>
+        {section.uploads.map((upload) => (
+          <AppButton
+            key={upload.file}
+            text={upload.text}
+            variant={upload.variant ?? 'primary'}
+            radius="sm"
+            leading={<AppIcon name="upload" size={18} color={palette.white} />}
+            action={() => onPick(upload.file)}
+            style={atoms.fill}
+          />
+        ))}
+      </View>
+      <Text style={styles.note}>{section.note}</Text>
+      {previewed && (
+        <View style={[atoms.row, styles.previews]}>
+          {section.uploads.map((upload) => (
+            <FilePreview key={upload.file} picked={picks[upload.file]} storedPath={vendor?.[upload.stored]} size={PREVIEW_SIZE} testID={`${upload.file}-preview`} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: space.inset, gap: space.section },
+  section: { gap: space.item },
+  headingRow: { gap: space.line },
+  heading: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  badge: { gap: space.hair, paddingHorizontal: space.line, paddingVertical: space.hair, borderRadius: radius.full },
+  badgeText: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600' }),
+  pair: { gap: space.item },
+  previews: { justifyContent: 'center', gap: space.inset },
+  note: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
+  foot: { height: 40 },
+});
