@@ -10,13 +10,15 @@ import {
 import { NotificationsScreen } from "@/features/notifications/screens/NotificationsScreen";
 import {
   AnalyticsDashboardScreen,
+  RevenueAnalyticsScreen,
+  TopSellingItemsScreen,
+} from "@/features/insights";
+import {
   BusinessDetailsStep,
   HelpSupportScreen,
   PaymentReportsScreen,
   ProfileScreen,
-  RevenueAnalyticsScreen,
   SettingsScreen,
-  TopSellingItemsScreen,
   WalletScreen,
   BankAccountsScreen,
   OwnerDetailsStep,

@@ -6,6 +6,7 @@ import { registerBulkProductRoutes } from './bulkProducts';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerFulfilmentRoutes } from './fulfilment';
 import { registerIfscRoutes } from './ifsc';
+import { registerInsightRoutes } from './insights';
 import { registerGroceryRoutes } from './grocery';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
@@ -30,4 +31,5 @@ export const featureRoutes: RegisterRoutes[] = [
   registerPayoutRoutes,
   registerIfscRoutes,
   registerSupportRoutes,
+  registerInsightRoutes,
 ];
