@@ -31,6 +31,9 @@ export function share(part: number, whole: number): number {
   return Math.min(Math.max(part / whole, 0), 1);
 }
 
+/** A bar's width for a fill between 0 and 1: "28%". */
+export const percentWidth = (fill: number) => `${Number((fill * 100).toFixed(2))}%` as const;
+
 /** The low-stock card is for a store with at least one product low on stock. */
 export const showsLowStock = (count: unknown) => figureNumber(count) > 0;
 

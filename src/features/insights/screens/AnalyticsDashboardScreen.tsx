@@ -12,7 +12,7 @@ import { AppIcon, type AppIconName } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { InsightScroll } from '../components/InsightScroll';
-import { breakdownRows, figureText, isDecline, trendRows } from '../figures';
+import { breakdownRows, figureText, isDecline, percentWidth, trendRows } from '../figures';
 import { DashboardCubit } from '../holders';
 import type { DashboardData, InsightMetric, ProductPerformanceItem, RatingMetric } from '../records';
 
@@ -165,7 +165,7 @@ function OrderTrendPage({ data }: { data: DashboardData | undefined }) {
         <View key={index} style={styles.trendRow} testID="trend-row">
           <Text style={styles.day}>{row.day}</Text>
           <View style={styles.trendTrack}>
-            <View style={[styles.trendFill, { width: `${row.fill * 100}%` }]} testID="trend-bar" />
+            <View style={[styles.trendFill, { width: percentWidth(row.fill) }]} testID="trend-bar" />
           </View>
         </View>
       ))}
@@ -189,7 +189,7 @@ function BreakdownPage({ data }: { data: DashboardData | undefined }) {
             </View>
             {verticalGap('tiny')}
             <View style={styles.breakdownTrack}>
-              <View style={[styles.breakdownFill, { backgroundColor: look.ink, width: `${row.fill * 100}%` }]} testID="breakdown-bar" />
+              <View style={[styles.breakdownFill, { backgroundColor: look.ink, width: percentWidth(row.fill) }]} testID="breakdown-bar" />
             </View>
           </View>
         );

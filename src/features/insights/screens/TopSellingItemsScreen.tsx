@@ -14,7 +14,7 @@ import { NetworkImageBox } from '@/ui/NetworkImageBox';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { InsightScroll } from '../components/InsightScroll';
-import { itemsOfTab, share, signedPercent, TOP_SELLING_PERIODS, TOP_SELLING_TABS, topSellerImageUrl } from '../figures';
+import { itemsOfTab, percentWidth, share, signedPercent, TOP_SELLING_PERIODS, TOP_SELLING_TABS, topSellerImageUrl } from '../figures';
 import { TopSellingCubit } from '../holders';
 import type { TopSellingItem } from '../records';
 
@@ -204,7 +204,7 @@ function TopSellerCard({ item, place }: { item: TopSellingItem; place: number })
         <Text style={[styles.money, styles.profit]}>{`₹${profit}`}</Text>
       </View>
       <View style={styles.track}>
-        <View style={[styles.fill, { width: `${share(profit, revenue) * 100}%` }]} testID="profit-bar" />
+        <View style={[styles.fill, { width: percentWidth(share(profit, revenue)) }]} testID="profit-bar" />
       </View>
     </View>
   );
