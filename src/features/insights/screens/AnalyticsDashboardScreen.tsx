@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppDropdownField } from '@/ui/AppDropdownField';
 import { Gradient } from '@/ui/Gradient';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { AppIcon, type AppIconName } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { DurationPicker, InsightTabBar } from '../components/InsightControls';
 import { InsightScroll } from '../components/InsightScroll';
 import { breakdownRows, figureText, isDecline, percentWidth, trendRows } from '../figures';
 import { DashboardCubit } from '../holders';
@@ -51,16 +51,7 @@ export function AnalyticsDashboardScreen({ route }: StackScreenProps<StackParams
         title: 'Analytics Dashboard',
         subtitle: 'Business insights & metrics',
         actions: [
-          <View key="duration" style={styles.duration}>
-            <AppDropdownField
-              items={DURATIONS}
-              hint="Select duration"
-              value={duration || 'This week'}
-              onChange={setDuration}
-              fillColor={palette.fieldFill}
-              testID="analytics-duration"
-            />
-          </View>,
+          <DurationPicker key="duration" items={DURATIONS} value={duration || 'This week'} onChange={setDuration} testID="analytics-duration" />,
         ],
       }}
       body="fixed"
@@ -91,23 +82,7 @@ export function AnalyticsDashboardScreen({ route }: StackScreenProps<StackParams
           <InsightMetricCard title="Average Rating" icon="star" color={palette.amber} metric={insights?.rating} />
         </View>
         {verticalGap('section')}
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((label, index) => {
-            const selected = index === tab;
-            return (
-              <Pressable
-                key={label}
-                onPress={() => setTab(index)}
-                style={[styles.tab, selected && styles.tabSelected]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-              >
-                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <InsightTabBar labels={TABS} selected={tab} onSelect={setTab} selectedColor={palette.brandOrange} idleColor={palette.inkMuted} />
         <View style={[styles.page, { height: PAGE_HEIGHTS[tab] }]} testID="analytics-page">
           {tab === 0 && <OrderTrendPage data={data} />}
           {tab === 1 && <BreakdownPage data={data} />}
@@ -256,7 +231,6 @@ function WayButton({ icon, color, label, onPress }: { icon: AppIconName; color: 
 }
 
 const styles = StyleSheet.create({
-  duration: { width: 150, height: 60, justifyContent: 'center', transform: [{ scale: 0.8 }] },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   revenueCard: { marginHorizontal: space.inset, padding: space.section, borderRadius: radius.xxl, gap: space.item },
   revenueTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.white }),
@@ -272,11 +246,7 @@ const styles = StyleSheet.create({
   metricGap: { height: space.dialog },
   metricValue: appTextStyle({ fontSize: fontSize.hero, fontWeight: '500', color: palette.inkDark }),
   metricTitle: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
-  tabs: { flexDirection: 'row', marginHorizontal: space.inset, padding: space.tiny, borderRadius: radius.md, backgroundColor: palette.tabTrack },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: space.line, borderRadius: radius.sm },
-  tabSelected: { backgroundColor: palette.white, boxShadow: `0px 1px 3px ${withOpacity(palette.black, 0.15)}` },
   tabText: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkMuted }),
-  tabTextSelected: { color: palette.brandOrange },
   page: { overflow: 'hidden' },
   pageInset: { padding: space.inset },
   pageTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),

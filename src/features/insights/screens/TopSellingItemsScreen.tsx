@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppDropdownField } from '@/ui/AppDropdownField';
 import { AppButton } from '@/ui/AppButton';
 import { Gradient } from '@/ui/Gradient';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { AppIcon, InlineIcon, type AppIconName } from '@/ui/icons';
 import { NetworkImageBox } from '@/ui/NetworkImageBox';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
+import { DurationPicker, InsightTabBar } from '../components/InsightControls';
 import { InsightScroll } from '../components/InsightScroll';
 import { itemsOfTab, percentWidth, share, signedPercent, TOP_SELLING_PERIODS, TOP_SELLING_TABS, topSellerImageUrl } from '../figures';
 import { TopSellingCubit } from '../holders';
@@ -59,16 +59,7 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
         title: 'Top Selling Items',
         subtitle: 'Best performing products',
         actions: [
-          <View key="period" style={styles.period}>
-            <AppDropdownField
-              items={TOP_SELLING_PERIODS}
-              hint="Select duration"
-              value={period ?? 'week'}
-              onChange={choose}
-              fillColor={palette.fieldFill}
-              testID="top-selling-period"
-            />
-          </View>,
+          <DurationPicker key="period" items={TOP_SELLING_PERIODS} value={period ?? 'week'} onChange={choose} testID="top-selling-period" />,
         ],
       }}
       body="fixed"
@@ -92,23 +83,7 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
           </View>
         </Gradient>
         {verticalGap('section')}
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TOP_SELLING_TABS.map(({ label }, index) => {
-            const selected = index === tab;
-            return (
-              <Pressable
-                key={label}
-                onPress={() => setTab(index)}
-                style={[styles.tab, selected && styles.tabSelected]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-              >
-                <Text style={[styles.tabText, !selected && styles.tabTextIdle]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <InsightTabBar labels={TOP_SELLING_TABS.map((t) => t.label)} selected={tab} onSelect={setTab} selectedColor={palette.black} />
         {items.length === 0 ? (
           <View style={styles.empty} testID="top-selling-empty">
             <Text style={styles.emptyTitle}>No items found</Text>
@@ -211,7 +186,6 @@ function TopSellerCard({ item, place }: { item: TopSellingItem; place: number })
 }
 
 const styles = StyleSheet.create({
-  period: { width: 150, height: 60, justifyContent: 'center', transform: [{ scale: 0.8 }] },
   summary: { marginHorizontal: space.inset, padding: space.inset, borderRadius: radius.xl },
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: space.item },
   summaryTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.white }),
@@ -219,17 +193,7 @@ const styles = StyleSheet.create({
   summaryFigure: { flex: 1, gap: space.line },
   summaryLabel: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
   summaryValue: appTextStyle({ fontSize: fontSize.hero, color: palette.white }),
-  tabs: {
-    flexDirection: 'row',
-    marginHorizontal: space.inset,
-    padding: space.tiny,
-    borderRadius: radius.md,
-    backgroundColor: palette.tabTrack,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: space.line, borderRadius: radius.sm },
-  tabSelected: { backgroundColor: palette.white, boxShadow: `0px 1px 3px ${withOpacity(palette.black, 0.15)}` },
   tabText: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.black }),
-  tabTextIdle: { color: withOpacity(palette.black, 0.5) },
   empty: { alignItems: 'center', padding: space.block },
   emptyTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '600', color: palette.inkDark }),
   emptyText: { ...appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }), textAlign: 'center' },
