@@ -111,7 +111,7 @@ export function TrendLineChart({ values, labels, color, smooth = false, testID }
         ))}
       </View>
       <View style={styles.plotColumn}>
-        <Animated.View style={[styles.plot, { opacity: fade }]} onLayout={onLayout}>
+        <Animated.View style={[styles.plot, { opacity: fade }]} onLayout={onLayout} testID="chart-plot">
           {plotWidth > 0 && (
             <Svg width={plotWidth} height={HEIGHT - BOTTOM_AXIS}>
               {yTicks.slice(1).map((tick) => (
