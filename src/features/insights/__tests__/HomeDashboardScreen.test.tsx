@@ -5,7 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { currentRoute, renderScreens, toast } from '@testing/render';
+import { OnboardingStatusCubit } from '@/core/auth/holders';
+import { useHolder } from '@/core/state';
 import { HomeDashboardScreen } from '@/features/insights';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 import { navigationRef } from '@/navigation/navigation';
 import { signedInBackend } from './signedIn';
@@ -18,6 +21,7 @@ const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${rout
 const show = () =>
   renderScreens({ MainShell: Shell, RevenueAnalyticsScreen: Opened, NotificationsScreen: Opened });
 const DASHBOARD = '/api/vendor-stores/dashboard';
+const seen = (path: string) => backend.control.seen.filter((r) => r.path === path);
 const stat = (title: string) => within(screen.getByTestId(`stat-${title}`));
 
 test("the loaded dashboard: the store, today's figures, the pending orders, the low-stock alert and the overview", async () => {
@@ -133,4 +137,15 @@ test('a vendor without a store sees "Store Not Found"; the switch sends nothing'
   fireEvent(screen.getByLabelText('Store online'), 'valueChange', true);
   await waitFor(() => expect(toast).toHaveBeenCalledWith('Store Not Found'));
   expect(backend.control.seen.filter((r) => r.method === 'PUT')).toEqual([]);
+});
+
+test("a profile load already on its way (the shell's opening) is not asked for twice", async () => {
+  const { registry } = renderScreens({ MainShell: () => {
+    const profile = useHolder(OnboardingStatusCubit);
+    useScreenLifecycle(() => void profile.fetchOnboardingStatus());
+    return <Shell />;
+  } });
+  await screen.findByText('Spice Route Kitchen');
+  expect(seen('/api/profiles/vendor/onboarding-status')).toHaveLength(1);
+  expect(registry.get(OnboardingStatusCubit).state.kind).toBe('loaded');
 });

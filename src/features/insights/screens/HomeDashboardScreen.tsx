@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
@@ -38,10 +38,13 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
   const state = useHolderState(dashboard);
   const store = shownStore(useHolderState(profileHolder));
 
-  useScreenLifecycle(() => {
-    void dashboard.fetchDashboard();
-    void profileHolder.fetchOnboardingStatus();
-  });
+  useScreenLifecycle(() => void dashboard.fetchDashboard());
+  // The profile is loaded again on each showing, unless a load is already on
+  // its way: the shell's own opening load, started after this tab's set-up,
+  // serves both, so opening the shell asks once.
+  useEffect(() => {
+    if (profileHolder.state.kind !== 'loading') void profileHolder.fetchOnboardingStatus();
+  }, [profileHolder]);
 
   // Only while the tab is shown: an outcome after leaving it is not told here.
   useHolderListener(storeStatus, (next) => {
