@@ -21,12 +21,14 @@ import {
 } from "@/features/payouts";
 import {
   AnalyticsDashboardScreen,
+  RevenueAnalyticsScreen,
+  TopSellingItemsScreen,
+} from "@/features/insights";
+import {
   BusinessDetailsStep,
   HelpSupportScreen,
   ProfileScreen,
-  RevenueAnalyticsScreen,
   SettingsScreen,
-  TopSellingItemsScreen,
   OwnerDetailsStep,
   KycDetailsStep,
   BankDetailsStep,

@@ -2,7 +2,14 @@ import { OnboardingStatusCubit, SendOtpCubit, VerifyOtpCubit } from '@/core/auth
 import { MarkAllReadCubit, NotificationsCubit } from '@/features/notifications/holders';
 import { HolderRegistry, type HolderType } from '@/core/state';
 import { BusinessTypesCubit, VendorSignupCubit } from '@/features/signin/holders';
-import { AchievementsCubit, DailySummaryCubit } from '@/features/insights/holders';
+import {
+  AchievementsCubit,
+  DailySummaryCubit,
+  DashboardCubit,
+  RevenueAnalyticsCubit,
+  StoreStatusCubit,
+  TopSellingCubit,
+} from '@/features/insights/holders';
 import { FoodTypeCubit, ProductCategoryCubit } from '@/features/catalogue/holders';
 import {
   FoodAvailabilityCubit,
@@ -87,6 +94,7 @@ export const holderOrder: readonly HolderType[] = [
   AddBankAccountCubit,
   EditBankAccountCubit,
   BankAccountsCubit,
+  DashboardCubit,
   FoodTypeCubit,
   ProductCategoryCubit,
   FoodListCubit,
@@ -95,6 +103,7 @@ export const holderOrder: readonly HolderType[] = [
   GroceryCreateCubit,
   GroceryUpdateCubit,
   GroceryDeleteCubit,
+  StoreStatusCubit,
   BulkProductCreateCubit,
   AcceptOrderCubit,
   RejectOrderCubit,
@@ -112,6 +121,8 @@ export const holderOrder: readonly HolderType[] = [
   StockUpdateCubit,
   StockProductDeleteCubit,
   PaymentReportsCubit,
+  RevenueAnalyticsCubit,
+  TopSellingCubit,
   WalletCubit,
   PayoutRequestCubit,
   BulkProductUpdateCubit,

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
-import { useDrawer } from "./shell/drawerContext";
-import { appTextStyle, palette, space } from "@/ui/theme";
-import { AppIcon, ScreenFrame, type AppHeaderBarProps } from "@/ui";
+import { appTextStyle, palette } from "@/ui/theme";
+import { ScreenFrame, type AppHeaderBarProps } from "@/ui";
 
 /**
  * Screens the shell and the drawer open whose own content is not built yet:
@@ -29,28 +28,6 @@ function StandIn({
   );
 }
 
-/** The first tab's body; its menu button opens the shell's drawer. */
-export function HomeDashboardScreen() {
-  const { openDrawer } = useDrawer();
-  return (
-    <StandIn
-      title="Dashboard"
-      showBack={false}
-      actions={[
-        <Pressable
-          key="menu"
-          onPress={openDrawer}
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          style={styles.menu}
-        >
-          <AppIcon name="drawer" size={26} color={palette.inkDark} />
-        </Pressable>,
-      ]}
-    />
-  );
-}
-
 /** The first registration step, opened after sign-up and for a vendor without a store. */
 export const BusinessDetailsStep = () => (
   <StandIn title="Business Details" showBack />
@@ -61,15 +38,6 @@ export const ProfileScreen = ({
 }: {
   route?: { params?: { showBack?: boolean } };
 }) => <StandIn title="Profile" showBack={route?.params?.showBack ?? false} />;
-export const AnalyticsDashboardScreen = () => (
-  <StandIn title="Analytics Dashboard" showBack />
-);
-export const RevenueAnalyticsScreen = () => (
-  <StandIn title="Revenue Analytics" showBack />
-);
-export const TopSellingItemsScreen = () => (
-  <StandIn title="Top Selling Items" showBack />
-);
 export const SettingsScreen = () => <StandIn title="Settings" showBack />;
 export const HelpSupportScreen = () => (
   <StandIn title="Help & Support" showBack />
@@ -103,5 +71,4 @@ const styles = StyleSheet.create({
     fontWeight: "500",
     color: palette.inkMuted,
   }),
-  menu: { padding: space.item },
 });

@@ -1,14 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Polyline } from 'react-native-svg';
+import { Animated, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
-import { appTextStyle, palette, withOpacity } from './theme';
+import { appTextStyle, palette, radius, withOpacity } from './theme';
 
 export interface TrendLineChartProps {
   values: readonly number[];
   /** One per value; a value without a label has an empty place on the bottom axis. */
   labels: readonly string[];
   color: string;
+  /**
+   * The revenue look: a smoothed line with a dot on every point, dashed
+   * grid lines, and a touch that shows the nearest point's value.
+   */
+  smooth?: boolean;
   testID?: string;
 }
 
@@ -39,15 +44,41 @@ export function axisNumber(value: number): string {
   return Math.abs(value) >= 1000 ? `${trim(value / 1000)}k` : trim(value);
 }
 
+type Point = readonly [number, number];
+
+/** A smooth path through the points (each bend from its neighbours' slope); a straight line for two. */
+export function smoothPath(points: readonly Point[]): string {
+  if (points.length === 0) return '';
+  const [first] = points;
+  let d = `M${first![0]},${first![1]}`;
+  for (let i = 1; i < points.length; i++) {
+    const p0 = points[i - 2] ?? points[i - 1]!;
+    const p1 = points[i - 1]!;
+    const p2 = points[i]!;
+    const p3 = points[i + 1] ?? p2;
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += ` C${c1[0]},${c1[1]} ${c2[0]},${c2[1]} ${p2[0]},${p2[1]}`;
+  }
+  return d;
+}
+
 /** One line of values over the revenue periods, with labelled left and bottom axes. */
-export function TrendLineChart({ values, labels, color, testID }: TrendLineChartProps) {
+export function TrendLineChart({ values, labels, color, smooth = false, testID }: TrendLineChartProps) {
   const [plotWidth, setPlotWidth] = useState(0);
   const plotHeight = HEIGHT - BOTTOM_AXIS - TOP_ROOM;
   const { yTicks, yMax, xMax } = chartScale(values);
 
   const xAt = (index: number) => (index / xMax) * plotWidth;
   const yAt = (value: number) => TOP_ROOM + plotHeight - (Math.max(value, 0) / yMax) * plotHeight;
-  const points = values.map((value, index) => `${xAt(index)},${yAt(value)}`).join(' ');
+  const coords = values.map((value, index) => [xAt(index), yAt(value)] as const);
+  const points = coords.map(([x, y]) => `${x},${y}`).join(' ');
+  const [touched, setTouched] = useState<number | null>(null);
+  const touch = (event: GestureResponderEvent) => {
+    if (values.length === 0 || plotWidth <= 0) return;
+    const index = Math.round((event.nativeEvent.locationX / plotWidth) * xMax);
+    setTouched(Math.min(Math.max(index, 0), values.length - 1));
+  };
 
   // A short fade marks a change of the data; the first drawing shows at once.
   const [fade] = useState(() => new Animated.Value(1));
@@ -80,7 +111,7 @@ export function TrendLineChart({ values, labels, color, testID }: TrendLineChart
         ))}
       </View>
       <View style={styles.plotColumn}>
-        <Animated.View style={[styles.plot, { opacity: fade }]} onLayout={onLayout}>
+        <Animated.View style={[styles.plot, { opacity: fade }]} onLayout={onLayout} testID="chart-plot">
           {plotWidth > 0 && (
             <Svg width={plotWidth} height={HEIGHT - BOTTOM_AXIS}>
               {yTicks.slice(1).map((tick) => (
@@ -90,8 +121,9 @@ export function TrendLineChart({ values, labels, color, testID }: TrendLineChart
                   x2={plotWidth}
                   y1={yAt(tick)}
                   y2={yAt(tick)}
-                  stroke={palette.lineGrey}
-                  strokeWidth={1}
+                  stroke={smooth ? palette.grey500 : palette.lineGrey}
+                  strokeWidth={smooth ? 0.4 : 1}
+                  strokeDasharray={smooth ? '8 4' : undefined}
                 />
               ))}
               <Line x1={0.5} x2={0.5} y1={0} y2={HEIGHT - BOTTOM_AXIS} stroke={palette.grey600} strokeWidth={1} />
@@ -103,7 +135,11 @@ export function TrendLineChart({ values, labels, color, testID }: TrendLineChart
                 stroke={palette.grey600}
                 strokeWidth={1}
               />
-              {values.length > 0 && (
+              {values.length > 0 && smooth && (
+                <Path d={smoothPath(coords)} fill="none" stroke={color} strokeWidth={3} strokeLinecap="round" />
+              )}
+              {smooth && coords.map(([x, y], index) => <Circle key={index} cx={x} cy={y} r={4} fill={color} />)}
+              {values.length > 0 && !smooth && (
                 <Polyline
                   points={points}
                   fill="none"
@@ -114,6 +150,17 @@ export function TrendLineChart({ values, labels, color, testID }: TrendLineChart
                 />
               )}
             </Svg>
+          )}
+          {smooth && (
+            <Pressable style={StyleSheet.absoluteFill} onPressIn={touch} onPressOut={() => setTouched(null)} testID="chart-touch" />
+          )}
+          {touched !== null && coords[touched] && (
+            <Text
+              testID="chart-tooltip"
+              style={[styles.tooltip, { left: Math.max(coords[touched]![0] - X_LABEL_WIDTH / 2, 0), top: Math.max(coords[touched]![1] - 30, 0) }]}
+            >
+              {axisNumber(values[touched]!)}
+            </Text>
           )}
         </Animated.View>
         <View style={styles.bottomAxis}>
@@ -142,5 +189,14 @@ const styles = StyleSheet.create({
   plotColumn: { flex: 1, paddingRight: X_LABEL_WIDTH / 4 },
   plot: { height: HEIGHT - BOTTOM_AXIS },
   bottomAxis: { height: BOTTOM_AXIS },
+  tooltip: {
+    ...appTextStyle({ fontSize: 12, fontWeight: '600', color: palette.white }),
+    position: 'absolute',
+    minWidth: X_LABEL_WIDTH,
+    textAlign: 'center',
+    paddingVertical: 2,
+    borderRadius: radius.xs,
+    backgroundColor: palette.inkDark,
+  },
   xLabel: { ...axisText, position: 'absolute', top: 4, width: X_LABEL_WIDTH, textAlign: 'center' },
 });

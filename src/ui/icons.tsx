@@ -160,6 +160,7 @@ export const iconMap = {
   clap: c('hand-clap', palette.gold),
   scooter: m('two-wheeler', palette.white),
   smile: m('sentiment-satisfied-alt', palette.inkMuted),
+  sad: m('sentiment-dissatisfied', palette.white),
   // The catalogue: diet marks, form glyphs and card actions.
   pray: c('hands-pray', palette.brandOrange),
   grain: c('barley', palette.amber),

@@ -187,6 +187,12 @@ export const registerAccountEditorRoutes: RegisterRoutes = (app: Express) => {
       updatedAt: new Date().toISOString(),
     });
     if (account.vendor) Object.assign(account.vendor, read.vendor);
+    // The store switch sends "store_online" alone; the business form sends the store's details.
+    const body = (req.body ?? {}) as Json;
+    if (Object.keys(body).length === 1 && typeof body.store_online === 'boolean') {
+      const online = body.store_online;
+      return ok(res, { id: account.store.id, store_online: online }, online ? 'Store is now online' : 'Store is now offline');
+    }
     ok(res, undefined, 'Store updated successfully');
   });
 };

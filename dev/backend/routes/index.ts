@@ -7,6 +7,7 @@ import { registerBulkProductRoutes } from './bulkProducts';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerFulfilmentRoutes } from './fulfilment';
 import { registerIfscRoutes } from './ifsc';
+import { registerInsightRoutes } from './insights';
 import { registerGroceryRoutes } from './grocery';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
@@ -32,4 +33,5 @@ export const featureRoutes: RegisterRoutes[] = [
   registerIfscRoutes,
   registerSupportRoutes,
   registerAccountEditorRoutes,
+  registerInsightRoutes,
 ];

@@ -12,11 +12,12 @@ import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { BulkProductsScreen } from '@/features/catalogue/bulk';
 import { FoodMenuScreen } from '@/features/catalogue/food';
 import { GroceryProductsScreen } from '@/features/catalogue/grocery';
-import { HomeDashboardScreen, ProfileScreen } from '@/root/standinScreens';
+import { HomeDashboardScreen } from '@/features/insights';
+import { ProfileScreen } from '@/root/standinScreens';
 import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppIcon, FailurePanel, type AppIconName } from '@/ui';
 import { AppDrawer } from './AppDrawer';
-import { DrawerContext } from './drawerContext';
+import { DrawerContext, useDrawer } from './drawerContext';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 
 const tabs: ReadonlyArray<{ caption: string; icon: AppIconName }> = [
@@ -55,9 +56,10 @@ export function productsScreenFor(state: OnboardingStatusState, retry: () => voi
 }
 
 function TabBody({ index, profile, retry }: { index: number; profile: OnboardingStatusState; retry: () => void }) {
+  const { openDrawer } = useDrawer();
   switch (index) {
     case 0:
-      return <HomeDashboardScreen />;
+      return <HomeDashboardScreen onOpenMenu={openDrawer} />;
     case 1:
       return <OrdersListScreen />;
     case 2:

@@ -122,6 +122,8 @@ export const palette = {
   // The list placeholders' shimmer, from its base to its highlight.
   skeletonBase: '#E9EDF3',
   skeletonHighlight: '#F8FAFC',
+  /** The third place's badge of the top sellers. */
+  rankOrange: '#F54900',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

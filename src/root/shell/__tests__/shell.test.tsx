@@ -12,6 +12,7 @@ import { testBackend } from '@testing/backend';
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
 import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
+import { DashboardCubit, StoreStatusCubit } from '@/features/insights';
 import { OrderHistoryCubit } from '@/features/orders/holders';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 import { navigationRef, settleClosedScreens } from '@/navigation/navigation';
@@ -63,7 +64,7 @@ const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 test('a vendor without a store is sent to "Business Details" once, even after the profile reloads', async () => {
   // Kabir Das is registered but has no store.
   await signIn('9000000004');
-  const registry = new HolderRegistry([MainTabCubit, OnboardingStatusCubit]);
+  const registry = new HolderRegistry([MainTabCubit, OnboardingStatusCubit, DashboardCubit, StoreStatusCubit]);
   render(
     <SafeAreaProvider>
       <HolderRegistryProvider registry={registry}>

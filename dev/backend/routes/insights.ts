@@ -1,0 +1,136 @@
+import type { Express } from 'express';
+
+import { fail, ok } from '../envelope';
+import type { RegisterRoutes } from './index';
+import { vendorOnly, vendorOrders, type Json } from './orders';
+
+/*
+ * The vendor's insights: the dashboard figures (drawn from the orders the
+ * back end holds now), the store's online switch, the revenue analytics and
+ * the top sellers of a period. Seeded so that the signed-in restaurant
+ * (9876543210) has figures, pending orders, a low-stock alert, a week of
+ * revenue and best sellers.
+ */
+
+const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** How many of the restaurant's products are low on stock. */
+const LOW_STOCK_COUNT = 3;
+
+const isPlaced = (o: Json) => o.order_status === 'PLACED';
+const isToday = (o: Json) => typeof o.created_at === 'string' && new Date(o.created_at).toDateString() === new Date().toDateString();
+
+/** The last seven days, oldest first, as calendar days. */
+function lastWeek(): Array<{ day: string; date: string }> {
+  const today = new Date();
+  return Array.from({ length: 7 }, (_, k) => {
+    const date = new Date(today.getTime() - (6 - k) * 86_400_000);
+    return { day: DAYS[(date.getDay() + 6) % 7]!, date: date.toISOString().slice(0, 10) };
+  });
+}
+
+function dashboard(): Json {
+  const orders = vendorOrders();
+  const today = orders.filter(isToday);
+  const pending = orders.filter(isPlaced);
+  const todayRevenue = today.reduce((sum, o) => sum + Math.round(Number(o.total_amount) || 0), 0);
+  const week = lastWeek();
+  return {
+    store_details: { id: 'store-1', name: 'Spice Route Kitchen', address: '12 MG Road', online: true, image: null },
+    insights: {
+      revenue: { value: 48250, growth: 12.5, is_positive: true },
+      orders: { value: 312, growth: 8, is_positive: true },
+      customers: { value: 146, growth: 3, is_positive: false },
+      aov: { value: 320, growth: 4, is_positive: true },
+      rating: { value: 4.5, growth: '0.2', is_positive: true },
+    },
+    stats: { today_orders: today.length, today_revenue: todayRevenue, pending_orders: pending.length, total_products: 24 },
+    categories: { grocery: 0, food: 24, bulk: 0 },
+    revenue_overview: { this_week: 12400, this_month: 48250, pending_settlement: 3150 },
+    order_trends: week.map(({ day, date }, k) => ({ day, count: [18, 22, 25, 26, 28, 20, 40][k], date })),
+    revenue_breakdown: { gross_revenue: 48250, platform_fees: 4825, net_earnings: 43425, pending_settlement: 3150 },
+    product_performance: [
+      { name: 'Chicken Biryani', units_sold: 142, revenue: 31240, growth: '+12%' },
+      { name: 'Paneer Butter Masala', units_sold: 98, revenue: 21560, growth: '-3%' },
+      { name: 'Masala Dosa', units_sold: 87, revenue: 10440, growth: '+5%' },
+    ],
+    pending_orders_list: pending.map((o) => ({
+      id: o.id,
+      order_id: o.order_number,
+      amount: o.total_amount,
+      item_count: Array.isArray(o.items) ? o.items.length : 0,
+      created_at: o.created_at,
+      status: 'pending',
+    })),
+    low_stock_count: LOW_STOCK_COUNT,
+  };
+}
+
+function revenueAnalytics(): Json {
+  const revenue = [5200, 6100, 4800, 7300, 8900, 9400, 6600];
+  return {
+    total_revenue: { value: 48250, growth: 12, is_positive: true, period: 'This Month' },
+    total_orders: { value: 312, growth: 8, is_positive: true, period: 'This Month' },
+    avg_order_value: { value: 155, growth: 4, is_positive: true, period: 'This Month' },
+    daily_orders: { value: 14, total_this_month: 312 },
+    weekly_revenue: lastWeek().map(({ day, date }, k) => ({ day, date, revenue: revenue[k] })),
+    // In the order the back end ranks them, which is not by revenue.
+    best_selling_products: [
+      { name: 'Paneer Butter Masala', units_sold: 98, revenue: 21560 },
+      { name: 'Chicken Biryani', units_sold: 142, revenue: 31240 },
+      { name: 'Masala Dosa', units_sold: 87, revenue: 10440 },
+    ],
+  };
+}
+
+const TOP_SELLERS: Json[] = [
+  { product_id: 'p-1', name: 'Chicken Biryani', image: '/uploads/products/biryani.png', category: 'Main Course', type: 'food', units_sold: 142, unit: 'plate', rating: 5, current_price: 220, revenue: 31240, net_profit: 9372, growth_percent: 12 },
+  { product_id: 'g-1', name: 'Fresh Milk', image: '/uploads/products/milk.png', category: 'Dairy', type: 'grocery', units_sold: 412, unit: 'litre', rating: 4, current_price: 60, revenue: 24720, net_profit: 4944, growth_percent: 8 },
+  { product_id: 'p-2', name: 'Paneer Butter Masala', image: '/uploads/products/paneer.png', category: 'Main Course', type: 'food', units_sold: 98, unit: 'plate', rating: 4, current_price: 220, revenue: 21560, net_profit: 6468, growth_percent: -3 },
+  { product_id: 'k-1', name: 'Basmati Rice', image: null, category: 'Grains', type: 'kissan', units_sold: 60, unit: 'quintal', rating: 4, current_price: 300, revenue: 18000, net_profit: 2700, growth_percent: 5 },
+  { product_id: 'g-2', name: 'Brown Bread', image: '/uploads/products/bread.png', category: 'Bakery', type: 'grocery', units_sold: 120, current_price: 45, revenue: 5400, net_profit: 810, growth_percent: 2 },
+];
+
+/** The period's top sellers: a longer period sells more of each. */
+function topSelling(period: string): Json {
+  const scale = period === 'month' ? 4 : period === 'year' ? 48 : period === 'Today' ? 0.2 : 1;
+  const items = TOP_SELLERS.map((item, k) => ({
+    rank: k + 1,
+    ...item,
+    units_sold: Math.round(Number(item.units_sold) * scale),
+    revenue: Math.round(Number(item.revenue) * scale),
+    net_profit: Math.round(Number(item.net_profit) * scale),
+  }));
+  const end = new Date();
+  const start = new Date(end.getTime() - 6 * 86_400_000);
+  return {
+    period,
+    start_date: start.toISOString(),
+    end_date: end.toISOString(),
+    summary: {
+      total_revenue: items.reduce((sum, i) => sum + i.revenue, 0),
+      units_sold: items.reduce((sum, i) => sum + i.units_sold, 0),
+      avg_rating: '4.4',
+      top_category: 'Main Course',
+    },
+    items,
+  };
+}
+
+function insightRoutes(app: Express): void {
+  app.get('/api/vendor-stores/dashboard', vendorOnly, (_req, res) => ok(res, dashboard(), 'Dashboard fetched successfully'));
+
+  app.get('/api/vendor-stores/revenue-analytics', vendorOnly, (_req, res) =>
+    ok(res, revenueAnalytics(), 'Revenue analytics fetched successfully'),
+  );
+
+  app.get('/api/vendor-stores/top-selling-items', vendorOnly, (req, res) => {
+    const storeId = typeof req.query.storeId === 'string' ? req.query.storeId : '';
+    if (!storeId) return fail(res, 'storeId is required');
+    const period = typeof req.query.period === 'string' && req.query.period !== '' ? req.query.period : 'week';
+    ok(res, topSelling(period), 'Top selling items fetched successfully');
+  });
+
+}
+
+export const registerInsightRoutes: RegisterRoutes = (app) => insightRoutes(app);

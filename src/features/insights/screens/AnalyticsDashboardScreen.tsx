@@ -1,0 +1,276 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHolder, useHolderState } from '@/core/state';
+import { pushScreen } from '@/navigation/navigation';
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { Gradient } from '@/ui/Gradient';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { AppIcon, type AppIconName } from '@/ui/icons';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { DurationPicker, InsightTabBar } from '../components/InsightControls';
+import { InsightScroll } from '../components/InsightScroll';
+import { breakdownRows, figureText, isDecline, percentWidth, trendRows } from '../figures';
+import { DashboardCubit } from '../holders';
+import type { DashboardData, InsightMetric, ProductPerformanceItem, RatingMetric } from '../records';
+
+const DURATIONS = ['This week', 'Last month', 'Today', 'This month', 'This year'];
+const TABS = ['Orders', 'revenue', 'Products'] as const;
+const PAGE_HEIGHTS = [420, 450, 620];
+const BREAKDOWN_LOOKS = [
+  { ink: palette.brandGreen, fill: palette.successFill },
+  { ink: palette.blue500, fill: palette.infoFill },
+  { ink: palette.brandOrange, fill: palette.warnFill },
+];
+
+/**
+ * The dashboard's insight figures: total revenue, four metric cards and the
+ * order trend, revenue breakdown and product performance pages, with the
+ * ways to the payment reports and the top sellers. The duration changes the
+ * header only; the figures are the dashboard's, whatever it reads.
+ */
+export function AnalyticsDashboardScreen({ route }: StackScreenProps<StackParams, 'AnalyticsDashboardScreen'>) {
+  const storeId = (route.params as Partial<RouteParams['AnalyticsDashboardScreen']> | undefined)?.storeId ?? '';
+  const holder = useHolder(DashboardCubit);
+  const state = useHolderState(holder);
+  const [duration, setDuration] = useState('');
+  const [tab, setTab] = useState(0);
+  useScreenLifecycle(() => void holder.fetchDashboard());
+
+  const data = state.kind === 'loaded' ? (state.data.data ?? undefined) : undefined;
+  const insights = data?.insights;
+  const revenue = insights?.revenue;
+  const openTopSelling = () => void pushScreen('TopSellingItemsScreen', { storeId });
+
+  return (
+    <ScreenFrame
+      header={{
+        showBack: true,
+        title: 'Analytics Dashboard',
+        subtitle: 'Business insights & metrics',
+        actions: [
+          <DurationPicker key="duration" items={DURATIONS} value={duration || 'This week'} onChange={setDuration} testID="analytics-duration" />,
+        ],
+      }}
+      body="fixed"
+    >
+      <InsightScroll onRefresh={() => holder.fetchDashboard()} testID="analytics-dashboard">
+        {verticalGap('section')}
+        <Gradient gradient={gradients.green} style={styles.revenueCard}>
+          <View style={styles.spread}>
+            <Text style={styles.revenueTitle}>Total Revenue</Text>
+            <AppIcon name="total_products" size={20} color={palette.white} />
+          </View>
+          <Text style={styles.revenueValue} testID="analytics-total-revenue">{`₹ ${figureText(revenue?.value)}`}</Text>
+          <View style={styles.pillRow}>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{`${revenue?.is_positive === true ? '↑ ' : '↓ '}${figureText(revenue?.growth)}%`}</Text>
+            </View>
+            <Text style={styles.pillNote}>vs last week</Text>
+          </View>
+        </Gradient>
+        {verticalGap('section')}
+        <View style={styles.pair}>
+          <InsightMetricCard title="Orders Completed" icon="orders" color={palette.blue500} metric={insights?.orders} />
+          <InsightMetricCard title="Unique Customers" icon="user" color={palette.transitChipInk} metric={insights?.customers} />
+        </View>
+        {verticalGap('section')}
+        <View style={styles.pair}>
+          <InsightMetricCard title="Avg Order Value" icon="drawer/drawer_order" color={palette.brandOrange} metric={insights?.aov} rupees />
+          <InsightMetricCard title="Average Rating" icon="star" color={palette.amber} metric={insights?.rating} />
+        </View>
+        {verticalGap('section')}
+        <InsightTabBar labels={TABS} selected={tab} onSelect={setTab} selectedColor={palette.brandOrange} idleColor={palette.inkMuted} />
+        <View style={[styles.page, { height: PAGE_HEIGHTS[tab] }]} testID="analytics-page">
+          {tab === 0 && <OrderTrendPage data={data} />}
+          {tab === 1 && <BreakdownPage data={data} />}
+          {tab === 2 && <ProductPage items={data?.product_performance ?? []} onViewAll={openTopSelling} />}
+        </View>
+        <View style={styles.buttons}>
+          <WayButton icon="rupee" color={palette.brandGreen} label="Payment Reports" onPress={() => void pushScreen('PaymentReportsScreen')} />
+          <WayButton icon="total_products" color={palette.brandOrange} label="Top Selling" onPress={openTopSelling} />
+        </View>
+        {verticalGap('xl')}
+      </InsightScroll>
+    </ScreenFrame>
+  );
+}
+
+function InsightMetricCard({
+  title,
+  icon,
+  color,
+  metric,
+  rupees = false,
+}: {
+  title: string;
+  icon: AppIconName;
+  color: string;
+  metric: InsightMetric | RatingMetric | null | undefined;
+  rupees?: boolean;
+}) {
+  const rising = metric?.is_positive === true;
+  const trendColor = rising ? palette.brandGreen : palette.dangerRed;
+  const value = figureText(metric?.value);
+  return (
+    <View style={styles.metric} testID={`metric-${title}`}>
+      <View style={styles.spread}>
+        <AppIcon name={icon} size={32} color={color} />
+        <View style={styles.trend}>
+          <AppIcon name={rising ? 'total_products' : 'low'} size={16} color={trendColor} />
+          <Text style={[styles.trendText, { color: trendColor }]}>{`${figureText(metric?.growth)}%`}</Text>
+        </View>
+      </View>
+      <View style={styles.metricGap} />
+      <Text style={styles.metricValue}>{rupees ? `₹${value}` : value}</Text>
+      <Text style={styles.metricTitle}>{title}</Text>
+    </View>
+  );
+}
+
+function OrderTrendPage({ data }: { data: DashboardData | undefined }) {
+  const rows = trendRows(data?.order_trends);
+  return (
+    <View style={styles.pageInset}>
+      <Text style={styles.pageTitle}>Order Trends</Text>
+      {verticalGap('inset')}
+      {rows.map((row, index) => (
+        <View key={index} style={styles.trendRow} testID="trend-row">
+          <Text style={styles.day}>{row.day}</Text>
+          <View style={styles.trendTrack}>
+            <View style={[styles.trendFill, { width: percentWidth(row.fill) }]} testID="trend-bar" />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function BreakdownPage({ data }: { data: DashboardData | undefined }) {
+  const rows = breakdownRows(data?.revenue_breakdown);
+  return (
+    <View style={styles.pageInset}>
+      <Text style={styles.pageTitle}>Revenue Breakdown</Text>
+      {verticalGap('inset')}
+      {rows.map((row, index) => {
+        const look = BREAKDOWN_LOOKS[index]!;
+        return (
+          <View key={row.label} style={[styles.breakdownRow, { backgroundColor: look.fill }]} testID="breakdown-row">
+            <View style={styles.spread}>
+              <Text style={[styles.breakdownLabel, { color: look.ink }]}>{row.label}</Text>
+              <Text style={[styles.breakdownFigure, { color: look.ink }]}>{row.figure}</Text>
+            </View>
+            {verticalGap('tiny')}
+            <View style={styles.breakdownTrack}>
+              <View style={[styles.breakdownFill, { backgroundColor: look.ink, width: percentWidth(row.fill) }]} testID="breakdown-bar" />
+            </View>
+          </View>
+        );
+      })}
+      {verticalGap('section')}
+      <View style={[styles.spread, styles.settlement]}>
+        <Text style={styles.settlementLabel}>Pending Settlement</Text>
+        <Text style={styles.settlementValue}>{`₹${figureText(data?.revenue_breakdown?.pending_settlement)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function ProductPage({ items, onViewAll }: { items: readonly ProductPerformanceItem[]; onViewAll: () => void }) {
+  if (items.length === 0) {
+    return (
+      <View style={styles.noProducts}>
+        <AppIcon name="parcel" size={40} color={palette.grey500} />
+        {verticalGap('item')}
+        <Text style={styles.noProductsText}>No product data available</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.pageInset}>
+      <Text style={styles.pageTitle}>Product Performance</Text>
+      {verticalGap('inset')}
+      {items.slice(0, 5).map((item, index) => {
+        const decline = isDecline(item.growth);
+        const ink = decline ? palette.dangerRed : palette.brandGreen;
+        return (
+          <View key={index} style={styles.product} testID="performance-item">
+            <View style={styles.spread}>
+              <Text style={styles.productText}>{item.name ?? ''}</Text>
+              <Text style={styles.productText}>{`₹${figureText(item.revenue)}`}</Text>
+            </View>
+            {verticalGap('tiny')}
+            <View style={styles.spread}>
+              <Text style={[styles.productText, styles.units]}>{`${figureText(item.units_sold)} units sold`}</Text>
+              <View style={styles.trend}>
+                <AppIcon name={decline ? 'low' : 'total_products'} size={16} color={ink} testID={decline ? 'decline' : 'rise'} />
+                <Text style={[styles.growthText, { color: ink }]}>{item.growth ?? ''}</Text>
+              </View>
+            </View>
+          </View>
+        );
+      })}
+      {verticalGap('section')}
+      <Pressable onPress={onViewAll} style={styles.viewAll} accessibilityRole="button" accessibilityLabel="View All Top Sellers">
+        <Text style={styles.viewAllText}>View All Top Sellers</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function WayButton({ icon, color, label, onPress }: { icon: AppIconName; color: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.way} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <AppIcon name={icon} size={28} color={color} />
+      {verticalGap('line')}
+      <Text style={styles.wayText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  revenueCard: { marginHorizontal: space.inset, padding: space.section, borderRadius: radius.xxl, gap: space.item },
+  revenueTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.white }),
+  revenueValue: appTextStyle({ fontSize: fontSize.brand, fontWeight: '500', color: palette.white }),
+  pillRow: { flexDirection: 'row', alignItems: 'center', gap: space.line },
+  pill: { paddingHorizontal: space.item, paddingVertical: space.hair, borderRadius: radius.full, backgroundColor: withOpacity(palette.white, 0.2) },
+  pillText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.white }),
+  pillNote: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.white }),
+  pair: { flexDirection: 'row', gap: space.inset, marginHorizontal: space.inset },
+  metric: { flex: 1, padding: space.inset, borderRadius: radius.xl, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.lineGrey },
+  trend: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  trendText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500' }),
+  metricGap: { height: space.dialog },
+  metricValue: appTextStyle({ fontSize: fontSize.hero, fontWeight: '500', color: palette.inkDark }),
+  metricTitle: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
+  tabText: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkMuted }),
+  page: { overflow: 'hidden' },
+  pageInset: { padding: space.inset },
+  pageTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
+  trendRow: { flexDirection: 'row', alignItems: 'center', gap: space.item, marginBottom: space.item },
+  day: { ...appTextStyle({ fontSize: fontSize.micro, fontWeight: '500', color: palette.inkMuted }), width: 28 },
+  trendTrack: { flex: 1, height: 32, borderRadius: radius.full, backgroundColor: palette.lineGrey, overflow: 'hidden' },
+  trendFill: { height: 32, borderRadius: radius.full, backgroundColor: palette.brandGreen },
+  breakdownRow: { padding: space.field, borderRadius: radius.md, marginBottom: space.item },
+  breakdownLabel: appTextStyle({ fontSize: fontSize.body, fontWeight: '500' }),
+  breakdownFigure: appTextStyle({ fontSize: fontSize.title, fontWeight: '500' }),
+  breakdownTrack: { height: 10, borderRadius: radius.full, backgroundColor: palette.lineGrey, overflow: 'hidden' },
+  breakdownFill: { height: 10, borderRadius: radius.full },
+  settlement: { padding: space.inset, borderRadius: radius.xxl, backgroundColor: palette.tabSelected },
+  settlementLabel: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.inkMuted }),
+  settlementValue: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.inkDark }),
+  noProducts: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.inset },
+  noProductsText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.inkMuted }),
+  product: { padding: space.field, borderRadius: radius.md, backgroundColor: palette.tabSelected, marginBottom: space.item },
+  productText: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
+  units: { color: palette.inkMuted },
+  growthText: appTextStyle({ fontSize: fontSize.body }),
+  viewAll: { alignItems: 'center', paddingVertical: space.sm, borderRadius: radius.xl, backgroundColor: palette.brandOrange },
+  viewAllText: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
+  buttons: { flexDirection: 'row', gap: space.item, marginHorizontal: space.inset },
+  way: { flex: 1, alignItems: 'center', padding: space.inset, borderRadius: radius.xl, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.lineGrey },
+  wayText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.black }),
+});

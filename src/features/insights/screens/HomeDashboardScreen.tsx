@@ -1,0 +1,205 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { OnboardingStatusCubit } from '@/core/auth/holders';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { MainTabCubit, ORDERS_TAB, PRODUCTS_TAB } from '@/navigation/MainTabCubit';
+import { pushScreen } from '@/navigation/navigation';
+import { Gradient } from '@/ui/Gradient';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { AppIcon } from '@/ui/icons';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
+import { DashboardStatCard, LowStockAlertCard, QuickActionTile } from '../components/DashboardCards';
+import { DashboardErrorPanel } from '../components/DashboardErrorPanel';
+import { DashboardSkeleton } from '../components/DashboardSkeleton';
+import { shownStore, StoreStatusCard } from '../components/StoreStatusCard';
+import { figureText, showsLowStock } from '../figures';
+import { DashboardCubit, StoreStatusCubit } from '../holders';
+import type { DashboardData, PendingOrderSummary } from '../records';
+
+export interface HomeDashboardScreenProps {
+  /** Opens the main shell's drawer. */
+  onOpenMenu: () => void;
+}
+
+/**
+ * The first tab: the store with its online switch, today's figures, the
+ * shortcuts, the pending orders, the low-stock alert and the revenue
+ * overview. Each showing loads the dashboard and the vendor profile again;
+ * there is no pull to refresh, only the failure panel's button.
+ */
+export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
+  const dashboard = useHolder(DashboardCubit);
+  const profileHolder = useHolder(OnboardingStatusCubit);
+  const storeStatus = useHolder(StoreStatusCubit);
+  const tabs = useHolder(MainTabCubit);
+  const state = useHolderState(dashboard);
+  const store = shownStore(useHolderState(profileHolder));
+
+  useScreenLifecycle(() => void dashboard.fetchDashboard());
+  // The profile is loaded again on each showing, unless a load is already on
+  // its way: the shell's own opening load, started after this tab's set-up,
+  // serves both, so opening the shell asks once.
+  useEffect(() => {
+    if (profileHolder.state.kind !== 'loading') void profileHolder.fetchOnboardingStatus();
+  }, [profileHolder]);
+
+  // Only while the tab is shown: an outcome after leaving it is not told here.
+  useHolderListener(storeStatus, (next) => {
+    if (next.kind === 'success') {
+      showToast(next.message);
+      void profileHolder.fetchOnboardingStatus();
+    } else if (next.kind === 'failure') {
+      showToast(next.message);
+    }
+  });
+
+  const refresh = useCallback(() => void dashboard.fetchDashboard(), [dashboard]);
+  const selectTab = (index: number) => tabs.selectTab(index);
+
+  const header = (
+    <Gradient gradient={gradients.saffron} style={styles.header}>
+      <View style={styles.topRow}>
+        <Pressable onPress={onOpenMenu} accessibilityRole="button" accessibilityLabel="Open menu" style={styles.iconButton}>
+          <AppIcon name="drawer" size={26} color={palette.white} />
+        </Pressable>
+        <Text style={styles.brand} accessibilityRole="header">
+          Stallwise
+        </Text>
+        <Pressable
+          onPress={() => void pushScreen('NotificationsScreen')}
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          style={styles.iconButton}
+        >
+          <AppIcon name="notification" size={26} color={palette.white} />
+        </Pressable>
+      </View>
+      {verticalGap('section')}
+      <StoreStatusCard store={store} onSwitch={(online) => void storeStatus.setStoreOnline(online, store.id)} />
+    </Gradient>
+  );
+
+  let body: ReactNode = null;
+  if (state.kind === 'loading') body = <DashboardSkeleton />;
+  else if (state.kind === 'failure') body = <DashboardErrorPanel message={state.message} onRefresh={refresh} />;
+  else if (state.kind === 'loaded')
+    body = <DashboardBody data={state.data.data ?? undefined} selectTab={selectTab} />;
+
+  return (
+    <ScreenFrame customHeader={header} body="fixed" background={palette.fieldFill} testID="home-dashboard">
+      {body}
+    </ScreenFrame>
+  );
+}
+
+function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; selectTab: (index: number) => void }) {
+  const stats = data?.stats;
+  const overview = data?.revenue_overview;
+  const pending = data?.pending_orders_list ?? [];
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="dashboard-body">
+      <View style={styles.pair}>
+        <DashboardStatCard title="Today's Orders" icon="orders" value={figureText(stats?.today_orders)} />
+        <DashboardStatCard title="Today's Revenue" icon="rupee" value={`₹${figureText(stats?.today_revenue)}`} />
+      </View>
+      <View style={styles.pair}>
+        <DashboardStatCard title="Pending Orders" icon="pending_orders" value={figureText(stats?.pending_orders)} />
+        <DashboardStatCard title="Total Products" icon="total_products" value={figureText(stats?.total_products)} />
+      </View>
+      <View>
+        <Text style={styles.sectionTitle}>Quick Actions</Text>
+        {verticalGap('sm')}
+        <View style={styles.actions}>
+          <QuickActionTile label="Add Product" icon="add_product_container" onPress={() => selectTab(PRODUCTS_TAB)} />
+          <QuickActionTile label="Orders" icon="order_container" onPress={() => selectTab(ORDERS_TAB)} />
+          <QuickActionTile label="Products" icon="product_container" onPress={() => selectTab(PRODUCTS_TAB)} />
+          <QuickActionTile label="Revenue" icon="revenue_container" onPress={() => void pushScreen('RevenueAnalyticsScreen')} />
+        </View>
+      </View>
+      <View>
+        <View style={styles.sectionHead}>
+          <Text style={styles.sectionTitle}>Pending Orders</Text>
+          <Pressable onPress={() => selectTab(ORDERS_TAB)} accessibilityRole="button" accessibilityLabel="View All" style={styles.viewAll}>
+            <Text style={styles.viewAllText}>View All</Text>
+            <AppIcon name="chevronRight" size={18} color={palette.brandOrange} />
+          </Pressable>
+        </View>
+        {pending.length === 0 ? (
+          <Text style={styles.noPending}>No Pending Orders</Text>
+        ) : (
+          pending.map((order, index) => <PendingOrderRow key={order.id ?? `row-${index}`} order={order} />)
+        )}
+      </View>
+      {showsLowStock(data?.low_stock_count) && <LowStockAlertCard count={data?.low_stock_count} />}
+      <View>
+        <View style={styles.sectionHead}>
+          <Text style={styles.sectionTitle}>Revenue Overview</Text>
+          <AppIcon name="total_products" size={18} color={palette.brandOrange} />
+        </View>
+        <OverviewLine label="This Week" amount={overview?.this_week} />
+        <OverviewLine label="This Month" amount={overview?.this_month} />
+        <OverviewLine label="Pending Settlement" amount={overview?.pending_settlement} highlight />
+      </View>
+    </ScrollView>
+  );
+}
+
+function PendingOrderRow({ order }: { order: PendingOrderSummary }) {
+  return (
+    <View style={styles.pendingRow} testID="pending-order">
+      <View style={styles.pendingTexts}>
+        <Text style={styles.orderNumber}>{`Order ${order.order_id ?? '-'}`}</Text>
+        <Text style={styles.orderLine}>{`${figureText(order.item_count)} items • ₹${figureText(order.amount)}`}</Text>
+      </View>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>Pending</Text>
+      </View>
+    </View>
+  );
+}
+
+function OverviewLine({ label, amount, highlight = false }: { label: string; amount: unknown; highlight?: boolean }) {
+  return (
+    <View style={styles.overviewLine}>
+      <Text style={styles.overviewLabel}>{label}</Text>
+      <Text style={[styles.overviewAmount, highlight && styles.overviewHighlight]}>{`₹${figureText(amount)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: space.inset },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  iconButton: { padding: space.hair },
+  brand: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.white }),
+  list: { padding: space.inset, gap: space.section },
+  pair: { flexDirection: 'row', gap: space.inset },
+  actions: { flexDirection: 'row' },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.item },
+  sectionTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
+  viewAll: { flexDirection: 'row', alignItems: 'center' },
+  viewAllText: appTextStyle({ fontSize: fontSize.body, color: palette.brandOrange }),
+  noPending: appTextStyle({ fontSize: fontSize.action, fontWeight: '500', color: palette.black }),
+  pendingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.sm,
+    marginTop: space.item,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: palette.lineGrey,
+    backgroundColor: palette.white,
+  },
+  pendingTexts: { flex: 1, gap: space.line },
+  orderNumber: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
+  orderLine: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
+  pill: { paddingHorizontal: space.item, paddingVertical: space.hair, borderRadius: radius.full, backgroundColor: palette.pendingFill },
+  pillText: appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: palette.pendingInk }),
+  overviewLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.item },
+  overviewLabel: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
+  overviewAmount: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
+  overviewHighlight: { color: palette.brandOrange },
+});

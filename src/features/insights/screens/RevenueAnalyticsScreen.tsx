@@ -1,0 +1,144 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useHolder, useHolderState } from '@/core/state';
+import { Gradient } from '@/ui/Gradient';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { AppIcon, type AppIconName } from '@/ui/icons';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
+import { TrendLineChart } from '@/ui/TrendLineChart';
+import type { GradientSpec } from '@/ui/Gradient';
+import { InsightScroll } from '../components/InsightScroll';
+import { figureText, signedPercent, weeklySeries } from '../figures';
+import { RevenueAnalyticsCubit } from '../holders';
+import type { BestSellingProduct } from '../records';
+
+/**
+ * This month's takings in two cards and three figures, the week's revenue
+ * as a line and the best sellers in reply order. Only a loaded reply fills
+ * it; anything else shows the zeros, an empty chart and "No Products".
+ */
+export function RevenueAnalyticsScreen() {
+  const holder = useHolder(RevenueAnalyticsCubit);
+  const state = useHolderState(holder);
+  useScreenLifecycle(() => void holder.fetchRevenueAnalytics());
+
+  const data = state.kind === 'loaded' ? (state.data.data ?? undefined) : undefined;
+  const growth = signedPercent(data?.avg_order_value?.growth);
+  const series = weeklySeries(data);
+  const products = data?.best_selling_products ?? [];
+
+  return (
+    <ScreenFrame header={{ showBack: true, title: 'Revenue Analytics' }} body="fixed">
+      <InsightScroll onRefresh={() => holder.fetchRevenueAnalytics()} testID="revenue-analytics">
+        <View style={styles.page}>
+          <View style={styles.row}>
+            <BigCard gradient={gradients.tileGreen} icon="rupee" title="Total Revenue" value={`₹${figureText(data?.total_revenue?.value)}`} />
+            <BigCard gradient={gradients.tileOrange} icon="orders" title="Orders" value={figureText(data?.total_orders?.value)} />
+          </View>
+          {verticalGap('inset')}
+          <View style={styles.row}>
+            <SmallFigure
+              value={growth.text}
+              caption="vs Last Month"
+              color={growth.falling ? palette.dangerRed : palette.brandGreen}
+              testID="aov-growth"
+            />
+            <SmallFigure value={`₹${figureText(data?.avg_order_value?.value)}`} caption="Avg Order" />
+            <SmallFigure value={figureText(data?.daily_orders?.value)} caption="Daily Orders" />
+          </View>
+          {verticalGap('section')}
+          <Text style={styles.sectionTitle}>Weekly Revenue</Text>
+          {verticalGap('item')}
+          <TrendLineChart values={series.values} labels={series.labels} color={palette.green500} smooth testID="weekly-chart" />
+          {verticalGap('section')}
+          <Text style={styles.sectionTitle}>Best Selling Products</Text>
+          {verticalGap('item')}
+          {products.length === 0 ? (
+            <Text style={styles.noProducts}>No Products</Text>
+          ) : (
+            products.map((product, index) => <ProductRow key={index} product={product} position={index + 1} />)
+          )}
+          {verticalGap('section')}
+        </View>
+      </InsightScroll>
+    </ScreenFrame>
+  );
+}
+
+function BigCard({ gradient, icon, title, value }: { gradient: GradientSpec; icon: AppIconName; title: string; value: string }) {
+  return (
+    <Gradient gradient={gradient} style={styles.bigCard}>
+      <AppIcon name={icon} size={32} color={palette.white} />
+      <Text style={styles.bigValue} numberOfLines={1} testID={`revenue-card-${title}`}>
+        {value}
+      </Text>
+      <Text style={styles.bigTitle}>{title}</Text>
+      <Text style={styles.bigCaption}>This Month</Text>
+    </Gradient>
+  );
+}
+
+function SmallFigure({ value, caption, color = palette.inkDark, testID }: { value: string; caption: string; color?: string; testID?: string }) {
+  return (
+    <View style={styles.smallBox}>
+      <Text style={[styles.smallValue, { color }]} numberOfLines={1} testID={testID}>
+        {value}
+      </Text>
+      <Text style={styles.smallCaption}>{caption}</Text>
+    </View>
+  );
+}
+
+function ProductRow({ product, position }: { product: BestSellingProduct; position: number }) {
+  return (
+    <View style={styles.productRow} testID="best-seller">
+      <Gradient gradient={gradients.saffron} style={styles.badge}>
+        <Text style={styles.badgeText}>{position}</Text>
+      </Gradient>
+      <View style={styles.productTexts}>
+        <Text style={styles.productName} numberOfLines={1}>
+          {product.name ?? 'N/A'}
+        </Text>
+        <Text style={styles.productSold}>{`${figureText(product.units_sold)} sold`}</Text>
+      </View>
+      <Text style={styles.productRevenue} numberOfLines={1}>{`₹${figureText(product.revenue)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: space.inset },
+  row: { flexDirection: 'row', gap: space.item },
+  bigCard: { flex: 1, padding: space.inset, borderRadius: radius.xl, gap: space.line },
+  bigValue: appTextStyle({ fontSize: fontSize.hero, color: palette.white }),
+  bigTitle: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
+  bigCaption: appTextStyle({ fontSize: fontSize.base, color: palette.white }),
+  smallBox: {
+    flex: 1,
+    padding: space.sm,
+    borderRadius: radius.lg,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.lineGrey,
+    alignItems: 'center',
+  },
+  smallValue: appTextStyle({ fontSize: fontSize.heading, fontWeight: '600' }),
+  smallCaption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
+  sectionTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '500', color: palette.inkDark }),
+  noProducts: { ...appTextStyle({ fontSize: fontSize.action, fontWeight: '600', color: palette.black }), textAlign: 'center' },
+  productRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.sm,
+    marginBottom: space.item,
+    borderRadius: radius.lg,
+    backgroundColor: palette.white,
+  },
+  badge: { width: 36, height: 36, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  badgeText: appTextStyle({ fontSize: fontSize.lead, color: palette.white }),
+  productTexts: { flex: 1, marginHorizontal: space.item, gap: 3 },
+  productName: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
+  productSold: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
+  productRevenue: appTextStyle({ fontSize: fontSize.lead, color: palette.inkDark }),
+});

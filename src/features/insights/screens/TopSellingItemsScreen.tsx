@@ -1,0 +1,239 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useHolder, useHolderState } from '@/core/state';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { AppButton } from '@/ui/AppButton';
+import { Gradient } from '@/ui/Gradient';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { AppIcon, InlineIcon, type AppIconName } from '@/ui/icons';
+import { NetworkImageBox } from '@/ui/NetworkImageBox';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
+import { DurationPicker, InsightTabBar } from '../components/InsightControls';
+import { InsightScroll } from '../components/InsightScroll';
+import { itemsOfTab, percentWidth, share, signedPercent, TOP_SELLING_PERIODS, TOP_SELLING_TABS, topSellerImageUrl } from '../figures';
+import { TopSellingCubit } from '../holders';
+import type { TopSellingItem } from '../records';
+
+const ADVICE = [
+  '• Chicken Biryani is your #1 revenue generator with ₹158K',
+  '• Fresh Milk has the highest volume with 412 units sold',
+  '• Restaurant category outperforms grocery by 28.5%',
+  '• Consider increasing stock for top 3 trending items',
+];
+
+/** Badges by place in the list shown: gold, grey, orange, then light grey. */
+const BADGES = [palette.pendingTileLabel, palette.inkMuted, palette.rankOrange];
+const badgeColor = (place: number) => BADGES[place] ?? palette.lineSoft;
+
+/**
+ * The store's best sellers over a chosen duration, filtered by kind on the
+ * phone. A reload (pull, "Refresh") asks again for the duration chosen last.
+ */
+export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, 'TopSellingItemsScreen'>) {
+  const storeId = (route.params as Partial<RouteParams['TopSellingItemsScreen']> | undefined)?.storeId ?? '';
+  const holder = useHolder(TopSellingCubit);
+  const state = useHolderState(holder);
+  const [period, setPeriod] = useState<string | undefined>(undefined);
+  const [tab, setTab] = useState(0);
+
+  useScreenLifecycle(() => void holder.fetchTopSellingItems(storeId));
+  const reload = () => holder.fetchTopSellingItems(storeId, period);
+
+  const choose = (next: string) => {
+    setPeriod(next);
+    void holder.fetchTopSellingItems(storeId, next);
+  };
+
+  const data = state.kind === 'loaded' ? (state.data.data ?? undefined) : undefined;
+  const summary = data?.summary;
+  const items = itemsOfTab(data?.items ?? [], tab);
+
+  return (
+    <ScreenFrame
+      header={{
+        showBack: true,
+        title: 'Top Selling Items',
+        subtitle: 'Best performing products',
+        actions: [
+          <DurationPicker key="period" items={TOP_SELLING_PERIODS} value={period ?? 'week'} onChange={choose} testID="top-selling-period" />,
+        ],
+      }}
+      body="fixed"
+    >
+      <InsightScroll onRefresh={reload} testID="top-selling">
+        {verticalGap('section')}
+        <Gradient gradient={gradients.tileOrange} style={styles.summary}>
+          <View style={styles.summaryHead}>
+            <AppIcon name="top" size={32} color={palette.white} />
+            <Text style={styles.summaryTitle}>Total Revenue</Text>
+          </View>
+          {verticalGap('inset')}
+          <View style={styles.summaryRow}>
+            <SummaryFigure label="Total Revenue" value={summary?.total_revenue} />
+            <SummaryFigure label="Units Sold" value={summary?.units_sold} />
+          </View>
+          {verticalGap('item')}
+          <View style={styles.summaryRow}>
+            <SummaryFigure label="Avg Rating" value={summary?.avg_rating} />
+            <SummaryFigure label="Top Category" value={summary?.top_category} />
+          </View>
+        </Gradient>
+        {verticalGap('section')}
+        <InsightTabBar labels={TOP_SELLING_TABS.map((t) => t.label)} selected={tab} onSelect={setTab} selectedColor={palette.black} />
+        {items.length === 0 ? (
+          <View style={styles.empty} testID="top-selling-empty">
+            <Text style={styles.emptyTitle}>No items found</Text>
+            {verticalGap('line')}
+            <Text style={styles.emptyText}>Pull to refresh or tap below to try again</Text>
+            {verticalGap('section')}
+            <AppButton text="Refresh" action={() => void reload()} variant="exit" radius="md" />
+          </View>
+        ) : (
+          items.map((item, place) => <TopSellerCard key={`${item.product_id ?? ''}-${place}`} item={item} place={place} />)
+        )}
+        <View style={styles.advice}>
+          <Text style={styles.adviceTitle}>
+            <InlineIcon name="tips" size={fontSize.lead} /> Insights
+          </Text>
+          {ADVICE.map((line) => (
+            <Text key={line} style={styles.adviceLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        {verticalGap('xl')}
+      </InsightScroll>
+    </ScreenFrame>
+  );
+}
+
+function SummaryFigure({ label, value }: { label: string; value: number | string | null | undefined }) {
+  return (
+    <View style={styles.summaryFigure}>
+      <Text style={styles.summaryLabel}>{label}</Text>
+      <Text style={styles.summaryValue} numberOfLines={1} testID={`summary-${label}`}>
+        {String(value ?? 0)}
+      </Text>
+    </View>
+  );
+}
+
+function FactLine({ icon, color, text, textColor }: { icon: AppIconName; color?: string; text: string; textColor?: string }) {
+  return (
+    <View style={styles.fact}>
+      <AppIcon name={icon} size={12} color={color} />
+      <Text style={[styles.factText, textColor !== undefined && { color: textColor }]}>{text}</Text>
+    </View>
+  );
+}
+
+function TopSellerCard({ item, place }: { item: TopSellingItem; place: number }) {
+  const badge = badgeColor(place);
+  const growth = signedPercent(item.growth_percent);
+  const growthColor = growth.falling ? palette.dangerRed : palette.brandGreen;
+  const revenue = item.revenue ?? 0;
+  const profit = item.net_profit ?? 0;
+  return (
+    <View style={styles.card} testID="top-seller">
+      <View style={styles.cardTop}>
+        <View style={[styles.rank, { backgroundColor: badge }]} testID="top-seller-rank">
+          <Text style={styles.rankText}>{`#${item.rank ?? 0}`}</Text>
+        </View>
+        <NetworkImageBox url={topSellerImageUrl(item.image)} width={80} height={80} style={styles.picture} testID="top-seller-image" />
+        <View style={styles.cardTexts}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name ?? 'N/A'}
+            </Text>
+            <AppIcon name="top" size={20} color={badge} />
+          </View>
+          <Text style={styles.kind}>{item.type ?? ''}</Text>
+          <View style={styles.facts}>
+            <View style={styles.factColumn}>
+              <FactLine icon="orders" text={` ${item.units_sold ?? 0} sold`} />
+              <FactLine icon="star" color={palette.starOrange} text={String(item.rating ?? 0)} />
+            </View>
+            <View style={styles.factColumn}>
+              <FactLine icon="rupee" text={` ₹${item.current_price ?? 0}/${item.unit ?? 'Unit'}`} />
+              <FactLine
+                icon={growth.falling ? 'low' : 'total_products'}
+                color={growthColor}
+                text={` ${growth.text}`}
+                textColor={growthColor}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.moneyRow}>
+        <Text style={styles.caption}>Revenue</Text>
+        <Text style={styles.caption}>Net Profit</Text>
+      </View>
+      <View style={styles.moneyRow}>
+        <Text style={styles.money}>{`₹${revenue}`}</Text>
+        <Text style={[styles.money, styles.profit]}>{`₹${profit}`}</Text>
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: percentWidth(share(profit, revenue)) }]} testID="profit-bar" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { marginHorizontal: space.inset, padding: space.inset, borderRadius: radius.xl },
+  summaryHead: { flexDirection: 'row', alignItems: 'center', gap: space.item },
+  summaryTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.white }),
+  summaryRow: { flexDirection: 'row', gap: space.inset },
+  summaryFigure: { flex: 1, gap: space.line },
+  summaryLabel: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
+  summaryValue: appTextStyle({ fontSize: fontSize.hero, color: palette.white }),
+  tabText: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.black }),
+  empty: { alignItems: 'center', padding: space.block },
+  emptyTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '600', color: palette.inkDark }),
+  emptyText: { ...appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }), textAlign: 'center' },
+  advice: {
+    margin: space.inset,
+    padding: space.inset,
+    gap: space.line,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: palette.infoBorder,
+    backgroundColor: palette.infoFill,
+  },
+  adviceTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
+  adviceLine: appTextStyle({ fontSize: fontSize.body, color: palette.inkStrong }),
+  card: {
+    marginHorizontal: space.inset,
+    marginTop: space.inset,
+    padding: space.inset,
+    borderRadius: radius.xl,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.lineGrey,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: space.tiny },
+  rank: { padding: space.item, borderRadius: radius.md },
+  rankText: appTextStyle({ fontSize: fontSize.title, color: palette.white }),
+  picture: { borderRadius: radius.md, overflow: 'hidden' },
+  cardTexts: { flex: 1, gap: space.hair },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.hair },
+  name: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }), flexShrink: 1 },
+  kind: appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: palette.black }),
+  facts: { flexDirection: 'row', gap: space.line },
+  factColumn: { flex: 1, gap: space.hair },
+  fact: { flexDirection: 'row', alignItems: 'center' },
+  factText: appTextStyle({ fontSize: fontSize.base, color: palette.inkStrong }),
+  divider: { height: 1, marginVertical: space.item, backgroundColor: palette.lineGrey },
+  moneyRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 7 },
+  caption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
+  money: appTextStyle({ fontSize: fontSize.lead, color: palette.inkDark }),
+  profit: { color: palette.brandGreen },
+  track: { height: 10, borderRadius: radius.md, backgroundColor: palette.lineGrey, overflow: 'hidden' },
+  fill: { height: 10, backgroundColor: palette.brandGreen },
+});
