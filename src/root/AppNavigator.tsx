@@ -9,9 +9,14 @@ import {
 } from "@/features/catalogue/stock";
 import { NotificationsScreen } from "@/features/notifications/screens/NotificationsScreen";
 import {
+  ComplaintsScreen,
+  HelpSupportScreen,
+  RaiseComplaintScreen,
+  SupportChatScreen,
+} from "@/features/support";
+import {
   AnalyticsDashboardScreen,
   BusinessDetailsStep,
-  HelpSupportScreen,
   PaymentReportsScreen,
   ProfileScreen,
   RevenueAnalyticsScreen,
@@ -29,9 +34,6 @@ import {
   AboutScreen,
   TermsScreen,
   PrivacyPolicyScreen,
-  ComplaintsScreen,
-  RaiseComplaintScreen,
-  SupportChatScreen,
 } from "./standinScreens";
 import { LoginCodeScreen } from "@/features/signin/screens/LoginCodeScreen";
 import { RegistrationCodeScreen } from "@/features/signin/screens/RegistrationCodeScreen";

@@ -37,7 +37,7 @@ import {
   RejectOrderCubit,
   VerifyPickupCubit,
 } from '@/features/orders/holders';
-import { IfscLookupCubit } from '@/features/account/holders';
+import { AppSettingsCubit, IfscLookupCubit } from '@/features/account/holders';
 import {
   AddBankAccountCubit,
   BankAccountsCubit,
@@ -114,6 +114,7 @@ export const holderOrder: readonly HolderType[] = [
   BulkProductUpdateCubit,
   ComplaintFormCubit,
   SupportTicketsCubit,
+  AppSettingsCubit,
   FaqCubit,
   ChatInboxCubit,
   ReportExportCubit,

@@ -75,9 +75,6 @@ export const PaymentReportsScreen = () => (
 );
 export const WalletScreen = () => <StandIn title="Wallet & Payouts" showBack />;
 export const SettingsScreen = () => <StandIn title="Settings" showBack />;
-export const HelpSupportScreen = () => (
-  <StandIn title="Help & Support" showBack />
-);
 export const BankAccountsScreen = () => (
   <StandIn title="Bank Details" showBack />
 );
@@ -104,15 +101,6 @@ export const TermsScreen = () => (
 );
 export const PrivacyPolicyScreen = () => (
   <StandIn title="Privacy Policy" showBack />
-);
-export const ComplaintsScreen = () => (
-  <StandIn title="Help & Complaints" showBack />
-);
-export const RaiseComplaintScreen = () => (
-  <StandIn title="Raise Complaint" showBack />
-);
-export const SupportChatScreen = () => (
-  <StandIn title="Support Chat" showBack />
 );
 
 const styles = StyleSheet.create({

@@ -3,3 +3,5 @@ export { IfscBranch, IfscLookupCubit, type IfscLookupState, type IfscLookupTag }
 export { IFSC_NOT_FOUND } from './askIfscService';
 export { IFSC_CODE_PATTERN, isIfscCode, normaliseIfsc } from './ifscCode';
 export { IFSC_PAUSE_MS, IfscLookupPause, type IfscLookupPauseActions } from './IfscLookupPause';
+export { AppSettingsCubit } from './holders';
+export { settingsInUse, type AppSettings, type AppSettingsState } from './appSettings';

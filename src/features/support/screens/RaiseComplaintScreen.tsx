@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '@/core/state';
+import { closeScreen } from '@/navigation/navigation';
+import { AppButton, AppCard, AppIcon, AppOutlineButton, AppTextField, InlineIcon } from '@/ui';
+import { useOutcome } from '@/ui/hooks/useOutcome';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import {
+  COMPLAINT_CATEGORIES,
+  COMPLAINT_DESCRIPTION_MAX,
+  COMPLAINT_PRIORITIES,
+  complaintBody,
+  complaintReady,
+  emptyComplaintDraft,
+  type ComplaintDraft,
+} from '../complaintForm';
+import { ComplaintFormCubit, SupportTicketsCubit } from '../holders';
+
+/**
+ * The complaint form: a category, a priority, the subject, an optional order
+ * number and a description. "Submit Complaint" is ready once a category and
+ * a priority are chosen and the subject is written; a raised complaint
+ * closes the form and reloads the complaints list beneath. "Cancel" closes
+ * the form, keeping nothing.
+ */
+export function RaiseComplaintScreen() {
+  const form = useHolder(ComplaintFormCubit);
+  const tickets = useHolder(SupportTicketsCubit);
+  const [draft, setDraft] = useState<ComplaintDraft>(emptyComplaintDraft);
+  const change = (changes: Partial<ComplaintDraft>) => setDraft((d) => ({ ...d, ...changes }));
+
+  useOutcome(form, {
+    success: () => {
+      closeScreen();
+      void tickets.fetchSupportTickets();
+    },
+  });
+
+  const ready = complaintReady(draft);
+  return (
+    <ScreenFrame
+      header={{ showBack: true, title: 'Raise Complaint' }}
+      contentStyle={styles.body}
+      bottomBarPadding="inset"
+      bottomBar={
+        <View style={[atoms.row, styles.actions]}>
+          <AppOutlineButton text="Cancel" action={() => closeScreen()} style={atoms.fill} />
+          <AppButton text="Submit Complaint" action={ready ? () => void form.createComplaint(complaintBody(draft)) : null} style={atoms.fill} />
+        </View>
+      }
+    >
+      <View style={styles.info}>
+        <Text style={styles.infoTitle}>
+          <InlineIcon name="tips" size={fontSize.lead} /> We&apos;re here to help!
+        </Text>
+        <Text style={styles.infoLine}>Provide detailed information about your issue. Our team will respond within 24 hours.</Text>
+      </View>
+
+      <AppCard margin={0} style={styles.card}>
+        <Text style={styles.cardTitle}>Select Category *</Text>
+        <View style={styles.grid}>
+          {COMPLAINT_CATEGORIES.map((category) => {
+            const selected = draft.category === category.value;
+            return (
+              <Pressable
+                key={category.value}
+                onPress={() => change({ category: category.value })}
+                accessibilityRole="radio"
+                accessibilityLabel={category.label}
+                accessibilityState={{ checked: selected }}
+                style={[styles.tile, styles.categoryTile, selected && styles.selected]}
+              >
+                <AppIcon name={category.icon} size={20} />
+                <Text style={styles.tileLabel}>{category.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </AppCard>
+
+      <AppCard margin={0} style={styles.card}>
+        <Text style={styles.cardTitle}>Priority Level *</Text>
+        <View style={[atoms.row, styles.priorities]}>
+          {COMPLAINT_PRIORITIES.map((priority) => {
+            const selected = draft.priority === priority;
+            return (
+              <Pressable
+                key={priority}
+                onPress={() => change({ priority })}
+                accessibilityRole="radio"
+                accessibilityLabel={priority}
+                accessibilityState={{ checked: selected }}
+                style={[styles.tile, atoms.fill, selected && styles.selected]}
+              >
+                <Text style={[styles.tileLabel, selected && styles.selectedLabel]}>{priority}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </AppCard>
+
+      <AppTextField
+        label="Complaint Subject *"
+        value={draft.subject}
+        onChangeText={(subject) => change({ subject })}
+        hint="Brief description of your issue"
+        fillColor={palette.white}
+      />
+      <View style={styles.field}>
+        <AppTextField
+          label="Order Number (Optional)"
+          value={draft.orderNumber}
+          onChangeText={(orderNumber) => change({ orderNumber })}
+          hint="ORD-2024-001234"
+          fillColor={palette.white}
+        />
+        <Text style={styles.note}>If your complaint is related to a specific order</Text>
+      </View>
+      <AppTextField
+        label="Detailed Description"
+        value={draft.description}
+        onChangeText={(description) => change({ description })}
+        hint="Provide as much detail as possible about your issue..."
+        lines={6}
+        maxLength={COMPLAINT_DESCRIPTION_MAX}
+        fillColor={palette.white}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: space.inset, gap: space.section },
+  actions: { gap: space.sm },
+  info: { backgroundColor: palette.infoFill, borderColor: palette.infoBorder, borderWidth: 1, borderRadius: radius.lg, padding: space.inset, gap: space.hair },
+  infoTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.infoTitle }),
+  infoLine: appTextStyle({ fontSize: fontSize.body, color: palette.infoTitle }),
+  card: { gap: space.sm },
+  cardTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.item },
+  tile: { borderWidth: 2, borderColor: palette.lineGrey, borderRadius: radius.lg, padding: space.sm, alignItems: 'center', gap: space.hair },
+  // Two to a row; the last row holds "Other" beside an empty cell.
+  categoryTile: { flexBasis: '45%', flexGrow: 0, width: '48%' },
+  selected: { borderColor: palette.exitBlue },
+  tileLabel: appTextStyle({ fontSize: fontSize.body, color: palette.inkDark }),
+  selectedLabel: { color: palette.brandOrange },
+  priorities: { gap: space.item },
+  field: { gap: space.hair },
+  note: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
+});
