@@ -14,9 +14,17 @@ import {
   complaintBody,
   complaintReady,
   emptyComplaintDraft,
+  type ComplaintCategory,
   type ComplaintDraft,
 } from '../complaintForm';
 import { ComplaintFormCubit, SupportTicketsCubit } from '../holders';
+
+/** The category tiles two to a row; the last row holds "Other" beside an empty cell. */
+const CATEGORY_ROWS = COMPLAINT_CATEGORIES.reduce<ComplaintCategory[][]>((rows, category, index) => {
+  if (index % 2 === 0) rows.push([category]);
+  else rows[rows.length - 1]!.push(category);
+  return rows;
+}, []);
 
 /**
  * The complaint form: a category, a priority, the subject, an optional order
@@ -60,24 +68,27 @@ export function RaiseComplaintScreen() {
 
       <AppCard margin={0} style={styles.card}>
         <Text style={styles.cardTitle}>Select Category *</Text>
-        <View style={styles.grid}>
-          {COMPLAINT_CATEGORIES.map((category) => {
-            const selected = draft.category === category.value;
-            return (
-              <Pressable
-                key={category.value}
-                onPress={() => change({ category: category.value })}
-                accessibilityRole="radio"
-                accessibilityLabel={category.label}
-                accessibilityState={{ checked: selected }}
-                style={[styles.tile, styles.categoryTile, selected && styles.selected]}
-              >
-                <AppIcon name={category.icon} size={20} />
-                <Text style={styles.tileLabel}>{category.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        {CATEGORY_ROWS.map((row) => (
+          <View key={row[0]!.value} style={[atoms.row, styles.tileRow]}>
+            {row.map((category) => {
+              const selected = draft.category === category.value;
+              return (
+                <Pressable
+                  key={category.value}
+                  onPress={() => change({ category: category.value })}
+                  accessibilityRole="radio"
+                  accessibilityLabel={category.label}
+                  accessibilityState={{ checked: selected }}
+                  style={[styles.tile, atoms.fill, selected && styles.selected]}
+                >
+                  <AppIcon name={category.icon} size={20} />
+                  <Text style={styles.tileLabel}>{category.label}</Text>
+                </Pressable>
+              );
+            })}
+            {row.length === 1 && <View style={[styles.tile, styles.emptyTile, atoms.fill]} />}
+          </View>
+        ))}
       </AppCard>
 
       <AppCard margin={0} style={styles.card}>
@@ -139,10 +150,9 @@ const styles = StyleSheet.create({
   infoLine: appTextStyle({ fontSize: fontSize.body, color: palette.infoTitle }),
   card: { gap: space.sm },
   cardTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.item },
+  tileRow: { gap: space.item, alignItems: 'stretch' },
   tile: { borderWidth: 2, borderColor: palette.lineGrey, borderRadius: radius.lg, padding: space.sm, alignItems: 'center', gap: space.hair },
-  // Two to a row; the last row holds "Other" beside an empty cell.
-  categoryTile: { flexBasis: '45%', flexGrow: 0, width: '48%' },
+  emptyTile: { borderColor: palette.transparent },
   selected: { borderColor: palette.exitBlue },
   tileLabel: appTextStyle({ fontSize: fontSize.body, color: palette.inkDark }),
   selectedLabel: { color: palette.brandOrange },

@@ -1,0 +1,25 @@
+import { button, expect, heading, signedInAs, test, vendors } from './support';
+test('shots', async ({ page, request, backend: _ }) => {
+  await signedInAs(page, request, vendors.asha);
+  await page.goto('/');
+  await button(page, 'Open menu').click();
+  await button(page, 'Help & Support').click();
+  await expect(page.getByText('9123456780', { exact: true })).toBeVisible();
+  await page.getByTestId('faq-card').getByRole('button').first().click();
+  await page.screenshot({ path: '/tmp/shot-help.png', fullPage: true });
+  await button(page, 'Live Chat').click();
+  await expect(page.getByLabel('Support: We are checking it with the bank')).toBeVisible();
+  await page.getByLabel('Message', { exact: true }).fill('hi there');
+  await button(page, 'Send').click();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: '/tmp/shot-chat.png' });
+  await page.getByText('Raise a Complaint Ticket').click();
+  await expect(heading(page, 'Help & Complaints')).toBeVisible();
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: '/tmp/shot-complaints.png' });
+  await button(page, 'Raise New Complaint').click();
+  await page.getByRole('radio', { name: 'Delivery Issues' }).click();
+  await page.getByRole('radio', { name: 'Medium' }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot-raise.png' });
+});
