@@ -25,7 +25,8 @@ export const SCROLL_TO_END_DELAY_MS = 200;
  * tells whether the other side is online or typing.
  */
 export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'SupportChatScreen'>) {
-  const { roomId } = route.params as RouteParams['SupportChatScreen'];
+  // Without a room (a chat opened from nothing) the screen stays idle.
+  const roomId = (route.params as RouteParams['SupportChatScreen'] | undefined)?.roomId ?? '';
   const onboarding = useHolder(OnboardingStatusCubit);
   const chatRead = useHolder(ChatReadCubit);
   // The vendor's own id, from the first profile loaded while the screen is open.
