@@ -60,20 +60,14 @@ export function HelpSupportScreen() {
         <Text style={styles.bannerTitle}>Need Immediate Help?</Text>
         <Text style={styles.bannerLine}>Our support team is available 24/7</Text>
         <View style={[atoms.row, styles.bannerButtons]}>
-          <AppButton
-            text="  Call Us"
-            variant="inverse"
-            action={() => void launchPhoneCall(phone)}
-            leading={<AppIcon name="phone" size={18} color={palette.brandOrange} />}
-            style={atoms.fill}
-          />
-          <AppButton
-            text="  Chat"
-            variant="inverse"
-            action={() => void openWhatsAppChat(phone)}
-            leading={<AppIcon name="message" size={18} color={palette.brandOrange} />}
-            style={atoms.fill}
-          />
+          {(
+            [
+              ['  Call Us', 'phone', () => void launchPhoneCall(phone)],
+              ['  Chat', 'message', () => void openWhatsAppChat(phone)],
+            ] as const
+          ).map(([text, icon, action]) => (
+            <AppButton key={text} text={text} variant="inverse" action={action} leading={<AppIcon name={icon} size={18} color={palette.brandOrange} />} style={atoms.fill} />
+          ))}
         </View>
       </AppCard>
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
-import { AppButton, AppCard, AppIcon, AppOutlineButton, AppTextField, InlineIcon } from '@/ui';
+import { AppButton, AppCard, AppIcon, AppOutlineButton, AppTextField, InlineIcon, type AppIconName } from '@/ui';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
@@ -25,6 +25,26 @@ const CATEGORY_ROWS = COMPLAINT_CATEGORIES.reduce<ComplaintCategory[][]>((rows, 
   else rows[rows.length - 1]!.push(category);
   return rows;
 }, []);
+
+/** The written fields of the form, top to bottom. */
+const TEXT_FIELDS: ReadonlyArray<{
+  key: 'subject' | 'orderNumber' | 'description';
+  label: string;
+  hint: string;
+  note?: string;
+  lines?: number;
+  maxLength?: number;
+}> = [
+  { key: 'subject', label: 'Complaint Subject *', hint: 'Brief description of your issue' },
+  { key: 'orderNumber', label: 'Order Number (Optional)', hint: 'ORD-2024-001234', note: 'If your complaint is related to a specific order' },
+  {
+    key: 'description',
+    label: 'Detailed Description',
+    hint: 'Provide as much detail as possible about your issue...',
+    lines: 6,
+    maxLength: COMPLAINT_DESCRIPTION_MAX,
+  },
+];
 
 /**
  * The complaint form: a category, a priority, the subject, an optional order
@@ -70,22 +90,15 @@ export function RaiseComplaintScreen() {
         <Text style={styles.cardTitle}>Select Category *</Text>
         {CATEGORY_ROWS.map((row) => (
           <View key={row[0]!.value} style={[atoms.row, styles.tileRow]}>
-            {row.map((category) => {
-              const selected = draft.category === category.value;
-              return (
-                <Pressable
-                  key={category.value}
-                  onPress={() => change({ category: category.value })}
-                  accessibilityRole="radio"
-                  accessibilityLabel={category.label}
-                  accessibilityState={{ checked: selected }}
-                  style={[styles.tile, atoms.fill, selected && styles.selected]}
-                >
-                  <AppIcon name={category.icon} size={20} />
-                  <Text style={styles.tileLabel}>{category.label}</Text>
-                </Pressable>
-              );
-            })}
+            {row.map((category) => (
+              <ChoiceTile
+                key={category.value}
+                label={category.label}
+                icon={category.icon}
+                selected={draft.category === category.value}
+                onPress={() => change({ category: category.value })}
+              />
+            ))}
             {row.length === 1 && <View style={[styles.tile, styles.emptyTile, atoms.fill]} />}
           </View>
         ))}
@@ -94,51 +107,51 @@ export function RaiseComplaintScreen() {
       <AppCard margin={0} style={styles.card}>
         <Text style={styles.cardTitle}>Priority Level *</Text>
         <View style={[atoms.row, styles.priorities]}>
-          {COMPLAINT_PRIORITIES.map((priority) => {
-            const selected = draft.priority === priority;
-            return (
-              <Pressable
-                key={priority}
-                onPress={() => change({ priority })}
-                accessibilityRole="radio"
-                accessibilityLabel={priority}
-                accessibilityState={{ checked: selected }}
-                style={[styles.tile, atoms.fill, selected && styles.selected]}
-              >
-                <Text style={[styles.tileLabel, selected && styles.selectedLabel]}>{priority}</Text>
-              </Pressable>
-            );
-          })}
+          {COMPLAINT_PRIORITIES.map((priority) => (
+            <ChoiceTile key={priority} label={priority} selected={draft.priority === priority} onPress={() => change({ priority })} />
+          ))}
         </View>
       </AppCard>
 
-      <AppTextField
-        label="Complaint Subject *"
-        value={draft.subject}
-        onChangeText={(subject) => change({ subject })}
-        hint="Brief description of your issue"
-        fillColor={palette.white}
-      />
-      <View style={styles.field}>
-        <AppTextField
-          label="Order Number (Optional)"
-          value={draft.orderNumber}
-          onChangeText={(orderNumber) => change({ orderNumber })}
-          hint="ORD-2024-001234"
-          fillColor={palette.white}
-        />
-        <Text style={styles.note}>If your complaint is related to a specific order</Text>
-      </View>
-      <AppTextField
-        label="Detailed Description"
-        value={draft.description}
-        onChangeText={(description) => change({ description })}
-        hint="Provide as much detail as possible about your issue..."
-        lines={6}
-        maxLength={COMPLAINT_DESCRIPTION_MAX}
-        fillColor={palette.white}
-      />
+      {TEXT_FIELDS.map(({ key, label, hint, note, lines, maxLength }) => (
+        <View key={key} style={styles.field}>
+          <AppTextField
+            label={label}
+            value={draft[key]}
+            onChangeText={(value) => change({ [key]: value })}
+            hint={hint}
+            lines={lines}
+            maxLength={maxLength}
+            fillColor={palette.white}
+          />
+          {note && <Text style={styles.note}>{note}</Text>}
+        </View>
+      ))}
     </ScreenFrame>
+  );
+}
+
+export interface ChoiceTileProps {
+  label: string;
+  /** A category's picture over its label; a priority has none and shows its label orange when chosen. */
+  icon?: AppIconName;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One choice of the form: a blue border when chosen; tapping another moves the choice, nothing clears it. */
+function ChoiceTile({ label, icon, selected, onPress }: ChoiceTileProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      style={[styles.tile, atoms.fill, selected && styles.selected]}
+    >
+      {icon && <AppIcon name={icon} size={20} />}
+      <Text style={[styles.tileLabel, selected && !icon && styles.selectedLabel]}>{label}</Text>
+    </Pressable>
   );
 }
 
