@@ -66,6 +66,21 @@ test('the FAQ comes in reply order with the built-in texts for what an item lack
   expect(backend.control.seen.filter((r) => r.path === '/api/faqs/all').map((r) => r.query)).toEqual([{ type: 'Vendor' }]);
 });
 
+test.each([
+  ['a failure', { status: false, message: 'FAQ is down' }],
+  ['an empty list', { status: true, data: [] }],
+  ['an unreadable item', { status: true, data: [{ question: 7 }] }],
+])('with %s the FAQ card shows only its heading, and no error', async (_name, body) => {
+  backend.control.plan({ path: '/api/faqs/all', body });
+  openHelp();
+  await waitFor(() => expect(backend.control.seen.some((r) => r.path === '/api/faqs/all')).toBe(true));
+  expect(await screen.findByText('9123456780')).toBeOnTheScreen();
+  expect(screen.getByText('Frequently Asked Questions')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button').filter((b) => String(b.props.accessibilityLabel ?? '').endsWith('?'))).toEqual([]);
+  expect(screen.queryByText(/FAQ is down|Internal Server Error/)).toBeNull();
+  expect(toast).not.toHaveBeenCalled();
+});
+
 test('the contacts come from the settings, and each launcher opens its address built from them', async () => {
   openHelp();
   expect(await screen.findByText('9123456780')).toBeOnTheScreen();
