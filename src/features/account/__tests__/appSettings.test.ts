@@ -4,6 +4,7 @@
 import axios from 'axios';
 
 import { testBackend } from '@testing/backend';
+import { setLogSink } from '@/core/log';
 import { AppSettingsCubit } from '@/features/account/holders';
 import { settingsInUse, type AppSettingsState } from '@/features/account/appSettings';
 
@@ -39,9 +40,13 @@ test.each([
   expect(settingsInUse(state)).toBeUndefined();
 });
 
-test('what no screen reads is dropped as the reply is read', async () => {
-  backend.control.plan({ path: '/api/settings', body: { status: true, data: [{}, {}, { email: 'a@b.example', firebasePrivateKey: 'SECRET-XYZ', rezerpay_gateway_key_secret: 'S2' }] } });
-  const state = await fetched();
-  expect(JSON.stringify(state)).not.toMatch(/SECRET-XYZ|S2/);
+test('the credentials in the reply are dropped as it is read and never reach the debug log', async () => {
+  const secrets = { firebasePrivateKey: 'SECRET-XYZ', firebaseClientEmail: 'svc@cloud.example', rezerpay_gateway_key_secret: 'GATEWAY-S2' };
+  backend.control.plan({ path: '/api/settings', body: { status: true, data: [{}, {}, { email: 'a@b.example', ...secrets }] } });
+  const lines: string[] = [];
+  const previous = setLogSink((line) => lines.push(line));
+  const state = await fetched().finally(() => setLogSink(previous));
+  expect(lines.some((line) => line.includes('/api/settings'))).toBe(true);
+  expect(`${JSON.stringify(state)} ${lines.join(' ')}`).not.toMatch(/SECRET-XYZ|svc@cloud|GATEWAY-S2/);
   expect(settingsInUse(state)).toMatchObject({ email: 'a@b.example' });
 });
