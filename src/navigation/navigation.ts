@@ -58,13 +58,14 @@ setBackKeyDefault(() => {
 
 /**
  * Goes back to the screen of that name already on the stack, closing every
- * screen above it. False (and nothing changes) when there is none.
+ * screen above it; the screen keeps the params it was opened with. False
+ * (and nothing changes) when there is none.
  */
 export function popTo(name: RouteName): boolean {
   if (!navigationRef.isReady()) return false;
   const routes = navigationRef.getRootState()?.routes ?? [];
   if (!routes.some((route) => route.name === name)) return false;
-  navigationRef.dispatch(StackActions.popTo(name));
+  navigationRef.dispatch(StackActions.popTo(name, undefined, { merge: true }));
   return true;
 }
 

@@ -20,13 +20,18 @@ import {
   WalletScreen,
 } from "@/features/payouts";
 import {
+  ComplaintsScreen,
+  HelpSupportScreen,
+  RaiseComplaintScreen,
+  SupportChatScreen,
+} from "@/features/support";
+import {
   AnalyticsDashboardScreen,
   RevenueAnalyticsScreen,
   TopSellingItemsScreen,
 } from "@/features/insights";
 import {
   BusinessDetailsStep,
-  HelpSupportScreen,
   ProfileScreen,
   SettingsScreen,
   OwnerDetailsStep,
@@ -35,9 +40,6 @@ import {
   AboutScreen,
   TermsScreen,
   PrivacyPolicyScreen,
-  ComplaintsScreen,
-  RaiseComplaintScreen,
-  SupportChatScreen,
 } from "./standinScreens";
 import { LoginCodeScreen } from "@/features/signin/screens/LoginCodeScreen";
 import { RegistrationCodeScreen } from "@/features/signin/screens/RegistrationCodeScreen";

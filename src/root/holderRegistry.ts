@@ -44,7 +44,7 @@ import {
   RejectOrderCubit,
   VerifyPickupCubit,
 } from '@/features/orders/holders';
-import { IfscLookupCubit } from '@/features/account/holders';
+import { AppSettingsCubit, IfscLookupCubit } from '@/features/account/holders';
 import { BusinessInfoCubit, DocumentsCubit, EditProfileCubit } from '@/features/account/editors/holders';
 import {
   AddBankAccountCubit,
@@ -128,6 +128,7 @@ export const holderOrder: readonly HolderType[] = [
   BulkProductUpdateCubit,
   ComplaintFormCubit,
   SupportTicketsCubit,
+  AppSettingsCubit,
   FaqCubit,
   ChatInboxCubit,
   ReportExportCubit,

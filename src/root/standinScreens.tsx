@@ -39,9 +39,6 @@ export const ProfileScreen = ({
   route?: { params?: { showBack?: boolean } };
 }) => <StandIn title="Profile" showBack={route?.params?.showBack ?? false} />;
 export const SettingsScreen = () => <StandIn title="Settings" showBack />;
-export const HelpSupportScreen = () => (
-  <StandIn title="Help & Support" showBack />
-);
 export const OwnerDetailsStep = () => (
   <StandIn title="Owner Details" showBack />
 );
@@ -53,15 +50,6 @@ export const TermsScreen = () => (
 );
 export const PrivacyPolicyScreen = () => (
   <StandIn title="Privacy Policy" showBack />
-);
-export const ComplaintsScreen = () => (
-  <StandIn title="Help & Complaints" showBack />
-);
-export const RaiseComplaintScreen = () => (
-  <StandIn title="Raise Complaint" showBack />
-);
-export const SupportChatScreen = () => (
-  <StandIn title="Support Chat" showBack />
 );
 
 const styles = StyleSheet.create({

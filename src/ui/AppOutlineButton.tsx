@@ -11,6 +11,8 @@ export const outlineLooks = {
   plain: { border: palette.grey500, ink: palette.black },
   /** A destructive second choice. */
   danger: { border: palette.dangerRed, ink: palette.dangerRed },
+  /** The orange second choice, as the complaints' chat with support. */
+  brand: { border: palette.brandOrange, ink: palette.brandOrange },
 } as const satisfies Record<string, { border: string; ink: string }>;
 
 export type OutlineVariant = keyof typeof outlineLooks;

@@ -95,6 +95,12 @@ export const iconMap = {
   complaintAccount: m('person-outline', palette.brandOrange),
   complaintTechnical: m('settings', palette.brandOrange),
   complaintOther: m('help-outline', palette.brandOrange),
+  // The help pages: a ticket's category, age and the help resources.
+  folder: c('folder-open-outline', palette.inkMuted),
+  flash: m('bolt', palette.brandGreen),
+  books: c('bookshelf', palette.white),
+  plus: m('add', palette.white),
+  doubleCheck: m('done-all', palette.grey500),
   dinner: c('silverware-fork-knife', palette.brandGreen),
   veg: c('square-circle', palette.brandGreen),
   moon: c('weather-night', palette.inkDark),

@@ -12,6 +12,7 @@ import { registerGroceryRoutes } from './grocery';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPayoutRoutes } from './payouts';
+import { registerSettingsRoutes } from './settings';
 import { registerSupportRoutes } from './support';
 
 export interface FeatureContext {
@@ -34,4 +35,5 @@ export const featureRoutes: RegisterRoutes[] = [
   registerSupportRoutes,
   registerAccountEditorRoutes,
   registerInsightRoutes,
+  registerSettingsRoutes,
 ];

@@ -7,9 +7,11 @@
  * licence numbers) or a wallet balance, at any depth of a JSON body, a
  * multipart form or a reply. Vendor records travel inside other replies
  * (every food item carries its vendor), so the names are matched wherever
- * they stand; the bank-account form sends its number as "acc_no".
+ * they stand; the bank-account form sends its number as "acc_no". The
+ * server settings carry service credentials (a private key, its client
+ * address, a payment gateway's secret), hidden the same way.
  */
-const SECRET_KEY = /token|otp|aadhaar|pan_number|account_number|acc_no|ifsc|upi_id|licen[cs]e_number|balance/i;
+const SECRET_KEY = /token|otp|aadhaar|pan_number|account_number|acc_no|ifsc|upi_id|licen[cs]e_number|balance|private_?key|secret|client_?email/i;
 const HIDDEN = '‹hidden›';
 
 export function isSecretKey(key: string): boolean {

@@ -8,3 +8,5 @@ export { KycVerificationScreen } from './editors/screens/KycVerificationScreen';
 export { UpdateDocumentsScreen } from './editors/screens/UpdateDocumentsScreen';
 export { EditProfileScreen } from './editors/screens/EditProfileScreen';
 export { EditBusinessInfoScreen } from './editors/screens/EditBusinessInfoScreen';
+export { AppSettingsCubit } from './holders';
+export { settingsInUse, type AppSettings, type AppSettingsState } from './appSettings';

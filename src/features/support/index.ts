@@ -3,3 +3,8 @@
 export { launchPhoneCall } from './launchPhoneCall';
 export { ChatInboxCubit, type ChatInboxState } from './holders';
 export { chatOpening, type ChatOpening } from './chatOpening';
+export { openSupportChat, useSupportChatOpening } from './useSupportChatOpening';
+export { HelpSupportScreen } from './screens/HelpSupportScreen';
+export { ComplaintsScreen } from './screens/ComplaintsScreen';
+export { RaiseComplaintScreen } from './screens/RaiseComplaintScreen';
+export { SupportChatScreen } from './screens/SupportChatScreen';

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { timeAgo } from '@/core/time';
+import { formatDateOrEmpty } from '@/features/orders';
+import { InlineIcon, StatusChip } from '@/ui';
+import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import type { SupportTicket } from '../records';
+
+/** A card grows in over 400 ms, 100 ms longer for each place further down the list. */
+const GROW_MS = 400;
+const GROW_STEP_MS = 100;
+const overshoot = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+
+export interface TicketCardProps {
+  ticket: SupportTicket;
+  /** Its place in the list, from 0. */
+  position: number;
+}
+
+/** One complaint: status and priority, subject, number, description, and its category, date and age. */
+export function TicketCard({ ticket, position }: TicketCardProps) {
+  const [scale] = useState(() => new Animated.Value(0.8));
+  useEffect(() => {
+    const grow = Animated.timing(scale, { toValue: 1, duration: GROW_MS + GROW_STEP_MS * position, easing: overshoot, useNativeDriver: false });
+    grow.start();
+    return () => grow.stop();
+    // Only the first build grows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const subject = ticket.subject ?? 'No Title';
+  return (
+    <Animated.View style={[styles.card, { transform: [{ scale }] }]} accessibilityLabel={`Complaint ${subject}`}>
+      <View style={[atoms.row, styles.chips]}>
+        <StatusChip text={ticket.status ?? 'N/A'} backgroundColor={palette.successDeep} foregroundColor={palette.white} />
+        <StatusChip text={ticket.priority ?? 'HIGH'} backgroundColor={palette.white} borderColor={palette.dangerRed} foregroundColor={palette.dangerRed} />
+      </View>
+      <Text style={styles.subject} numberOfLines={1}>
+        {subject}
+      </Text>
+      <Text style={styles.number} numberOfLines={1}>
+        {ticket.ticket_id ?? 'N/A'}
+      </Text>
+      <Text style={styles.description} numberOfLines={2}>
+        {ticket.description ?? 'No Description'}
+      </Text>
+      <View style={[atoms.row, styles.facts]}>
+        <Text style={styles.fact}>
+          <InlineIcon name="folder" size={fontSize.base} /> {ticket.category ?? ''}
+        </Text>
+        <Text style={styles.fact}>
+          <InlineIcon name="clock" size={fontSize.base} /> {formatDateOrEmpty(ticket.createdAt, 'yyyy-MM-dd')}
+        </Text>
+        <Text style={[styles.fact, styles.age]}>
+          <InlineIcon name="flash" size={fontSize.base} /> {timeAgo(ticket.createdAt)}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.hair },
+  chips: { gap: space.line, marginBottom: space.hair },
+  subject: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
+  number: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
+  description: appTextStyle({ fontSize: fontSize.note, color: palette.inkMuted }),
+  facts: { flexWrap: 'wrap', gap: space.sm, marginTop: space.hair },
+  fact: appTextStyle({ fontSize: fontSize.base, color: palette.inkLabel }),
+  age: { color: palette.successDeep },
+});

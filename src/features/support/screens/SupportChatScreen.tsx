@@ -1,0 +1,146 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { OnboardingStatusCubit } from '@/core/auth/holders';
+import { useHolder, useHolderListener } from '@/core/state';
+import { pushScreen } from '@/navigation/navigation';
+import type { RouteParams, StackParams } from '@/navigation/routes';
+import { AppIcon, AppTextField } from '@/ui';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import type { ChatMessageItem } from '../chatRoomState';
+import { ChatReadCubit } from '../holders';
+import { useSupportChatRoom } from '../useSupportChatRoom';
+
+/** The list moves to its newest message this long after a change, then scrolls there. */
+export const SCROLL_TO_END_DELAY_MS = 200;
+
+/**
+ * The live chat with the support team in one room (the vendor's support
+ * inbox). It connects once the vendor's profile, asked for as the screen
+ * opens, has loaded, and closes its own connection, timers and handlers when
+ * the screen closes. What the vendor sends is shown at once; the header
+ * tells whether the other side is online or typing.
+ */
+export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'SupportChatScreen'>) {
+  // Without a room (a chat opened from nothing) the screen stays idle.
+  const roomId = (route.params as RouteParams['SupportChatScreen'] | undefined)?.roomId ?? '';
+  const onboarding = useHolder(OnboardingStatusCubit);
+  const chatRead = useHolder(ChatReadCubit);
+  // The vendor's own id, from the first profile loaded while the screen is open.
+  const [ownId, setOwnId] = useState<string | undefined>(undefined);
+  useHolderListener(onboarding, (state) => {
+    if (state.kind === 'loaded') setOwnId((known) => known ?? state.data.data?.user?.id ?? '');
+  });
+  useScreenLifecycle(() => {
+    void onboarding.fetchOnboardingStatus();
+    void chatRead.markChatRead(roomId);
+  });
+
+  const room = useSupportChatRoom(roomId, ownId);
+  const { messages, statusLine, link } = room.state;
+  const [text, setText] = useState('');
+
+  const list = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (messages.length === 0) return undefined;
+    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_TO_END_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [messages]);
+
+  const send = () => {
+    if (room.send(text)) setText('');
+  };
+
+  return (
+    <ScreenFrame header={{ showBack: true, title: 'Customer Support', subtitle: statusLine }} body="fixed" background={palette.white}>
+      {link.kind === 'failure' && (
+        <Text style={styles.notice} accessibilityRole="alert">
+          {link.message}
+        </Text>
+      )}
+      <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent} testID="chat-messages">
+        {messages.map((item, index) => (
+          <ChatBubble key={item.id ?? `at-${index}`} item={item} />
+        ))}
+      </ScrollView>
+      <View style={styles.inputBar}>
+        <View style={styles.inputRow}>
+          <View style={styles.input}>
+            <AppTextField
+              value={text}
+              onChangeText={(next) => {
+                setText(next);
+                room.inputChanged();
+              }}
+              hint="Type your message..."
+              accessibilityLabel="Message"
+              fillColor={palette.tabSelected}
+              border={{ width: 0, color: palette.transparent, radius: radius.full }}
+            />
+          </View>
+          <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Send" hitSlop={6}>
+            <AppIcon name="share_bg" size={46} />
+          </Pressable>
+        </View>
+        <Pressable onPress={() => void pushScreen('ComplaintsScreen')} accessibilityRole="link" style={styles.complaintLink}>
+          <Text style={styles.urgent}>
+            Need urgent help? <Text style={styles.raise}>Raise a Complaint Ticket</Text>
+          </Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+export interface ChatBubbleProps {
+  item: ChatMessageItem;
+}
+
+/** One message: the vendor's own at the right in orange with its read mark, the other side's at the left. */
+export function ChatBubble({ item }: ChatBubbleProps) {
+  return (
+    <View style={[styles.bubbleBox, item.isMe ? styles.mine : styles.theirs]} accessibilityLabel={`${item.isMe ? 'You' : 'Support'}: ${item.message}`}>
+      <View style={[styles.bubble, item.isMe ? styles.bubbleMine : styles.bubbleTheirs]}>
+        <Text style={[styles.bubbleText, item.isMe && styles.bubbleTextMine]}>{item.message}</Text>
+      </View>
+      <View style={styles.timeRow}>
+        <Text style={styles.time}>{item.time}</Text>
+        {item.isMe && (
+          <View accessibilityLabel={item.isRead ? 'Read' : 'Sent'} testID={item.isRead ? 'read-mark' : 'sent-mark'}>
+            <AppIcon name="doubleCheck" size={14} color={item.isRead ? palette.blue500 : palette.grey500} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    ...appTextStyle({ fontSize: fontSize.note, color: palette.warnInk }),
+    backgroundColor: palette.warnFill,
+    paddingHorizontal: space.inset,
+    paddingVertical: space.line,
+  },
+  list: { flex: 1 },
+  listContent: { padding: space.inset, gap: space.sm },
+  bubbleBox: { maxWidth: 280, gap: space.hair },
+  mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  bubble: { borderRadius: radius.lg, paddingHorizontal: space.sm, paddingVertical: space.item },
+  bubbleMine: { backgroundColor: palette.brandOrange },
+  bubbleTheirs: { backgroundColor: palette.tabSelected },
+  bubbleText: appTextStyle({ fontSize: fontSize.action, color: palette.inkDark }),
+  bubbleTextMine: { color: palette.white },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: space.hair },
+  time: appTextStyle({ fontSize: fontSize.micro, color: palette.grey500 }),
+  inputBar: { backgroundColor: palette.white, borderTopWidth: 1, borderTopColor: palette.lineGrey, padding: space.sm, gap: space.line },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: space.line },
+  input: { flex: 1 },
+  complaintLink: { alignItems: 'center' },
+  urgent: appTextStyle({ fontSize: fontSize.base, color: palette.grey500 }),
+  raise: appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.brandOrange }),
+});
