@@ -13,9 +13,7 @@ import {
   BusinessDetailsStep,
   HelpSupportScreen,
   PaymentReportsScreen,
-  ProfileScreen,
   RevenueAnalyticsScreen,
-  SettingsScreen,
   TopSellingItemsScreen,
   WalletScreen,
   BankAccountsScreen,
@@ -26,13 +24,17 @@ import {
   UpdateDocumentsScreen,
   EditProfileScreen,
   EditBusinessInfoScreen,
-  AboutScreen,
-  TermsScreen,
-  PrivacyPolicyScreen,
   ComplaintsScreen,
   RaiseComplaintScreen,
   SupportChatScreen,
 } from "./standinScreens";
+import {
+  AboutScreen,
+  PrivacyPolicyScreen,
+  ProfileScreen,
+  SettingsScreen,
+  TermsScreen,
+} from "@/features/account";
 import { LoginCodeScreen } from "@/features/signin/screens/LoginCodeScreen";
 import { RegistrationCodeScreen } from "@/features/signin/screens/RegistrationCodeScreen";
 import { SignInScreen } from "@/features/signin/screens/SignInScreen";

@@ -38,6 +38,7 @@ import {
   VerifyPickupCubit,
 } from '@/features/orders/holders';
 import { IfscLookupCubit } from '@/features/account/holders';
+import { AppSettingsCubit, StoreStatusCubit } from '@/features/account/profile/holders';
 import {
   AddBankAccountCubit,
   BankAccountsCubit,
@@ -92,6 +93,7 @@ export const holderOrder: readonly HolderType[] = [
   GroceryCreateCubit,
   GroceryUpdateCubit,
   GroceryDeleteCubit,
+  StoreStatusCubit,
   BulkProductCreateCubit,
   AcceptOrderCubit,
   RejectOrderCubit,
@@ -114,6 +116,7 @@ export const holderOrder: readonly HolderType[] = [
   BulkProductUpdateCubit,
   ComplaintFormCubit,
   SupportTicketsCubit,
+  AppSettingsCubit,
   FaqCubit,
   ChatInboxCubit,
   ReportExportCubit,

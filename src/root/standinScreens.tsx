@@ -56,11 +56,6 @@ export const BusinessDetailsStep = () => (
   <StandIn title="Business Details" showBack />
 );
 
-export const ProfileScreen = ({
-  route,
-}: {
-  route?: { params?: { showBack?: boolean } };
-}) => <StandIn title="Profile" showBack={route?.params?.showBack ?? false} />;
 export const AnalyticsDashboardScreen = () => (
   <StandIn title="Analytics Dashboard" showBack />
 );
@@ -74,7 +69,6 @@ export const PaymentReportsScreen = () => (
   <StandIn title="Payment Reports" showBack />
 );
 export const WalletScreen = () => <StandIn title="Wallet & Payouts" showBack />;
-export const SettingsScreen = () => <StandIn title="Settings" showBack />;
 export const HelpSupportScreen = () => (
   <StandIn title="Help & Support" showBack />
 );
@@ -97,13 +91,6 @@ export const EditProfileScreen = () => (
 );
 export const EditBusinessInfoScreen = () => (
   <StandIn title="Edit Business Info" showBack />
-);
-export const AboutScreen = () => <StandIn title="About" showBack />;
-export const TermsScreen = () => (
-  <StandIn title="Terms & Conditions" showBack />
-);
-export const PrivacyPolicyScreen = () => (
-  <StandIn title="Privacy Policy" showBack />
 );
 export const ComplaintsScreen = () => (
   <StandIn title="Help & Complaints" showBack />

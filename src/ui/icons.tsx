@@ -167,6 +167,8 @@ export const iconMap = {
   clock: m('access-time', palette.grey500),
   bin: m('delete-outline', palette.dangerRed),
   cookingPot: c('pot-steam', palette.white),
+  // The profile's store QR button.
+  qrCode: m('qr-code-2', palette.brandOrange),
 } satisfies Record<string, IconEntry>;
 
 export type AppIconName = keyof typeof iconMap;

@@ -10,6 +10,7 @@ import { registerGroceryRoutes } from './grocery';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPayoutRoutes } from './payouts';
+import { registerSettingsRoutes } from './settings';
 import { registerSupportRoutes } from './support';
 
 export interface FeatureContext {
@@ -30,4 +31,5 @@ export const featureRoutes: RegisterRoutes[] = [
   registerPayoutRoutes,
   registerIfscRoutes,
   registerSupportRoutes,
+  registerSettingsRoutes,
 ];

@@ -3,3 +3,11 @@ export { IfscBranch, IfscLookupCubit, type IfscLookupState, type IfscLookupTag }
 export { IFSC_NOT_FOUND } from './askIfscService';
 export { IFSC_CODE_PATTERN, isIfscCode, normaliseIfsc } from './ifscCode';
 export { IFSC_PAUSE_MS, IfscLookupPause, type IfscLookupPauseActions } from './IfscLookupPause';
+// The profile hub: the marketplace's settings (the help screen reads its support contacts), the profile, settings and legal pages.
+export { AppSettingsCubit, settingsInUse, StoreStatusCubit, STORE_NOT_FOUND, type AppSettingsState, type StoreStatusState } from './profile/holders';
+export { AppSettings, AppSettingsResponse } from './profile/records';
+export { ProfileScreen } from './profile/screens/ProfileScreen';
+export { SettingsScreen } from './profile/screens/SettingsScreen';
+export { AboutScreen } from './profile/screens/AboutScreen';
+export { TermsScreen } from './profile/screens/TermsScreen';
+export { PrivacyPolicyScreen } from './profile/screens/PrivacyPolicyScreen';
