@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectInWindow, heading, signedInAs, test, toast, vendors } from './support';
+import { button, expect, expectInWindow, expectSignedOut, heading, signedInAs, signInWithCode, test, toast, vendors } from './support';
 
 /** The profile tab of a signed-in vendor, once the shell has loaded the profile. */
 async function openProfile(page: Page) {
@@ -113,21 +113,10 @@ test('logout from the profile: storage empty, back cannot return, and the next v
   await page.getByTestId('profile-logout').click();
   await expect(page.getByText('Leaving so soon?')).toBeVisible();
   await page.getByTestId('logout-confirm').click();
-  await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible();
-  const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.startsWith('stallwise:')));
-  expect(stored).toEqual([]);
-  // Back on the sign-in screen asks before leaving the app; it never returns to the profile.
-  await page.goBack();
-  await expect(page.getByText('Are you sure you want to exit the app?')).toBeVisible();
-  await page.getByText('Cancel').click();
-  await expect(page.getByRole('tab', { name: 'Profile' })).toHaveCount(0);
+  await expectSignedOut(page);
   await expect(page.getByText('Green Basket')).toHaveCount(0);
 
-  await page.getByPlaceholder(/mobile|phone/i).first().fill(vendors.asha);
-  await page.getByText('Send OTP').click();
-  await expect(page.getByText('Enter OTP')).toBeVisible();
-  const code = await (await request.get(`/__test/auth/last-otp?phone=${vendors.asha}`)).json();
-  await page.keyboard.type(code.otp);
+  await signInWithCode(page, request, vendors.asha);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Spice Route Kitchen')).toBeVisible();
   await expect(page.getByTestId('profile-initials')).toHaveText('AS');

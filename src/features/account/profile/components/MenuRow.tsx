@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/ui';
-import { appTextStyle, horizontalGap, palette, radius, space, withOpacity } from '@/ui/theme';
-import { Ink } from './Ink';
+import { appTextStyle, palette, radius, space, withOpacity } from '@/ui/theme';
+import { TitleRow } from './TitleRow';
 
 export interface MenuRowProps {
   icon: AppIconName;
@@ -18,27 +18,23 @@ export interface MenuRowProps {
 export function MenuRow({ icon, tint, title, subtitle, onPress, testID }: MenuRowProps) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
-      <View style={[styles.square, { backgroundColor: withOpacity(tint, 0.12) }]}>
-        <AppIcon name={icon} size={22} color={tint} />
-      </View>
-      {horizontalGap('sm')}
-      <View style={styles.texts}>
-        <Ink style={styles.title}>{title}</Ink>
-        {subtitle !== undefined && (
-          <Ink style={styles.subtitle} muted>
-            {subtitle}
-          </Ink>
-        )}
-      </View>
-      <AppIcon name="chevronRight" size={22} color={palette.grey500} />
+      <TitleRow
+        leading={
+          <View style={[styles.square, { backgroundColor: withOpacity(tint, 0.12) }]}>
+            <AppIcon name={icon} size={22} color={tint} />
+          </View>
+        }
+        title={title}
+        line={subtitle}
+        titleStyle={styles.title}
+        trailing={<AppIcon name="chevronRight" size={22} color={palette.grey500} />}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.item },
+  row: { paddingVertical: space.item },
   square: { width: 44, height: 44, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
   title: appTextStyle({ fontSize: 15, fontWeight: '600' }),
-  subtitle: { ...appTextStyle({ fontSize: 12, fontWeight: '500' }), marginTop: 2 },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppCard, AppIcon, type AppIconName } from '@/ui';
-import { appTextStyle, atoms, horizontalGap, verticalGap } from '@/ui/theme';
-import { Ink } from './Ink';
+import { appTextStyle, verticalGap } from '@/ui/theme';
+import { TitleRow } from './TitleRow';
 
 export interface PageCardProps {
   title: string;
@@ -19,22 +19,13 @@ export interface PageCardProps {
 export function PageCard({ title, icon, caption, children, testID }: PageCardProps) {
   return (
     <AppCard margin={0} testID={testID}>
-      <View style={atoms.row}>
-        {icon !== undefined && (
-          <>
-            <AppIcon name={icon} size={36} />
-            {horizontalGap('sm')}
-          </>
-        )}
-        <View style={atoms.fill}>
-          <Ink style={styles.title}>{title}</Ink>
-          {caption !== undefined && (
-            <Ink style={styles.caption} muted>
-              {caption}
-            </Ink>
-          )}
-        </View>
-      </View>
+      <TitleRow
+        leading={icon !== undefined ? <AppIcon name={icon} size={36} /> : undefined}
+        title={title}
+        line={caption}
+        titleStyle={styles.title}
+        lineStyle={styles.caption}
+      />
       {children !== undefined && verticalGap('sm')}
       {children}
     </AppCard>

@@ -7,6 +7,7 @@ import { AppButton, AppCard, AppIcon, Gradient, InlineIcon, ScreenFrame, type Ap
 import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
 import { Ink } from '../components/Ink';
 import { PageCard, pageText } from '../components/PageCard';
+import { TitleRow } from '../components/TitleRow';
 
 const logo = require('../../../../../assets/images/applogo.png');
 
@@ -61,16 +62,14 @@ export function AboutScreen() {
 
       <PageCard title="Key Features">
         {FEATURES.map(([icon, title, line]) => (
-          <View key={title} style={[atoms.row, styles.listRow]}>
-            <AppIcon name={icon} size={26} color={palette.brandOrange} />
-            {horizontalGap('sm')}
-            <View style={atoms.fill}>
-              <Ink style={styles.rowTitle}>{title}</Ink>
-              <Ink style={styles.rowLine} muted>
-                {line}
-              </Ink>
-            </View>
-          </View>
+          <TitleRow
+            key={title}
+            leading={<AppIcon name={icon} size={26} color={palette.brandOrange} />}
+            title={title}
+            line={line}
+            titleStyle={styles.rowTitle}
+            style={styles.listRow}
+          />
         ))}
       </PageCard>
       {verticalGap('section')}
@@ -131,11 +130,13 @@ export function AboutScreen() {
             ['Privacy Policy', 'PrivacyPolicyScreen', 'privacy'],
           ] as const
         ).map(([label, screen, icon]) => (
-          <Pressable key={screen} onPress={() => void pushScreen(screen)} accessibilityRole="button" style={[atoms.row, styles.listRow]}>
-            <AppIcon name={icon} size={22} />
-            {horizontalGap('item')}
-            <Ink style={[styles.rowTitle, atoms.fill]}>{label}</Ink>
-            <AppIcon name="chevronRight" size={22} />
+          <Pressable key={screen} onPress={() => void pushScreen(screen)} accessibilityRole="button" style={styles.listRow}>
+            <TitleRow
+              leading={<AppIcon name={icon} size={22} />}
+              title={label}
+              titleStyle={styles.rowTitle}
+              trailing={<AppIcon name="chevronRight" size={22} />}
+            />
           </Pressable>
         ))}
       </PageCard>
@@ -172,7 +173,6 @@ const styles = StyleSheet.create({
   heroFine: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.white }),
   listRow: { paddingVertical: space.line },
   rowTitle: appTextStyle({ fontSize: 14, fontWeight: '600' }),
-  rowLine: { ...appTextStyle({ fontSize: 12, fontWeight: '500' }), marginTop: 2 },
   tiles: { flexDirection: 'row', gap: space.line },
   tile: { flex: 1, alignItems: 'center' },
   tileValue: appTextStyle({ fontSize: 16, fontWeight: '700', color: palette.brandGreen }),

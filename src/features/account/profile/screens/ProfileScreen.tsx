@@ -13,7 +13,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { AppSettingsCubit } from '../holders';
 import { profileValues } from '../profileValues';
 import { Ink } from '../components/Ink';
-import { MenuRow } from '../components/MenuRow';
+import { MenuRow, type MenuRowProps } from '../components/MenuRow';
 import { StoreQrDialog } from '../components/StoreQrDialog';
 
 export interface ProfileScreenProps {
@@ -46,6 +46,18 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
 
   const accounts = banks.kind === 'loaded' ? banks.data.data.length : 0;
   const profile = values.profile ?? null;
+
+  const accountMenu: MenuRowProps[] = [
+    { icon: 'verified', tint: palette.brandGreen, title: 'KYC & Verification', subtitle: 'Documents verified', onPress: () => void pushScreen('KycVerificationScreen', { vendor: profile?.data?.vendor ?? null }) },
+    { icon: 'ifsc', tint: palette.infoInk, title: 'Bank Details', subtitle: `${accounts} accounts linked`, onPress: () => void pushScreen('BankAccountsScreen') },
+    { icon: 'busi_info', tint: palette.brandOrange, title: 'Business Information', subtitle: 'Edit business details', onPress: () => void pushScreen('EditBusinessInfoScreen', { profile }) },
+    { icon: 'user', tint: palette.transitChipInk, title: 'Profile Information', subtitle: 'Edit personal details', onPress: () => void pushScreen('EditProfileScreen', { profile }) },
+    { icon: 'drawer/settings', tint: palette.inkStrong, title: 'Settings', subtitle: 'App preferences', onPress: () => void pushScreen('SettingsScreen') },
+  ];
+  const supportMenu: MenuRowProps[] = [
+    { icon: 'message', tint: palette.brandGreen, title: 'Chat with Support', subtitle: 'Get instant help', onPress: () => void inbox.initiateSupportChat() },
+    { icon: 'complain', tint: palette.dangerRed, title: 'Help & Complaints', subtitle: 'See Complaints', onPress: () => void pushScreen('ComplaintsScreen') },
+  ];
 
   return (
     <ScreenFrame
@@ -150,59 +162,16 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
       {verticalGap('section')}
 
       <AppCard margin={0}>
-        <MenuRow
-          icon="verified"
-          tint={palette.brandGreen}
-          title="KYC & Verification"
-          subtitle="Documents verified"
-          onPress={() => void pushScreen('KycVerificationScreen', { vendor: profile?.data?.vendor ?? null })}
-        />
-        <MenuRow
-          icon="ifsc"
-          tint={palette.infoInk}
-          title="Bank Details"
-          subtitle={`${accounts} accounts linked`}
-          onPress={() => void pushScreen('BankAccountsScreen')}
-        />
-        <MenuRow
-          icon="busi_info"
-          tint={palette.brandOrange}
-          title="Business Information"
-          subtitle="Edit business details"
-          onPress={() => void pushScreen('EditBusinessInfoScreen', { profile })}
-        />
-        <MenuRow
-          icon="user"
-          tint={palette.transitChipInk}
-          title="Profile Information"
-          subtitle="Edit personal details"
-          onPress={() => void pushScreen('EditProfileScreen', { profile })}
-        />
-        <MenuRow
-          icon="drawer/settings"
-          tint={palette.inkStrong}
-          title="Settings"
-          subtitle="App preferences"
-          onPress={() => void pushScreen('SettingsScreen')}
-        />
+        {accountMenu.map((row) => (
+          <MenuRow key={row.title} {...row} />
+        ))}
       </AppCard>
       {verticalGap('section')}
 
       <AppCard margin={0}>
-        <MenuRow
-          icon="message"
-          tint={palette.brandGreen}
-          title="Chat with Support"
-          subtitle="Get instant help"
-          onPress={() => void inbox.initiateSupportChat()}
-        />
-        <MenuRow
-          icon="complain"
-          tint={palette.dangerRed}
-          title="Help & Complaints"
-          subtitle="See Complaints"
-          onPress={() => void pushScreen('ComplaintsScreen')}
-        />
+        {supportMenu.map((row) => (
+          <MenuRow key={row.title} {...row} />
+        ))}
       </AppCard>
       {verticalGap('section')}
 

@@ -10,39 +10,35 @@ import { useThemeNotifier } from '@/ui/theme/ThemeNotifier';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { StoreStatusCubit } from '../holders';
 import { Ink } from '../components/Ink';
+import { TitleRow } from '../components/TitleRow';
 
 const LANGUAGES = ['English'] as const;
 
-function SwitchRow({ icon, title, line, value, onChange, disabled, label }: {
+function SwitchRow({ icon, title, line, value, onChange, disabled }: {
   icon: AppIconName;
   title: string;
   line?: string;
   value: boolean;
   onChange: (next: boolean) => void;
   disabled?: boolean;
-  label: string;
 }) {
   return (
-    <View style={atoms.row}>
-      <AppIcon name={icon} size={24} />
-      {horizontalGap('sm')}
-      <View style={atoms.fill}>
-        <Ink style={styles.rowTitle}>{title}</Ink>
-        {line !== undefined && (
-          <Ink style={styles.rowLine} muted>
-            {line}
-          </Ink>
-        )}
-      </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        disabled={disabled}
-        accessibilityLabel={label}
-        trackColor={{ true: withOpacity(palette.brandGreen, 0.5), false: palette.grey400 }}
-        thumbColor={value ? palette.brandGreen : palette.white}
-      />
-    </View>
+    <TitleRow
+      leading={<AppIcon name={icon} size={24} />}
+      title={title}
+      line={line}
+      titleStyle={styles.rowTitle}
+      trailing={
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          disabled={disabled}
+          accessibilityLabel={title}
+          trackColor={{ true: withOpacity(palette.brandGreen, 0.5), false: palette.grey400 }}
+          thumbColor={value ? palette.brandGreen : palette.white}
+        />
+      }
+    />
   );
 }
 
@@ -108,7 +104,6 @@ export function SettingsScreen() {
           value={storeOnline}
           onChange={turnStore}
           disabled={status.kind === 'loading'}
-          label="Store Online"
         />
       </AppCard>
       {verticalGap('section')}
@@ -135,11 +130,7 @@ export function SettingsScreen() {
       <AppCard margin={0}>
         <Ink style={styles.heading}>App Preferences</Ink>
         {verticalGap('sm')}
-        <View style={atoms.row}>
-          <AppIcon name="language" size={24} />
-          {horizontalGap('sm')}
-          <Ink style={styles.rowTitle}>Language</Ink>
-        </View>
+        <TitleRow leading={<AppIcon name="language" size={24} />} title="Language" titleStyle={styles.rowTitle} />
         {verticalGap('line')}
         <AppDropdownField
           items={LANGUAGES}
@@ -150,7 +141,7 @@ export function SettingsScreen() {
           testID="settings-language"
         />
         {verticalGap('md')}
-        <SwitchRow icon="moon" title="Dark Mode" value={darkMode} onChange={turnDark} label="Dark Mode" />
+        <SwitchRow icon="moon" title="Dark Mode" value={darkMode} onChange={turnDark} />
       </AppCard>
       {verticalGap('xl')}
       {verticalGap('sm')}
@@ -176,7 +167,6 @@ const styles = StyleSheet.create({
   body: { padding: space.inset },
   heading: appTextStyle({ fontSize: 16, fontWeight: '700' }),
   rowTitle: appTextStyle({ fontSize: 15, fontWeight: '600' }),
-  rowLine: { ...appTextStyle({ fontSize: 12, fontWeight: '500' }), marginTop: 2 },
   timing: appTextStyle({ fontSize: 14, fontWeight: '500' }),
   bold: { fontWeight: '700' },
   privacyCard: { borderRadius: radius.card, padding: space.section },
