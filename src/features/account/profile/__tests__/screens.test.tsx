@@ -12,6 +12,7 @@ import { getSignedInUserId, setSignedInUserId } from '@/core/auth/session';
 import type { HolderRegistry } from '@/core/state';
 import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
 import { AppSettingsCubit } from '@/features/account/profile/holders';
+import { BankAccountsCubit } from '@/features/payouts';
 import { AboutScreen } from '@/features/account/profile/screens/AboutScreen';
 import { PrivacyPolicyScreen } from '@/features/account/profile/screens/PrivacyPolicyScreen';
 import { ProfileScreen } from '@/features/account/profile/screens/ProfileScreen';
@@ -85,7 +86,7 @@ describe('profile', () => {
     expect(within(screen.getByTestId('profile-verification')).getByText('Verified')).toBeOnTheScreen();
   });
 
-  test('the QR sheet shows the store link; without a store id the button does nothing', async () => {
+  test('the QR sheet shows the store link', async () => {
     await signIn('9876543210');
     await showProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Store QR' }));
@@ -93,6 +94,22 @@ describe('profile', () => {
     expect(screen.getByTestId('store-qr-link')).toHaveTextContent('https://calvesto.com/food/restaurant/store-1');
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Scan Store QR')).toBeNull();
+  });
+
+  test('a vendor without a store gets no QR sheet', async () => {
+    await signIn('9000000004');
+    await showProfile();
+    expect(screen.getByText('No Business Name')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Store QR' }));
+    expect(screen.queryByText('Scan Store QR')).toBeNull();
+  });
+
+  test('"Bank Details" counts the accounts once they have been loaded', async () => {
+    await signIn('9876543210');
+    const { registry } = await showProfile();
+    expect(screen.getByText('0 accounts linked')).toBeOnTheScreen();
+    await act(() => registry.get(BankAccountsCubit).fetchBankAccounts());
+    expect(screen.getByText('2 accounts linked')).toBeOnTheScreen();
   });
 
   test('"Chat with Support" opens the chat of the inbox the back end gives', async () => {
