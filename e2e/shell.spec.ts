@@ -1,4 +1,4 @@
-import { expect, signedInAs, test, vendors } from './support';
+import { expect, expectSignedOut, signedInAs, signInWithCode, test, vendors } from './support';
 
 const FARMER = '41e5ca75-556e-45b5-8fcd-d5ebabbf9470';
 const GROCERY = '493a9b77-fb43-4cb0-b651-8f8f5f08e052';
@@ -104,24 +104,10 @@ test.describe('the drawer', () => {
     await page.getByTestId('app-drawer').getByText('Logout').click();
     await expect(page.getByText('Leaving so soon?')).toBeVisible();
     await page.getByTestId('logout-confirm').click();
-    await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible();
-    const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.startsWith('stallwise:')));
-    expect(stored).toEqual([]);
-    // Back on the sign-in screen asks before leaving the app; it never returns to the shell.
-    await page.goBack();
-    await expect(page.getByText('Are you sure you want to exit the app?')).toBeVisible();
-    await page.getByText('Cancel').click();
-    await expect(page.getByText('Are you sure you want to exit the app?')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
+    await expectSignedOut(page);
 
     // Sign in as Asha through the code screen.
-    await page.getByPlaceholder(/mobile|phone/i).first().fill(vendors.asha);
-    await page.getByText('Send OTP').click();
-    // The code screen opens on the send-code reply: only then has the back end a code to tell.
-    await expect(page.getByText('Enter OTP')).toBeVisible();
-    const code = await (await request.get(`/__test/auth/last-otp?phone=${vendors.asha}`)).json();
-    await page.keyboard.type(code.otp);
+    await signInWithCode(page, request, vendors.asha);
     await page.getByRole('button', { name: 'Open menu' }).click();
     const drawer = page.getByTestId('app-drawer');
     await expect(drawer.getByText('Spice Route Kitchen')).toBeVisible();

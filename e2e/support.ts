@@ -111,3 +111,26 @@ export async function expectInWindow(page: Page, element: Locator) {
     })
     .toBe('inside');
 }
+
+/** Signs a seeded vendor in from the sign-in screen, through the code the back end sent. */
+export async function signInWithCode(page: Page, request: APIRequestContext, phone: string) {
+  await page.getByPlaceholder(/mobile|phone/i).first().fill(phone);
+  await page.getByText('Send OTP').click();
+  // The code screen opens on the send-code reply: only then has the back end a code to tell.
+  await expect(page.getByText('Enter OTP')).toBeVisible();
+  const code = await (await request.get(`/__test/auth/last-otp?phone=${phone}`)).json();
+  await page.keyboard.type(code.otp);
+}
+
+/** Right after a logout: the sign-in screen, an empty store, and back asks to leave the app instead of returning. */
+export async function expectSignedOut(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible();
+  const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.startsWith('stallwise:')));
+  expect(stored).toEqual([]);
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit the app?')).toBeVisible();
+  await page.getByText('Cancel').click();
+  await expect(page.getByText('Are you sure you want to exit the app?')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
+}

@@ -12,6 +12,8 @@ import { navigationRef, settleClosedScreens } from '@/navigation/navigation';
 import type { RouteName, RouteParams, StackParams } from '@/navigation/routes';
 import { AppRoot } from '@/root/AppRoot';
 import { holderOrder } from '@/root/holderRegistry';
+import { logout } from '@/root/shell/logout';
+import { LogoutContext } from '@/ui/hooks/useLogout';
 import { LoadingDialogHost } from '@/ui/loadingDialog';
 import { ThemeNotifier, ThemeNotifierContext } from '@/ui/theme/ThemeNotifier';
 
@@ -37,6 +39,8 @@ export interface RenderScreensOptions {
   opened?: StackEntry[];
   /** The holders the screens find; a fresh `appRegistry()` unless given. */
   registry?: HolderRegistry;
+  /** The light/dark mode the screens follow; a fresh one (light) unless given. */
+  theme?: ThemeNotifier;
 }
 
 const Stack = createStackNavigator<StackParams>();
@@ -46,29 +50,36 @@ const Stack = createStackNavigator<StackParams>();
  * dialog above them. The first screen of the table is at the bottom.
  * Transitions are off, so an opened screen is there at once.
  */
-export function renderScreens(screens: ScreenTable, { opened = [], registry = appRegistry() }: RenderScreensOptions = {}) {
+export function renderScreens(
+  screens: ScreenTable,
+  { opened = [], registry = appRegistry(), theme = new ThemeNotifier() }: RenderScreensOptions = {},
+) {
   const [bottom] = Object.keys(screens) as RouteName[];
   if (!bottom) throw new Error('renderScreens needs at least one screen');
   const routes = [{ name: bottom, params: undefined }, ...opened];
   const view = render(
     <SafeAreaProvider>
-      <HolderRegistryProvider registry={registry}>
-        <NavigationContainer
-          ref={navigationRef}
-          onStateChange={settleClosedScreens}
-          initialState={{ index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params as never })) }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {(Object.entries(screens) as [RouteName, ComponentType<any>][]).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <LoadingDialogHost />
-      </HolderRegistryProvider>
+      <ThemeNotifierContext.Provider value={theme}>
+        <LogoutContext.Provider value={() => logout(registry)}>
+          <HolderRegistryProvider registry={registry}>
+            <NavigationContainer
+              ref={navigationRef}
+              onStateChange={settleClosedScreens}
+              initialState={{ index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params as never })) }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {(Object.entries(screens) as [RouteName, ComponentType<any>][]).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <LoadingDialogHost />
+          </HolderRegistryProvider>
+        </LogoutContext.Provider>
+      </ThemeNotifierContext.Provider>
     </SafeAreaProvider>,
   );
-  return { ...view, registry };
+  return { ...view, registry, theme };
 }
 
 /** The whole app from its root, under `theme`: its own registry, navigator, dialog and toasts. */

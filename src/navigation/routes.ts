@@ -1,17 +1,9 @@
-import type { BulkProduct } from "@/features/catalogue/bulk/records";
-import type { FoodItem } from "@/features/catalogue/food/records";
-import type { GroceryProduct } from "@/features/catalogue/grocery/records";
-import type { StockItem } from "@/features/catalogue/stock/records";
-import type {
-  VendorProfileResponse,
-  VendorRecord,
-} from "@/core/auth/vendorProfile";
-import type {
-  DeliveryPartner,
-  DeliveryPartnerSummary,
-  OrderDetail,
-  OrderSummary,
-} from "@/features/orders/records";
+import type { BulkProduct } from '@/features/catalogue/bulk/records';
+import type { FoodItem } from '@/features/catalogue/food/records';
+import type { GroceryProduct } from '@/features/catalogue/grocery/records';
+import type { StockItem } from '@/features/catalogue/stock/records';
+import type { VendorProfileResponse, VendorRecord } from '@/core/auth/vendorProfile';
+import type { DeliveryPartner, DeliveryPartnerSummary, OrderDetail, OrderSummary } from '@/features/orders/records';
 
 /**
  * Every screen of the stack and its parameters, in one place. Screens are
@@ -24,13 +16,7 @@ export type RouteParams = {
   // The sign-in and sign-up roads.
   LoginCodeScreen: { phone: string; sessionId: string };
   VendorSignupScreen: undefined;
-  RegistrationCodeScreen: {
-    mobile: string;
-    fullName: string;
-    email: string;
-    businessId: string;
-    sessionId: string;
-  };
+  RegistrationCodeScreen: { mobile: string; fullName: string; email: string; businessId: string; sessionId: string };
   BusinessDetailsStep: undefined;
   NotificationsScreen: undefined;
   ProfileScreen: { showBack: boolean };
@@ -70,7 +56,7 @@ export type RouteParams = {
     editing: boolean;
   };
   // The stock of the signed-in vendor's store: a grocery store's, or a farm's bulk products.
-  StockManagementScreen: { kind: "grocery" | "farm" };
+  StockManagementScreen: { kind: 'grocery' | 'farm' };
   // One stock record's settings; its kind picks the form.
   EditStockSettingsScreen: { item: StockItem };
   // The order chain: each screen is handed the order records of the one before.
@@ -105,11 +91,10 @@ export type RouteName = keyof RouteParams;
 
 /** Parameters the opening helpers add to every route. */
 export interface OpeningParams {
-  __transition?: "push" | "slide";
+  __transition?: 'push' | 'slide';
   __resultId?: string;
 }
 
 export type StackParams = {
-  [K in RouteName]:
-    (RouteParams[K] & OpeningParams) | OpeningParams | undefined;
+  [K in RouteName]: (RouteParams[K] & OpeningParams) | OpeningParams | undefined;
 };

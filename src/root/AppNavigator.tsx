@@ -1,61 +1,40 @@
-import { createStackNavigator } from "@react-navigation/stack";
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { BulkProductEditorScreen } from "@/features/catalogue/bulk";
-import { FoodItemEditorScreen } from "@/features/catalogue/food";
-import { GroceryProductEditorScreen } from "@/features/catalogue/grocery";
 import {
-  EditStockSettingsScreen,
-  StockManagementScreen,
-} from "@/features/catalogue/stock";
-import {
+  AboutScreen,
   EditBusinessInfoScreen,
   EditProfileScreen,
   KycVerificationScreen,
-  UpdateDocumentsScreen,
-} from "@/features/account";
-import { NotificationsScreen } from "@/features/notifications/screens/NotificationsScreen";
-import {
-  BankAccountsScreen,
-  PaymentReportsScreen,
-  WalletScreen,
-} from "@/features/payouts";
-import {
-  ComplaintsScreen,
-  HelpSupportScreen,
-  RaiseComplaintScreen,
-  SupportChatScreen,
-} from "@/features/support";
-import {
-  AnalyticsDashboardScreen,
-  RevenueAnalyticsScreen,
-  TopSellingItemsScreen,
-} from "@/features/insights";
-import {
-  BusinessDetailsStep,
+  PrivacyPolicyScreen,
   ProfileScreen,
   SettingsScreen,
-  OwnerDetailsStep,
-  KycDetailsStep,
-  BankDetailsStep,
-  AboutScreen,
   TermsScreen,
-  PrivacyPolicyScreen,
-} from "./standinScreens";
-import { LoginCodeScreen } from "@/features/signin/screens/LoginCodeScreen";
-import { RegistrationCodeScreen } from "@/features/signin/screens/RegistrationCodeScreen";
-import { SignInScreen } from "@/features/signin/screens/SignInScreen";
-import { VendorSignupScreen } from "@/features/signin/screens/VendorSignupScreen";
-import { OrderDetailsScreen } from "@/features/orders/screens/OrderDetailsScreen";
-import { DeliveredScreen } from "@/features/orders/screens/DeliveredScreen";
-import { LiveTrackingScreen } from "@/features/orders/screens/LiveTrackingScreen";
-import { MarkReadyScreen } from "@/features/orders/screens/MarkReadyScreen";
-import { OrderSummaryScreen } from "@/features/orders/screens/OrderSummaryScreen";
-import { PartnerAssignmentScreen } from "@/features/orders/screens/PartnerAssignmentScreen";
-import { PickedUpScreen } from "@/features/orders/screens/PickedUpScreen";
-import { PickupHandoverScreen } from "@/features/orders/screens/PickupHandoverScreen";
-import { MainShell } from "./shell/MainShell";
-import type { RouteName, StackParams } from "@/navigation/routes";
-import { transitionFor } from "@/navigation/transitions";
+  UpdateDocumentsScreen,
+} from '@/features/account';
+import { BulkProductEditorScreen } from '@/features/catalogue/bulk';
+import { FoodItemEditorScreen } from '@/features/catalogue/food';
+import { GroceryProductEditorScreen } from '@/features/catalogue/grocery';
+import { EditStockSettingsScreen, StockManagementScreen } from '@/features/catalogue/stock';
+import { AnalyticsDashboardScreen, RevenueAnalyticsScreen, TopSellingItemsScreen } from '@/features/insights';
+import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
+import { BankAccountsScreen, PaymentReportsScreen, WalletScreen } from '@/features/payouts';
+import { ComplaintsScreen, HelpSupportScreen, RaiseComplaintScreen, SupportChatScreen } from '@/features/support';
+import { BankDetailsStep, BusinessDetailsStep, KycDetailsStep, OwnerDetailsStep } from './standinScreens';
+import { LoginCodeScreen } from '@/features/signin/screens/LoginCodeScreen';
+import { RegistrationCodeScreen } from '@/features/signin/screens/RegistrationCodeScreen';
+import { SignInScreen } from '@/features/signin/screens/SignInScreen';
+import { VendorSignupScreen } from '@/features/signin/screens/VendorSignupScreen';
+import { OrderDetailsScreen } from '@/features/orders/screens/OrderDetailsScreen';
+import { DeliveredScreen } from '@/features/orders/screens/DeliveredScreen';
+import { LiveTrackingScreen } from '@/features/orders/screens/LiveTrackingScreen';
+import { MarkReadyScreen } from '@/features/orders/screens/MarkReadyScreen';
+import { OrderSummaryScreen } from '@/features/orders/screens/OrderSummaryScreen';
+import { PartnerAssignmentScreen } from '@/features/orders/screens/PartnerAssignmentScreen';
+import { PickedUpScreen } from '@/features/orders/screens/PickedUpScreen';
+import { PickupHandoverScreen } from '@/features/orders/screens/PickupHandoverScreen';
+import { MainShell } from './shell/MainShell';
+import type { RouteName, StackParams } from '@/navigation/routes';
+import { transitionFor } from '@/navigation/transitions';
 
 const Stack = createStackNavigator<StackParams>();
 
@@ -69,7 +48,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
         // On the web the stack lets the focused card grow with its content so that the browser's
         // page scrolls instead; the page cannot scroll here, so the screen's foot would be out of
         // reach. Each card is the window's box, and each screen scrolls its own body inside it.
-        cardStyle: { flex: 1, overflow: "hidden" },
+        cardStyle: { flex: 1, overflow: 'hidden' },
         ...transitionFor(route.params),
       })}
     >
@@ -77,35 +56,14 @@ export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
       <Stack.Screen name="MainShell" component={MainShell} />
       <Stack.Screen name="LoginCodeScreen" component={LoginCodeScreen} />
       <Stack.Screen name="VendorSignupScreen" component={VendorSignupScreen} />
-      <Stack.Screen
-        name="RegistrationCodeScreen"
-        component={RegistrationCodeScreen}
-      />
-      <Stack.Screen
-        name="BusinessDetailsStep"
-        component={BusinessDetailsStep}
-      />
-      <Stack.Screen
-        name="NotificationsScreen"
-        component={NotificationsScreen}
-      />
+      <Stack.Screen name="RegistrationCodeScreen" component={RegistrationCodeScreen} />
+      <Stack.Screen name="BusinessDetailsStep" component={BusinessDetailsStep} />
+      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-      <Stack.Screen
-        name="AnalyticsDashboardScreen"
-        component={AnalyticsDashboardScreen}
-      />
-      <Stack.Screen
-        name="RevenueAnalyticsScreen"
-        component={RevenueAnalyticsScreen}
-      />
-      <Stack.Screen
-        name="TopSellingItemsScreen"
-        component={TopSellingItemsScreen}
-      />
-      <Stack.Screen
-        name="PaymentReportsScreen"
-        component={PaymentReportsScreen}
-      />
+      <Stack.Screen name="AnalyticsDashboardScreen" component={AnalyticsDashboardScreen} />
+      <Stack.Screen name="RevenueAnalyticsScreen" component={RevenueAnalyticsScreen} />
+      <Stack.Screen name="TopSellingItemsScreen" component={TopSellingItemsScreen} />
+      <Stack.Screen name="PaymentReportsScreen" component={PaymentReportsScreen} />
       <Stack.Screen name="WalletScreen" component={WalletScreen} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
       <Stack.Screen name="HelpSupportScreen" component={HelpSupportScreen} />
@@ -113,62 +71,26 @@ export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
       <Stack.Screen name="OwnerDetailsStep" component={OwnerDetailsStep} />
       <Stack.Screen name="KycDetailsStep" component={KycDetailsStep} />
       <Stack.Screen name="BankDetailsStep" component={BankDetailsStep} />
-      <Stack.Screen
-        name="KycVerificationScreen"
-        component={KycVerificationScreen}
-      />
-      <Stack.Screen
-        name="UpdateDocumentsScreen"
-        component={UpdateDocumentsScreen}
-      />
+      <Stack.Screen name="KycVerificationScreen" component={KycVerificationScreen} />
+      <Stack.Screen name="UpdateDocumentsScreen" component={UpdateDocumentsScreen} />
       <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
-      <Stack.Screen
-        name="EditBusinessInfoScreen"
-        component={EditBusinessInfoScreen}
-      />
+      <Stack.Screen name="EditBusinessInfoScreen" component={EditBusinessInfoScreen} />
       <Stack.Screen name="AboutScreen" component={AboutScreen} />
       <Stack.Screen name="TermsScreen" component={TermsScreen} />
-      <Stack.Screen
-        name="PrivacyPolicyScreen"
-        component={PrivacyPolicyScreen}
-      />
+      <Stack.Screen name="PrivacyPolicyScreen" component={PrivacyPolicyScreen} />
       <Stack.Screen name="ComplaintsScreen" component={ComplaintsScreen} />
-      <Stack.Screen
-        name="RaiseComplaintScreen"
-        component={RaiseComplaintScreen}
-      />
+      <Stack.Screen name="RaiseComplaintScreen" component={RaiseComplaintScreen} />
       <Stack.Screen name="SupportChatScreen" component={SupportChatScreen} />
-      <Stack.Screen
-        name="FoodItemEditorScreen"
-        component={FoodItemEditorScreen}
-      />
-      <Stack.Screen
-        name="BulkProductEditorScreen"
-        component={BulkProductEditorScreen}
-      />
-      <Stack.Screen
-        name="GroceryProductEditorScreen"
-        component={GroceryProductEditorScreen}
-      />
-      <Stack.Screen
-        name="StockManagementScreen"
-        component={StockManagementScreen}
-      />
-      <Stack.Screen
-        name="EditStockSettingsScreen"
-        component={EditStockSettingsScreen}
-      />
+      <Stack.Screen name="FoodItemEditorScreen" component={FoodItemEditorScreen} />
+      <Stack.Screen name="BulkProductEditorScreen" component={BulkProductEditorScreen} />
+      <Stack.Screen name="GroceryProductEditorScreen" component={GroceryProductEditorScreen} />
+      <Stack.Screen name="StockManagementScreen" component={StockManagementScreen} />
+      <Stack.Screen name="EditStockSettingsScreen" component={EditStockSettingsScreen} />
       <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
-      <Stack.Screen
-        name="PartnerAssignmentScreen"
-        component={PartnerAssignmentScreen}
-      />
+      <Stack.Screen name="PartnerAssignmentScreen" component={PartnerAssignmentScreen} />
       <Stack.Screen name="MarkReadyScreen" component={MarkReadyScreen} />
       <Stack.Screen name="LiveTrackingScreen" component={LiveTrackingScreen} />
-      <Stack.Screen
-        name="PickupHandoverScreen"
-        component={PickupHandoverScreen}
-      />
+      <Stack.Screen name="PickupHandoverScreen" component={PickupHandoverScreen} />
       <Stack.Screen name="PickedUpScreen" component={PickedUpScreen} />
       <Stack.Screen name="DeliveredScreen" component={DeliveredScreen} />
       <Stack.Screen name="OrderSummaryScreen" component={OrderSummaryScreen} />

@@ -10,6 +10,8 @@ import { navigationRef, settleClosedScreens } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import type { ThemeMode } from '@/ui/theme/ThemeNotifier';
 import { LoadingDialogHost } from '@/ui/loadingDialog';
+import { LogoutContext } from '@/ui/hooks/useLogout';
+import { logout } from './shell/logout';
 import { ToastHost } from '@/ui/toast';
 
 /*
@@ -26,20 +28,24 @@ export function firstRoute(): RouteName {
   return getSignedInUserId() === undefined ? 'SignInScreen' : 'MainShell';
 }
 
-/** The screens for the current theme mode, below the app-wide holders. */
+const signOut = () => logout();
+
+/** The screens for the current theme mode, below the app-wide holders and the one logout. */
 export function AppScreens({ mode }: { mode: ThemeMode }) {
   return (
     <HolderRegistryProvider registry={stateHolderRegistry()}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={mode === 'dark' ? DarkTheme : DefaultTheme}
-        documentTitle={{ formatter: () => 'Calvesto Vendor' }}
-        onStateChange={settleClosedScreens}
-      >
-        <ConnectivityGuard>
-          <AppNavigator initialRoute={firstRoute()} />
-        </ConnectivityGuard>
-      </NavigationContainer>
+      <LogoutContext.Provider value={signOut}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={mode === 'dark' ? DarkTheme : DefaultTheme}
+          documentTitle={{ formatter: () => 'Calvesto Vendor' }}
+          onStateChange={settleClosedScreens}
+        >
+          <ConnectivityGuard>
+            <AppNavigator initialRoute={firstRoute()} />
+          </ConnectivityGuard>
+        </NavigationContainer>
+      </LogoutContext.Provider>
     </HolderRegistryProvider>
   );
 }

@@ -44,8 +44,9 @@ import {
   RejectOrderCubit,
   VerifyPickupCubit,
 } from '@/features/orders/holders';
-import { AppSettingsCubit, IfscLookupCubit } from '@/features/account/holders';
+import { IfscLookupCubit } from '@/features/account/holders';
 import { BusinessInfoCubit, DocumentsCubit, EditProfileCubit } from '@/features/account/editors/holders';
+import { AppSettingsCubit } from '@/features/account/profile/holders';
 import {
   AddBankAccountCubit,
   BankAccountsCubit,

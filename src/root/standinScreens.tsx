@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet, Text } from 'react-native';
 
-import { appTextStyle, palette } from "@/ui/theme";
-import { ScreenFrame, type AppHeaderBarProps } from "@/ui";
+import { appTextStyle, palette } from '@/ui/theme';
+import { ScreenFrame, type AppHeaderBarProps } from '@/ui';
 
 /**
  * Screens the shell and the drawer open whose own content is not built yet:
@@ -14,7 +14,7 @@ function StandIn({
 }: {
   title: string;
   showBack: boolean;
-  actions?: AppHeaderBarProps["actions"];
+  actions?: AppHeaderBarProps['actions'];
 }) {
   return (
     <ScreenFrame
@@ -29,34 +29,17 @@ function StandIn({
 }
 
 /** The first registration step, opened after sign-up and for a vendor without a store. */
-export const BusinessDetailsStep = () => (
-  <StandIn title="Business Details" showBack />
-);
+export const BusinessDetailsStep = () => <StandIn title="Business Details" showBack />;
 
-export const ProfileScreen = ({
-  route,
-}: {
-  route?: { params?: { showBack?: boolean } };
-}) => <StandIn title="Profile" showBack={route?.params?.showBack ?? false} />;
-export const SettingsScreen = () => <StandIn title="Settings" showBack />;
-export const OwnerDetailsStep = () => (
-  <StandIn title="Owner Details" showBack />
-);
+export const OwnerDetailsStep = () => <StandIn title="Owner Details" showBack />;
 export const KycDetailsStep = () => <StandIn title="KYC Details" showBack />;
 export const BankDetailsStep = () => <StandIn title="Bank Details" showBack />;
-export const AboutScreen = () => <StandIn title="About" showBack />;
-export const TermsScreen = () => (
-  <StandIn title="Terms & Conditions" showBack />
-);
-export const PrivacyPolicyScreen = () => (
-  <StandIn title="Privacy Policy" showBack />
-);
 
 const styles = StyleSheet.create({
-  body: { alignItems: "center", justifyContent: "center" },
+  body: { alignItems: 'center', justifyContent: 'center' },
   note: appTextStyle({
     fontSize: 16,
-    fontWeight: "500",
+    fontWeight: '500',
     color: palette.inkMuted,
   }),
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, radius, withOpacity } from './theme';
 import { Gradient, type GradientSpec } from './Gradient';
+import { useThemeColors } from './theme/useThemeColors';
 
 /** Spacing around or inside a part: one number for every side, or per side. */
 export type Insets =
@@ -53,6 +54,7 @@ export function AppCard({
   style,
   testID,
 }: AppCardProps) {
+  const colors = useThemeColors();
   const boxStyle = [
     styles.card,
     marginStyle(margin),
@@ -68,7 +70,7 @@ export function AppCard({
     );
   }
   return (
-    <View style={[boxStyle, { backgroundColor: color }]} testID={testID}>
+    <View style={[boxStyle, { backgroundColor: colors.surfaceFor(color) }]} testID={testID}>
       {children}
     </View>
   );

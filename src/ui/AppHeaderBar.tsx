@@ -6,6 +6,7 @@ import { closeScreen } from '@/navigation/navigation';
 import { appTextStyle, fontSize, gradients, palette, radius, space, withOpacity } from './theme';
 import { Gradient } from './Gradient';
 import { AppIcon } from './icons';
+import { useThemeColors } from './theme/useThemeColors';
 
 export interface AppHeaderBarProps {
   showBack: boolean;
@@ -21,10 +22,12 @@ export interface AppHeaderBarProps {
 /** The top of every inner screen: the tricolour strip over a white bar with rounded lower corners. */
 export function AppHeaderBar({ showBack, backAction, title, subtitle, actions, testID }: AppHeaderBarProps) {
   const insets = useSafeAreaInsets();
+  const colors = useThemeColors();
+  const ink = colors.mode === 'dark' ? colors.ink : palette.black;
   return (
-    <View style={[styles.frame, { paddingTop: insets.top }]} testID={testID}>
+    <View style={[styles.frame, { paddingTop: insets.top, backgroundColor: colors.surface }]} testID={testID}>
       <Gradient gradient={gradients.tricolour} style={styles.strip} />
-      <View style={styles.bar}>
+      <View style={[styles.bar, { backgroundColor: colors.surface }]}>
         {showBack && (
           <Pressable
             onPress={backAction ?? (() => closeScreen())}
@@ -34,15 +37,15 @@ export function AppHeaderBar({ showBack, backAction, title, subtitle, actions, t
             hitSlop={8}
             style={styles.back}
           >
-            <AppIcon name="back" size={20} color={palette.black} />
+            <AppIcon name="back" size={20} color={ink} />
           </Pressable>
         )}
         <View style={[styles.titles, !showBack && styles.titlesAlone]}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={[styles.title, { color: ink }]} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
           {subtitle !== undefined && (
-            <Text style={styles.subtitle} numberOfLines={1}>
+            <Text style={[styles.subtitle, { color: colors.inkMuted }]} numberOfLines={1}>
               {subtitle}
             </Text>
           )}
@@ -60,14 +63,13 @@ export function AppHeaderBar({ showBack, backAction, title, subtitle, actions, t
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: palette.white, zIndex: 1 },
+  frame: { zIndex: 1 },
   strip: { height: 10 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
     paddingVertical: space.line,
-    backgroundColor: palette.white,
     borderBottomLeftRadius: radius.xxl,
     borderBottomRightRadius: radius.xxl,
     boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.08)}`,

@@ -6,6 +6,7 @@ import { palette, space, type SpaceStep } from './theme';
 import { AppHeaderBar, type AppHeaderBarProps } from './AppHeaderBar';
 import { Gradient, type GradientSpec } from './Gradient';
 import { useRefreshControl } from './hooks/useRefreshControl';
+import { useThemeColors } from './theme/useThemeColors';
 
 export interface ScreenFrameProps {
   /** The app's header bar over the body. */
@@ -26,7 +27,7 @@ export interface ScreenFrameProps {
   bottomBarPadding?: SpaceStep;
   /** Drawn over the whole frame: dialogs and sheets. */
   overlay?: ReactNode;
-  /** The page's colour behind the body. */
+  /** The page's colour behind the body; the dark mode draws its own page for the light ones. */
   background?: string;
   /** Painted behind the whole screen instead of the colour. */
   backdrop?: GradientSpec;
@@ -52,13 +53,15 @@ export function ScreenFrame({
   bottomBar,
   bottomBarPadding = 'section',
   overlay,
-  background = palette.fieldFill,
+  background,
   backdrop,
   contentStyle,
   scrollEnabled = true,
   testID,
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
+  const colors = useThemeColors();
+  const page = colors.surfaceFor(background ?? palette.fieldFill);
   const refreshControl = useRefreshControl(onRefresh);
 
   const content =
@@ -83,7 +86,7 @@ export function ScreenFrame({
     <>
       {header ? <AppHeaderBar {...header} /> : customHeader}
       {content}
-      {bottomBar !== undefined && <View style={[styles.bottomBar, { padding: space[bottomBarPadding] }]}>{bottomBar}</View>}
+      {bottomBar !== undefined && <View style={[styles.bottomBar, { padding: space[bottomBarPadding], backgroundColor: colors.surface }]}>{bottomBar}</View>}
       {overlay}
     </>
   );
@@ -94,7 +97,9 @@ export function ScreenFrame({
       {inner}
     </Gradient>
   ) : (
-    <View style={[pageStyle, { backgroundColor: background }]}>{inner}</View>
+    <View style={[pageStyle, { backgroundColor: page }]} testID="screen-page">
+      {inner}
+    </View>
   );
 }
 
@@ -106,6 +111,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopWidth: 1,
     borderTopColor: palette.grey500,
-    backgroundColor: palette.white,
   },
 });

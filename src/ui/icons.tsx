@@ -178,6 +178,8 @@ export const iconMap = {
   fileDownload: m('file-download', palette.inkDark),
   info: m('info-outline', palette.infoInk),
   add: m('add', palette.inkDark),
+  // The profile's store QR button.
+  qrCode: m('qr-code-2', palette.brandOrange),
 } satisfies Record<string, IconEntry>;
 
 export type AppIconName = keyof typeof iconMap;

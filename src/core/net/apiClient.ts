@@ -104,7 +104,7 @@ export class ApiClient {
     if (!isDebugLogOn()) return config;
     debugLog(`→ ${(config.method ?? 'get').toUpperCase()} ${fullUrl(config)} timeout=${config.timeout}ms`);
     debugLog(`→ headers ${JSON.stringify(redactHeaders(AxiosHeaders.from(config.headers).toJSON()))}`);
-    const body = describeBody(config.data);
+    const body = describeBody(config.data, fullUrl(config));
     if (body) debugLog(`→ body ${body}`);
     return config;
   }
@@ -113,7 +113,7 @@ export class ApiClient {
     if (!isDebugLogOn()) return response;
     debugLog(`← ${response.status} ${fullUrl(response.config)}`);
     debugLog(`← headers ${JSON.stringify(redactHeaders(AxiosHeaders.from(response.headers as never).toJSON()))}`);
-    const body = describeBody(response.data);
+    const body = describeBody(response.data, fullUrl(response.config));
     if (body) debugLog(`← body ${body}`);
     return response;
   }
@@ -124,7 +124,7 @@ export class ApiClient {
     const where = config ? fullUrl(config) : '';
     debugLog(`✖ ${where} ${error instanceof Error ? error.message : String(error)}`);
     if (axios.isAxiosError(error) && error.response) {
-      const body = describeBody(error.response.data);
+      const body = describeBody(error.response.data, where);
       if (body) debugLog(`✖ body ${body}`);
     }
   }

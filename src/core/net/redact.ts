@@ -14,6 +14,26 @@
 const SECRET_KEY = /token|otp|aadhaar|pan_number|account_number|acc_no|ifsc|upi_id|licen[cs]e_number|balance|private_?key|secret|client_?email/i;
 const HIDDEN = '‹hidden›';
 
+/**
+ * Paths whose bodies never reach the log, whatever their keys: the
+ * marketplace's settings reply carries its cloud and payment credentials and
+ * bank details under names no key list can be trusted to know.
+ */
+const UNLOGGED_PATHS = ['/api/settings'];
+const UNLOGGED = '‹not logged›';
+
+/** The path of a request address ("https://host/api/x?y" gives "/api/x"). */
+function pathOf(url: string): string {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0] ?? '';
+  return path.replace(/\/+$/, '') || '/';
+}
+
+export function isUnloggedPath(url: string): boolean {
+  const path = pathOf(url);
+  // The back end may sit under a path of its own ("https://host/v1").
+  return UNLOGGED_PATHS.some((unlogged) => path === unlogged || path.endsWith(unlogged));
+}
+
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key) || key.toLowerCase() === 'authorization';
 }
@@ -56,9 +76,10 @@ function formEntries(form: FormData): Array<[string, unknown]> {
   return parts ? [...parts] : [];
 }
 
-/** A body as one log line: JSON redacted, forms part by part, text trimmed. */
-export function describeBody(body: unknown): string {
+/** A body as one log line: JSON redacted, forms part by part, text trimmed; none of an unlogged path. */
+export function describeBody(body: unknown, url?: string): string {
   if (body === undefined || body === null || body === '') return '';
+  if (url !== undefined && isUnloggedPath(url)) return UNLOGGED;
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
     return formEntries(body)
       .map(([key, value]) => `${key}=${isSecretKey(key) ? HIDDEN : describeFormPart(value)}`)

@@ -1,6 +1,4 @@
-import { apiPost } from '@/core/net/apiClient';
-import { INTERNAL_SERVER_ERROR, maybe, OperationHolder, record, text, type LoadState, type Read } from '@/core/state';
-import { AppSettingsResponse } from './appSettings';
+import { maybe, OperationHolder, record, text, type LoadState, type Read } from '@/core/state';
 import { askIfscService, IFSC_NOT_FOUND } from './askIfscService';
 import { isIfscCode } from './ifscCode';
 
@@ -40,13 +38,3 @@ export class IfscLookupCubit extends OperationHolder<IfscBranch, IfscLookupTag> 
   }
 }
 
-/** The back end's settings (support contacts, legal texts), fetched afresh by the screens that show them. */
-export class AppSettingsCubit extends OperationHolder<AppSettingsResponse> {
-  fetchAppSettings(): Promise<void> {
-    return this.run({
-      request: () => apiPost('/api/settings'),
-      reply: AppSettingsResponse,
-      failureDefault: INTERNAL_SERVER_ERROR,
-    });
-  }
-}

@@ -8,5 +8,11 @@ export { KycVerificationScreen } from './editors/screens/KycVerificationScreen';
 export { UpdateDocumentsScreen } from './editors/screens/UpdateDocumentsScreen';
 export { EditProfileScreen } from './editors/screens/EditProfileScreen';
 export { EditBusinessInfoScreen } from './editors/screens/EditBusinessInfoScreen';
-export { AppSettingsCubit } from './holders';
-export { settingsInUse, type AppSettings, type AppSettingsState } from './appSettings';
+// The profile hub: the marketplace's settings (the help screen reads its support contacts), the profile, settings and legal pages.
+export { AppSettingsCubit, settingsInUse, type AppSettingsState } from './profile/holders';
+export { AppSettings, AppSettingsResponse } from './profile/records';
+export { ProfileScreen } from './profile/screens/ProfileScreen';
+export { SettingsScreen } from './profile/screens/SettingsScreen';
+export { AboutScreen } from './profile/screens/AboutScreen';
+export { TermsScreen } from './profile/screens/TermsScreen';
+export { PrivacyPolicyScreen } from './profile/screens/PrivacyPolicyScreen';

@@ -64,7 +64,7 @@ export type StoreStatusState = ReportState;
 export class StoreStatusCubit extends OperationHolder {
   setStoreOnline(online: boolean, storeId: string) {
     return this.run({
-      refuse: () => (storeId ? undefined : STORE_NOT_FOUND),
+      refuse: () => (storeId.trim() ? undefined : STORE_NOT_FOUND),
       request: () => apiPut(`/api/vendor-stores/${seg(storeId)}`, { store_online: online }),
       successDefault: 'Model Failure',
       failureDefault: INTERNAL_SERVER_ERROR,

@@ -6,6 +6,7 @@ export {
   DashboardCubit,
   RevenueAnalyticsCubit,
   StoreStatusCubit,
+  STORE_NOT_FOUND,
   TopSellingCubit,
 } from './holders';
 export type { DashboardState, StoreStatusState } from './holders';

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,10 +5,8 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import { appTextStyle, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
-import { AppButton, AppIcon, Gradient, InlineIcon, type AppIconName } from '@/ui';
+import { AppButton, AppIcon, Gradient, InlineIcon, useLogoutDialog, type AppIconName } from '@/ui';
 import { drawerValues, initialsOf } from './drawerValues';
-import { LogoutDialog } from './LogoutDialog';
-import { logout } from './logout';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 
 function DrawerItem({ icon, label, onPress }: { icon: AppIconName; label: string; onPress: () => void }) {
@@ -42,7 +39,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
   const insets = useSafeAreaInsets();
   const tabs = useHolder(MainTabCubit);
   const profile = useHolderState(useHolder(OnboardingStatusCubit));
-  const [askLogout, setAskLogout] = useState(false);
+  const { dialog: logoutDialog, askLogout } = useLogoutDialog();
   const { ownerName, businessName, city, storeId } = drawerValues(profile);
 
   const toTab = (index: number) => () => {
@@ -110,7 +107,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
         <DrawerItem icon="drawer/help" label="Help & Support" onPress={() => void pushScreen('HelpSupportScreen')} />
         <Divider />
         <View style={styles.itemPad}>
-          <Pressable style={styles.itemRow} onPress={() => setAskLogout(true)} accessibilityRole="button">
+          <Pressable style={styles.itemRow} onPress={askLogout} accessibilityRole="button">
             <AppIcon name="drawer/logout" size={20} color={palette.inkStrong} />
             {horizontalGap('item')}
             <Text style={styles.logoutLabel}>Logout</Text>
@@ -123,15 +120,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
           <Text style={styles.footerFine}>Made for the sellers of our marketplace</Text>
         </View>
       </ScrollView>
-      <LogoutDialog
-        visible={askLogout}
-        onCancel={() => setAskLogout(false)}
-        onLogout={() => {
-          void logout().then((done) => {
-            if (done) setAskLogout(false);
-          });
-        }}
-      />
+      {logoutDialog}
     </View>
   );
 }

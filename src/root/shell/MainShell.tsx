@@ -13,9 +13,10 @@ import { BulkProductsScreen } from '@/features/catalogue/bulk';
 import { FoodMenuScreen } from '@/features/catalogue/food';
 import { GroceryProductsScreen } from '@/features/catalogue/grocery';
 import { HomeDashboardScreen } from '@/features/insights';
-import { ProfileScreen } from '@/root/standinScreens';
+import { ProfileScreen } from '@/features/account';
 import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppIcon, FailurePanel, type AppIconName } from '@/ui';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { AppDrawer } from './AppDrawer';
 import { DrawerContext, useDrawer } from './drawerContext';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
@@ -81,6 +82,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
   const profile = useHolderState(onboarding);
   const { dialog, confirmAppExit } = useExitAppDialog();
   const sentToRegistration = useRef(false);
+  const colors = useThemeColors();
 
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(320, width * 0.85);
@@ -120,14 +122,14 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
 
   return (
     <DrawerContext.Provider value={{ openDrawer: () => moveDrawer(true), closeDrawer: () => moveDrawer(false) }}>
-      <View style={styles.page}>
+      <View style={[styles.page, { backgroundColor: colors.surface }]}>
         <View style={styles.body}>
           <TabBody index={tab} profile={profile} retry={retryProfile} />
         </View>
-        <View style={styles.bar} accessibilityRole="tablist">
+        <View style={[styles.bar, { backgroundColor: colors.surface }]} accessibilityRole="tablist">
           {tabs.map(({ caption, icon }, index) => {
             const selected = index === tab;
-            const ink = selected ? palette.brandOrange : palette.inkLabel;
+            const ink = selected ? palette.brandOrange : colors.mode === 'dark' ? colors.inkMuted : palette.inkLabel;
             return (
               <Pressable
                 key={caption}
@@ -137,7 +139,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
                 aria-selected={selected}
                 accessibilityLabel={caption}
               >
-                <View style={[styles.tabBox, selected && styles.tabSelected]}>
+                <View style={[styles.tabBox, { backgroundColor: colors.surface }, selected && styles.tabSelected]}>
                   <AppIcon name={icon} size={20} color={ink} />
                   {verticalGap('line')}
                   <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
@@ -169,18 +171,17 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
 
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1 },
   body: { flex: 1 },
   bar: {
     height: 100,
     padding: space.item,
     flexDirection: 'row',
-    backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.black,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabBox: { padding: space.line, borderRadius: radius.md, alignItems: 'center', backgroundColor: palette.white },
+  tabBox: { padding: space.line, borderRadius: radius.md, alignItems: 'center' },
   tabSelected: { backgroundColor: palette.warnFill },
   caption: { ...appTextStyle({ fontSize: 12, fontWeight: '600' }), textAlign: 'center' },
   scrim: { backgroundColor: palette.barrier },

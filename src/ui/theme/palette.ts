@@ -124,6 +124,13 @@ export const palette = {
   skeletonHighlight: '#F8FAFC',
   /** The third place's badge of the top sellers. */
   rankOrange: '#F54900',
+
+  // The dark mode's surfaces and inks: the page, the header and cards on it, and the texts they hold.
+  darkPage: '#121212',
+  darkSurface: '#1E1E1E',
+  darkInk: '#F2F4F7',
+  darkInkMuted: '#A0A7B4',
+  darkLine: '#3A3A3A',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

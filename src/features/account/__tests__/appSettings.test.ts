@@ -5,8 +5,7 @@ import axios from 'axios';
 
 import { testBackend } from '@testing/backend';
 import { setLogSink } from '@/core/log';
-import { AppSettingsCubit } from '@/features/account/holders';
-import { settingsInUse, type AppSettingsState } from '@/features/account/appSettings';
+import { AppSettingsCubit, settingsInUse, type AppSettingsState } from '@/features/account/profile/holders';
 
 let token: string | undefined;
 const backend = testBackend({ readToken: () => token });

@@ -9,6 +9,7 @@ import {
 } from '@/core/storage/appPreferences';
 import { resetTo } from '@/navigation/navigation';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
+import { ChatSocketService, replaceChatSocketService } from '@/features/support/ChatSocketService';
 import { showToast } from '@/ui/toast';
 import { stateHolderRegistry } from '@/root/holderRegistry';
 import { logout } from '@/root/shell/logout';
@@ -56,4 +57,23 @@ test('a logout whose clear succeeds leaves nothing of the vendor and opens the s
   expect(stateHolderRegistry().get(MainTabCubit).state.index).toBe(0);
   expect(resetTo).toHaveBeenCalledWith('SignInScreen');
   expect(showToast).not.toHaveBeenCalled();
+});
+
+test('logout closes every open support chat link; a failed one leaves them open', async () => {
+  const chats = new ChatSocketService({ origin: 'http://127.0.0.1:9', supportUserId: 'support', loadClient: () => new Promise(() => undefined) });
+  replaceChatSocketService(chats);
+  try {
+    chats.connect('room-1', 'u-1');
+    chats.connect('room-2', 'u-1');
+    await signedIn(async () => {
+      throw new Error('storage locked');
+    });
+    await logout();
+    expect(chats.openCount).toBe(2);
+    await signedIn(async () => undefined);
+    await logout();
+    expect(chats.openCount).toBe(0);
+  } finally {
+    replaceChatSocketService(null);
+  }
 });

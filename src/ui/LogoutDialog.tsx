@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appTextStyle, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
-import { AppDialog, AppIcon } from '@/ui';
+import { appTextStyle, palette, radius, space, verticalGap, withOpacity } from './theme';
+import { AppDialog } from './AppDialog';
+import { AppIcon } from './icons';
+import { useLogout } from './hooks/useLogout';
 
-/** "Leaving so soon?": cancel, or log out. */
+/** "Leaving so soon?": cancel, or log out (the drawer and the profile screen ask the same way). */
 export function LogoutDialog({ visible, onCancel, onLogout }: { visible: boolean; onCancel: () => void; onLogout: () => void }) {
   return (
     <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID="logout-dialog">
@@ -27,6 +30,27 @@ export function LogoutDialog({ visible, onCancel, onLogout }: { visible: boolean
       </View>
     </AppDialog>
   );
+}
+
+/**
+ * The logout question of a screen: `askLogout` shows it, "Logout" runs the
+ * app's one logout and the dialog stays up if that fails.
+ */
+export function useLogoutDialog() {
+  const logout = useLogout();
+  const [visible, setVisible] = useState(false);
+  const dialog = (
+    <LogoutDialog
+      visible={visible}
+      onCancel={() => setVisible(false)}
+      onLogout={() => {
+        void logout().then((done) => {
+          if (done) setVisible(false);
+        });
+      }}
+    />
+  );
+  return { dialog, askLogout: () => setVisible(true) };
 }
 
 const styles = StyleSheet.create({

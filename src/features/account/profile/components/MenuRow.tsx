@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon, type AppIconName } from '@/ui';
+import { appTextStyle, palette, radius, space, withOpacity } from '@/ui/theme';
+import { TitleRow } from './TitleRow';
+
+export interface MenuRowProps {
+  icon: AppIconName;
+  /** The icon's tint; its square is the same colour, faint. */
+  tint: string;
+  title: string;
+  subtitle?: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One tappable row of the profile's menus: the icon square, the title over its grey line, a chevron. */
+export function MenuRow({ icon, tint, title, subtitle, onPress, testID }: MenuRowProps) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+      <TitleRow
+        leading={
+          <View style={[styles.square, { backgroundColor: withOpacity(tint, 0.12) }]}>
+            <AppIcon name={icon} size={22} color={tint} />
+          </View>
+        }
+        title={title}
+        line={subtitle}
+        titleStyle={styles.title}
+        trailing={<AppIcon name="chevronRight" size={22} color={palette.grey500} />}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: space.item },
+  square: { width: 44, height: 44, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  title: appTextStyle({ fontSize: 15, fontWeight: '600' }),
+});
