@@ -16,8 +16,7 @@ import { showToast } from '@/ui/toast';
 import { BusinessTypeChooser } from '@/features/signin/components/BusinessTypeChooser';
 import { BusinessTypesCubit } from '@/features/signin/holders';
 import type { BusinessType } from '@/features/signin/records';
-
-const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+import { EMAIL_PATTERN } from '@/features/signin/email';
 
 export interface SignupForm {
   fullName: string;
@@ -30,7 +29,7 @@ export interface SignupForm {
 export function checkSignupForm({ fullName, mobile, email, businessId }: SignupForm): string | undefined {
   if (fullName === '') return 'Please enter your name';
   if (mobile.length !== 10) return 'Please enter valid 10-digit phone number';
-  if (email === '' || !EMAIL.test(email)) return 'Please enter valid email';
+  if (email === '' || !EMAIL_PATTERN.test(email)) return 'Please enter valid email';
   if (!businessId) return 'Please select business type';
   return undefined;
 }
