@@ -3,6 +3,10 @@ import type { FoodItem } from "@/features/catalogue/food/records";
 import type { GroceryProduct } from "@/features/catalogue/grocery/records";
 import type { StockItem } from "@/features/catalogue/stock/records";
 import type {
+  OwnerDetails,
+  RegistrationDraft,
+} from "@/features/account/registration/registrationForms";
+import type {
   VendorProfileResponse,
   VendorRecord,
 } from "@/core/auth/vendorProfile";
@@ -12,6 +16,7 @@ import type {
   OrderDetail,
   OrderSummary,
 } from "@/features/orders/records";
+import type { Transition } from "./transitions";
 
 /**
  * Every screen of the stack and its parameters, in one place. Screens are
@@ -43,10 +48,10 @@ export type RouteParams = {
   HelpSupportScreen: undefined;
   // The money screens.
   BankAccountsScreen: undefined;
-  // The registration steps after the business step.
+  // The registration steps after the business step; each hands its values to the next, in memory only.
   OwnerDetailsStep: undefined;
-  KycDetailsStep: undefined;
-  BankDetailsStep: undefined;
+  KycDetailsStep: { owner: OwnerDetails };
+  BankDetailsStep: { draft: RegistrationDraft };
   // The account editors, handed the profile (or vendor record) the profile screen has loaded.
   KycVerificationScreen: { vendor: VendorRecord | null };
   UpdateDocumentsScreen: { vendor: VendorRecord | null };
@@ -105,7 +110,7 @@ export type RouteName = keyof RouteParams;
 
 /** Parameters the opening helpers add to every route. */
 export interface OpeningParams {
-  __transition?: "push" | "slide";
+  __transition?: Transition;
   __resultId?: string;
 }
 

@@ -50,6 +50,35 @@ export const slideTransition: StackNavigationOptions = {
   }),
 };
 
-export function transitionFor(params: { __transition?: 'push' | 'slide' } | undefined): StackNavigationOptions {
-  return params?.__transition === 'slide' ? slideTransition : pushTransition;
+/**
+ * The slide-in from the left: 350 ms from a full width to the left along an
+ * ease-in cubic, no fade. The first registration step leaves this way for the
+ * sign-in screen, so going back reads as going back.
+ */
+export const slideFromLeftTransition: StackNavigationOptions = {
+  gestureEnabled: false,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 350, easing: Easing.bezier(0.55, 0.055, 0.675, 0.19) } },
+    close: { animation: 'timing', config: { duration: 350, easing: Easing.bezier(0.55, 0.055, 0.675, 0.19) } },
+  },
+  cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps) => ({
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [-layouts.screen.width, 0],
+          }),
+        },
+      ],
+    },
+  }),
+};
+
+export type Transition = 'push' | 'slide' | 'slideFromLeft';
+
+export function transitionFor(params: { __transition?: Transition } | undefined): StackNavigationOptions {
+  if (params?.__transition === 'slide') return slideTransition;
+  if (params?.__transition === 'slideFromLeft') return slideFromLeftTransition;
+  return pushTransition;
 }

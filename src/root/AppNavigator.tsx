@@ -7,10 +7,15 @@ import {
   EditStockSettingsScreen,
   StockManagementScreen,
 } from "@/features/catalogue/stock";
+import {
+  BankDetailsStep,
+  BusinessDetailsStep,
+  KycDetailsStep,
+  OwnerDetailsStep,
+} from "@/features/account";
 import { NotificationsScreen } from "@/features/notifications/screens/NotificationsScreen";
 import {
   AnalyticsDashboardScreen,
-  BusinessDetailsStep,
   HelpSupportScreen,
   PaymentReportsScreen,
   ProfileScreen,
@@ -19,9 +24,6 @@ import {
   TopSellingItemsScreen,
   WalletScreen,
   BankAccountsScreen,
-  OwnerDetailsStep,
-  KycDetailsStep,
-  BankDetailsStep,
   KycVerificationScreen,
   UpdateDocumentsScreen,
   EditProfileScreen,

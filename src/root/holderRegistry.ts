@@ -38,6 +38,7 @@ import {
   VerifyPickupCubit,
 } from '@/features/orders/holders';
 import { IfscLookupCubit } from '@/features/account/holders';
+import { RegistrationSubmitCubit, StoreCreationCubit } from '@/features/account/registration/holders';
 import {
   AddBankAccountCubit,
   BankAccountsCubit,
@@ -76,6 +77,8 @@ export const holderOrder: readonly HolderType[] = [
   VerifyOtpCubit,
   VendorSignupCubit,
   BusinessTypesCubit,
+  StoreCreationCubit,
+  RegistrationSubmitCubit,
   IfscLookupCubit,
   OnboardingStatusCubit,
   FoodCreateCubit,

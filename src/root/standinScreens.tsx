@@ -51,11 +51,6 @@ export function HomeDashboardScreen() {
   );
 }
 
-/** The first registration step, opened after sign-up and for a vendor without a store. */
-export const BusinessDetailsStep = () => (
-  <StandIn title="Business Details" showBack />
-);
-
 export const ProfileScreen = ({
   route,
 }: {
@@ -81,11 +76,6 @@ export const HelpSupportScreen = () => (
 export const BankAccountsScreen = () => (
   <StandIn title="Bank Details" showBack />
 );
-export const OwnerDetailsStep = () => (
-  <StandIn title="Owner Details" showBack />
-);
-export const KycDetailsStep = () => <StandIn title="KYC Details" showBack />;
-export const BankDetailsStep = () => <StandIn title="Bank Details" showBack />;
 export const KycVerificationScreen = () => (
   <StandIn title="KYC & Verification" showBack />
 );

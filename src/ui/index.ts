@@ -19,3 +19,4 @@ export * from './TrendLineChart';
 export * from './FailurePanel';
 export * from './AppDialog';
 export * from './BackToTopButton';
+export * from './ImageSourceSheet';

@@ -10,6 +10,7 @@ import { registerGroceryRoutes } from './grocery';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPayoutRoutes } from './payouts';
+import { registerRegistrationRoutes } from './registration';
 import { registerSupportRoutes } from './support';
 
 export interface FeatureContext {
@@ -29,5 +30,6 @@ export const featureRoutes: RegisterRoutes[] = [
   registerBulkProductRoutes,
   registerPayoutRoutes,
   registerIfscRoutes,
+  registerRegistrationRoutes,
   registerSupportRoutes,
 ];

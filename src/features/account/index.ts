@@ -20,3 +20,9 @@ export {
 } from './location/addressFromPosition';
 // What the PAN, Aadhaar, GSTIN and PIN fields of every account form keep of what is typed.
 export { AADHAAR_LENGTH, capitalsAndDigits, fieldFilters, GSTIN_LENGTH, PAN_LENGTH, PIN_LENGTH, type FilteredField } from './fieldFilters';
+// The four registration steps after sign-up, and their holders.
+export { BusinessDetailsStep } from './registration/screens/BusinessDetailsStep';
+export { OwnerDetailsStep } from './registration/screens/OwnerDetailsStep';
+export { KycDetailsStep } from './registration/screens/KycDetailsStep';
+export { BankDetailsStep } from './registration/screens/BankDetailsStep';
+export { RegistrationSubmitCubit, StoreCreationCubit, type RegistrationSubmitState, type StoreCreationState } from './registration/holders';
