@@ -10,10 +10,16 @@
  * they stand; the bank-account form sends its number as "acc_no".
  */
 const SECRET_KEY = /token|otp|aadhaar|pan_number|account_number|acc_no|ifsc|upi_id|licen[cs]e_number|balance/i;
+/**
+ * The rest of a vendor's KYC and bank record as the registration sends it:
+ * PAN and GST numbers and their pictures' paths, and the bank account's
+ * holder, bank and branch.
+ */
+const KYC_AND_BANK_KEY = /^pan_|gst|^bank_|branch_name/i;
 const HIDDEN = '‹hidden›';
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key) || key.toLowerCase() === 'authorization';
+  return SECRET_KEY.test(key) || KYC_AND_BANK_KEY.test(key) || key.toLowerCase() === 'authorization';
 }
 
 export function redactValue(value: unknown, depth = 0): unknown {
