@@ -27,22 +27,7 @@ function filesOf(req: Request): Map<string, Express.Multer.File> {
 const storedPath = (folder: string, owner: string, file: Express.Multer.File) =>
   `/uploads/${folder}/${owner}-${file.fieldname}${file.originalname.slice(file.originalname.lastIndexOf('.'))}`;
 
-/** The vendor keys the registration's update may set: texts, and pictures stored under their path keys. */
-const PROFILE_TEXTS = [
-  'owner_full_name',
-  'owner_mobile',
-  'owner_email',
-  'owner_id_type',
-  'pan_number',
-  'aadhaar_number',
-  'gst_number',
-  'upi_id',
-  'bank_account_holder',
-  'bank_account_number',
-  'bank_account_ifsc',
-  'bank_name',
-  'branch_name',
-] as const;
+/** The pictures of the update, each stored under its path key; its texts set the vendor keys of their own names. */
 const PROFILE_FILES: Record<string, string> = {
   owner_id_document: 'owner_id_document_path',
   aadhaar_front: 'aadhaar_front_path',
@@ -107,9 +92,8 @@ function registrationRoutes(app: Express): void {
     if (!account?.vendor) return fail(res, 'Unauthorized', 401);
     const body = (req.body ?? {}) as Json;
     const vendor = account.vendor;
-    for (const key of PROFILE_TEXTS) {
-      const value = text(body[key]);
-      if (value !== undefined) vendor[key] = value;
+    for (const [key, value] of Object.entries(body)) {
+      if (key in vendor && !key.endsWith('_path') && !key.endsWith('status') && key !== 'id' && key !== 'user_id' && typeof value === 'string') vendor[key] = value;
     }
     for (const [field, file] of filesOf(req)) {
       const pathKey = PROFILE_FILES[field];

@@ -12,10 +12,11 @@
 const SECRET_KEY = /token|otp|aadhaar|pan_number|account_number|acc_no|ifsc|upi_id|licen[cs]e_number|balance/i;
 /**
  * The rest of a vendor's KYC and bank record as the registration sends it:
- * PAN and GST numbers and their pictures' paths, and the bank account's
- * holder, bank and branch.
+ * the PAN and GST numbers and their pictures' paths, and the account
+ * holder's name. The bank's and branch's names are public (any IFSC lookup
+ * gives them) and stay readable.
  */
-const KYC_AND_BANK_KEY = /^pan_|gst|^bank_|branch_name/i;
+const KYC_AND_BANK_KEY = /^pan_|gst|bank_account_holder/i;
 const HIDDEN = '‹hidden›';
 
 export function isSecretKey(key: string): boolean {

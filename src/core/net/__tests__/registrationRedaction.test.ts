@@ -18,7 +18,7 @@ test("the registration's KYC and bank values never reach the development log", (
   for (const [key, value] of Object.entries(sent)) form.append(key, value);
   const line = describeBody(form);
   for (const [key, value] of Object.entries(sent)) {
-    if (key === 'owner_full_name' || key === 'owner_id_type') expect(line).toContain(`${key}=${value}`);
+    if (['owner_full_name', 'owner_id_type', 'bank_name', 'branch_name'].includes(key)) expect(line).toContain(`${key}=${value}`);
     else expect(line).toContain(`${key}=‹hidden›`);
   }
   expect(describeBody({ vendor: { gst_certificate_path: '/uploads/kyc/v-4.png', pan_document_path: '/uploads/kyc/p.png' } })).toBe(

@@ -6,7 +6,7 @@ import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen, slideInScreen } from '@/navigation/navigation';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOwnOutcome } from '@/features/signin/outcomes';
-import { MobileNumberField, SignInAction } from '@/features/signin/components/SignInFields';
+import { EmailAddressField, MobileNumberField, SignInAction } from '@/features/signin/components/SignInFields';
 import { appTextStyle, palette, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
 import { AppIcon } from '@/ui/icons';
@@ -91,15 +91,7 @@ export function VendorSignupScreen() {
       {verticalGap('field')}
       <MobileNumberField value={mobile} onChange={setMobile} testID="signup-mobile-input" />
       {verticalGap('field')}
-      <AppTextField
-        label="Email Address"
-        hint="vendor@example.com"
-        value={email}
-        onChangeText={setEmail}
-        keyboard="email"
-        leading={<AppIcon name="email" size={20} />}
-        testID="email-input"
-      />
+      <EmailAddressField value={email} onChange={setEmail} hint="vendor@example.com" testID="email-input" />
       {verticalGap('field')}
       <BusinessTypeChooser
         state={typesState}

@@ -64,24 +64,21 @@ test('the registration ends in one PUT of the profile without the empty optional
     { pan: 'ABCDE1234F', aadhaar: '123412341234', gst: '', panPicture: file('pan.png'), aadhaarFront: file('front.png'), aadhaarBack: file('back.png'), gstCertificate: null },
   )!;
   const holder = new RegistrationSubmitCubit();
-  await holder.submitVendorProfileUpdate(
-    registrationSubmitOf(draft, { ...EMPTY_BANK_FORM, holder: 'Kabir Das', accountNumber: '12345', confirmAccountNumber: '12345', ifsc: 'SBIN0001234', bankName: 'State Bank of India' }),
-  );
+  const submit = registrationSubmitOf(draft, {
+    ...EMPTY_BANK_FORM,
+    holder: 'Kabir Das',
+    accountNumber: '12345',
+    confirmAccountNumber: '12345',
+    ifsc: 'SBIN0001234',
+    bankName: 'State Bank of India',
+  });
+  await holder.submitVendorProfileUpdate(submit);
   expect(holder.state).toMatchObject({ kind: 'success', message: 'Profile updated successfully' });
   const [sent] = seen('/api/profiles/vendor/profile/update');
   expect(sent!.method).toBe('PUT');
-  expect(Object.keys(sent!.body as object)).toEqual([
-    'owner_full_name',
-    'owner_mobile',
-    'owner_email',
-    'owner_id_type',
-    'pan_number',
-    'aadhaar_number',
-    'bank_account_holder',
-    'bank_account_number',
-    'bank_account_ifsc',
-    'bank_name',
-  ]);
+  const given = Object.keys(submit.fields).filter((key) => submit.fields[key] !== '');
+  expect(given).not.toContain('gst_number');
+  expect(Object.keys(sent!.body as object)).toEqual(given);
   expect(sent!.files.map((f) => f.field)).toEqual(['owner_id_document', 'aadhaar_front', 'aadhaar_back', 'pan_document']);
   const profile = (await axios.get(`${backend.url}/api/profiles/vendor/onboarding-status`, { headers: { Authorization: `Bearer ${token}` } })).data;
   expect(profile.data.vendor).toMatchObject({ pan_number: 'ABCDE1234F', bank_name: 'State Bank of India', gst_number: null, aadhaar_front_path: expect.stringMatching(/^\/uploads\/kyc\//) });

@@ -54,6 +54,14 @@ function openBankStep(registry = appRegistry()) {
 }
 
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+async function fillAndSubmit() {
+  await type('holder-input', 'Kabir Das');
+  await type('account-number-input', '12345');
+  await type('confirm-account-number-input', '12345');
+  await type('ifsc-input', 'SBIN0001234');
+  await type('bank-name-input', 'State Bank of India');
+  await act(async () => fireEvent.press(screen.getByTestId('complete-setup')));
+}
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 
 test('a found branch fills the bank and branch once; what the seller types over them afterwards stays', async () => {
@@ -89,12 +97,7 @@ test("a reopened step starts empty although the lookup holder still holds the la
 
 test('a successful submit leaves the main shell alone on the stack, on its first tab', async () => {
   openBankStep();
-  await type('holder-input', 'Kabir Das');
-  await type('account-number-input', '12345');
-  await type('confirm-account-number-input', '12345');
-  await type('ifsc-input', 'SBIN0001234');
-  await type('bank-name-input', 'State Bank of India');
-  await act(async () => fireEvent.press(screen.getByTestId('complete-setup')));
+  await fillAndSubmit();
   await waitFor(() => expect(screen.getByText('Main shell, tab 0')).toBeOnTheScreen());
   expect(stackNames()).toEqual(['MainShell']);
   expect(toast).toHaveBeenCalledWith('Profile updated successfully');
@@ -104,12 +107,7 @@ test('a successful submit leaves the main shell alone on the stack, on its first
 test('a refused submit keeps the step and its inputs for another try', async () => {
   backend.control.plan({ path: '/api/profiles/vendor/profile/update', status: 400, body: { status: false, message: 'Bank account rejected' } });
   openBankStep();
-  await type('holder-input', 'Kabir Das');
-  await type('account-number-input', '12345');
-  await type('confirm-account-number-input', '12345');
-  await type('ifsc-input', 'SBIN0001234');
-  await type('bank-name-input', 'State Bank of India');
-  await act(async () => fireEvent.press(screen.getByTestId('complete-setup')));
+  await fillAndSubmit();
   await waitFor(() => expect(toast).toHaveBeenCalledWith('Bank account rejected'));
   expect(stackNames().at(-1)).toBe('BankDetailsStep');
   expect(value('holder-input')).toBe('Kabir Das');

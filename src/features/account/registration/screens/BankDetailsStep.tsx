@@ -24,6 +24,14 @@ type Props = StackScreenProps<StackParams, 'BankDetailsStep'>;
 const DIGITS = [digitsOnly];
 const CAPITALS = [upperCase];
 let opened = 0;
+const TEST_IDS: Record<Exclude<keyof BankForm, 'ifsc'>, string> = {
+  holder: 'holder-input',
+  accountNumber: 'account-number-input',
+  confirmAccountNumber: 'confirm-account-number-input',
+  bankName: 'bank-name-input',
+  branchName: 'branch-name-input',
+  upi: 'upi-input',
+};
 
 /**
  * The last step: the bank account and UPI ID, the bank and branch filled from
@@ -54,6 +62,18 @@ export function BankDetailsStep({ route }: Props) {
 
   useOutcome(submit, { success: () => resetTo('MainShell', { initialTab: 0 }) });
 
+  const field = (label: string, key: Exclude<keyof BankForm, 'ifsc'>, hint: string, digits?: typeof DIGITS) => (
+    <AppTextField
+      label={label}
+      hint={hint}
+      value={form[key]}
+      onChangeText={(text) => change({ [key]: text })}
+      keyboard={digits ? 'number' : 'text'}
+      inputRules={digits}
+      testID={TEST_IDS[key]}
+    />
+  );
+
   const proceed = () => {
     const problem = bankFormProblem(form);
     if (problem) {
@@ -73,25 +93,9 @@ export function BankDetailsStep({ route }: Props) {
       <StepNotice icon="rupee" text="Add bank details to receive payments directly to your account" />
       <AppCard margin={0} style={styles.card}>
         <StepHeading text="Bank Account" />
-        <AppTextField label="Account Holder Name" hint="As per bank records" value={form.holder} onChangeText={(holder) => change({ holder })} testID="holder-input" />
-        <AppTextField
-          label="Account Number"
-          hint="Enter account number"
-          value={form.accountNumber}
-          onChangeText={(accountNumber) => change({ accountNumber })}
-          keyboard="number"
-          inputRules={DIGITS}
-          testID="account-number-input"
-        />
-        <AppTextField
-          label="Confirm Account Number"
-          hint="Re-enter account number"
-          value={form.confirmAccountNumber}
-          onChangeText={(confirmAccountNumber) => change({ confirmAccountNumber })}
-          keyboard="number"
-          inputRules={DIGITS}
-          testID="confirm-account-number-input"
-        />
+        {field('Account Holder Name', 'holder', 'As per bank records')}
+        {field('Account Number', 'accountNumber', 'Enter account number', DIGITS)}
+        {field('Confirm Account Number', 'confirmAccountNumber', 'Re-enter account number', DIGITS)}
         <AppTextField
           label="IFSC Code"
           hint="Enter IFSC code"
@@ -104,12 +108,12 @@ export function BankDetailsStep({ route }: Props) {
           leading={<AppIcon name="ifsc" size={20} />}
           testID="ifsc-input"
         />
-        <AppTextField label="Bank Name" hint="Will auto-fill from IFSC" value={form.bankName} onChangeText={(bankName) => change({ bankName })} testID="bank-name-input" />
-        <AppTextField label="Branch Name" hint="Enter branch name" value={form.branchName} onChangeText={(branchName) => change({ branchName })} testID="branch-name-input" />
+        {field('Bank Name', 'bankName', 'Will auto-fill from IFSC')}
+        {field('Branch Name', 'branchName', 'Enter branch name')}
       </AppCard>
       <AppCard margin={0} style={styles.card}>
         <StepHeading text="UPI ID" />
-        <AppTextField label="UPI ID / VPA" hint="yourname@upi" value={form.upi} onChangeText={(upi) => change({ upi })} testID="upi-input" />
+        {field('UPI ID / VPA', 'upi', 'yourname@upi')}
         <FieldNote text="For faster settlements and instant payments" />
       </AppCard>
       <StepNotice icon="warning" tone="warn" text="Ensure account details are correct. Incorrect details may delay payments." />

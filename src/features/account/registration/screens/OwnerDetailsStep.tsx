@@ -6,19 +6,19 @@ import type { ImageSource } from '@/core/platform/imagePicker';
 import { closeScreen, slideInScreen } from '@/navigation/navigation';
 import { AppButton } from '@/ui/AppButton';
 import { AppDropdownField } from '@/ui/AppDropdownField';
-import { AppTextField, mobileNumberRule } from '@/ui/AppTextField';
+import { AppTextField } from '@/ui/AppTextField';
 import { AppIcon } from '@/ui/icons';
 import { useImageSourceChoice } from '@/ui/ImageSourceSheet';
 import { pickCheckedImage } from '@/ui/pickCheckedImage';
 import { appTextStyle, fontSize, palette, space } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
+import { EmailAddressField, MobileNumberField } from '@/features/signin';
 import { FieldNote, PickedImageBox, RegistrationStep, StepNotice } from '../components/RegistrationStep';
 import { ID_TYPES, ownerDetailsOf, ownerFormProblem, type IdType } from '../registrationForms';
 
 /** Document pictures of the registration go at quality 50, from the gallery or the camera. */
 export const DOCUMENT_QUALITY = 0.5;
 export const DOCUMENT_SOURCES: readonly ImageSource[] = ['gallery', 'camera'];
-const MOBILE_RULES = [mobileNumberRule(10)];
 
 /** The second step: the owner's details and a picture of an ID, handed on to the KYC step. */
 export function OwnerDetailsStep() {
@@ -57,25 +57,8 @@ export function OwnerDetailsStep() {
         leading={<AppIcon name="user" size={22} />}
         testID="owner-name-input"
       />
-      <AppTextField
-        label="Mobile Number"
-        hint="Enter 10 digit mobile number"
-        value={mobile}
-        onChangeText={setMobile}
-        keyboard="phone"
-        inputRules={MOBILE_RULES}
-        leading={<AppIcon name="phone" size={20} />}
-        testID="owner-mobile-input"
-      />
-      <AppTextField
-        label="Email Address"
-        hint="owner@example.com"
-        value={email}
-        onChangeText={setEmail}
-        keyboard="email"
-        leading={<AppIcon name="email" size={20} />}
-        testID="owner-email-input"
-      />
+      <MobileNumberField value={mobile} onChange={setMobile} testID="owner-mobile-input" />
+      <EmailAddressField value={email} onChange={setEmail} hint="owner@example.com" testID="owner-email-input" />
       <AppDropdownField
         label="ID Proof"
         items={ID_TYPES}
