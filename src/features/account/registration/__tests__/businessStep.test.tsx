@@ -44,6 +44,12 @@ test('back opens the sign-in screen, sliding in from the left, rather than retur
   expect(stackNames()).toEqual(['SignInScreen', 'RegistrationCodeScreen', 'BusinessDetailsStep', 'SignInScreen']);
 });
 
+test('opened over the shell for a vendor without a store, back returns to the shell', async () => {
+  renderScreens({ MainShell: Page, BusinessDetailsStep, SignInScreen: Page }, { opened: [{ name: 'BusinessDetailsStep', params: undefined }] });
+  await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+  expect(stackNames()).toEqual(['MainShell']);
+});
+
 test('the map pick fills address, city and PIN, and the store is created with the picked point', async () => {
   replaceGeocoder(
     new ScriptedGeocoder([[placemarkOf({ name: 'Fort', locality: 'Mumbai', administrativeArea: 'Maharashtra', postalCode: '400001' })]]),

@@ -1,10 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/core/platform/files';
 import type { Coordinate } from '@/core/platform/location';
 import { useHolder, useHolderState } from '@/core/state';
-import { slideInScreen, slideInScreenFromLeft } from '@/navigation/navigation';
+import { closeScreen, slideInScreen, slideInScreenFromLeft } from '@/navigation/navigation';
 import { useBackKey } from '@/navigation/useBackKey';
 import { getCurrentLocation } from '@/ui/getCurrentLocation';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
@@ -28,8 +29,9 @@ const fromGallery = async () => 'gallery' as const;
 
 /**
  * The first registration step: logo, name, type and address of the business,
- * its place on the map, and the store created from them. Back leaves for the
- * sign-in screen (sliding in from the left), not the one-time-code screen.
+ * its place on the map, and the store created from them. After sign-up, back
+ * leaves for the sign-in screen (sliding in from the left), not the
+ * one-time-code screen; opened over the shell, back returns to the shell.
  */
 export function BusinessDetailsStep() {
   const types = useHolder(BusinessTypesCubit);
@@ -51,7 +53,13 @@ export function BusinessDetailsStep() {
 
   useOutcome(creation, { success: () => void slideInScreen('OwnerDetailsStep') });
 
-  const leave = () => void slideInScreenFromLeft('SignInScreen');
+  const navigation = useNavigation();
+  const leave = () => {
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    // Over the shell (a signed-in vendor whose store is missing) back returns to the shell, still signed in.
+    if (routes[index - 1]?.name === 'MainShell') closeScreen();
+    else void slideInScreenFromLeft('SignInScreen');
+  };
   useBackKey(() => {
     leave();
     return true;
