@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, handImage, heading, test, toast } from './support';
+import { button, expect, expectInWindow, handImage, heading, test, toast } from './support';
 
 /*
  * A new seller from "Register your business" through the four registration
@@ -48,6 +48,7 @@ test('sign-up leads through the four steps to the main shell, and back cannot re
 
   await button(page, 'Pick Location on Map').click();
   const map = page.getByTestId('location-picker-map');
+  await expectInWindow(page, page.getByTestId('confirm-location'));
   await expect(map).toHaveAttribute('aria-label', 'Map centred at 18.52460, 73.87860, zoom 14.0');
   await button(page, 'Confirm Location').click();
   await toast(page, 'Please select a location on map');
@@ -90,6 +91,7 @@ test('sign-up leads through the four steps to the main shell, and back cannot re
 
   // Step 3: the KYC numbers take only their characters; both Aadhaar sides are needed.
   await expect(page.getByText('Step 3 of 4')).toBeVisible();
+  await expectInWindow(page, page.getByTestId('kyc-continue'));
   await page.getByTestId('pan-input').pressSequentially('abcde-1234f9');
   await expect(page.getByTestId('pan-input')).toHaveValue('ABCDE1234F');
   await page.getByTestId('aadhaar-input').pressSequentially('1234 5678 9012 3');
@@ -104,6 +106,7 @@ test('sign-up leads through the four steps to the main shell, and back cannot re
 
   // Step 4: the bank, filled from the IFSC code and still editable.
   await expect(page.getByText('Step 4 of 4')).toBeVisible();
+  await expectInWindow(page, page.getByTestId('complete-setup'));
   await page.getByTestId('holder-input').fill('Nisha Kulkarni');
   await page.getByTestId('account-number-input').fill('001234567890');
   await page.getByTestId('confirm-account-number-input').fill('001234567890');
