@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { setBackKeyDefault } from '@/core/platform/backKey';
 import type { RouteName, RouteParams, StackParams } from './routes';
+import type { Transition } from './transitions';
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
@@ -13,7 +14,7 @@ const returnedValues = new Map<string, unknown>();
 const shownResults = new Set<string>();
 let resultSeq = 0;
 
-function open<K extends RouteName>(transition: 'push' | 'slide', name: K, params: RouteParams[K] | undefined) {
+function open<K extends RouteName>(transition: Transition, name: K, params: RouteParams[K] | undefined) {
   const resultId = `r${++resultSeq}`;
   const result = new Promise<unknown>((resolve) => pendingResults.set(resultId, resolve));
   if (!navigationRef.isReady()) {
@@ -34,6 +35,11 @@ export function pushScreen<K extends RouteName>(name: K, ...[params]: ParamsArg<
 /** Opens a screen with the full-width slide of the sign-in flow and the order chain. */
 export function slideInScreen<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): Promise<unknown> {
   return open('slide', name, params as RouteParams[K] | undefined);
+}
+
+/** Opens a screen sliding in from the left edge: a way back that is not the stack's own back. */
+export function slideInScreenFromLeft<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): Promise<unknown> {
+  return open('slideFromLeft', name, params as RouteParams[K] | undefined);
 }
 
 /** Closes the current screen, handing `value` to whoever opened it. */

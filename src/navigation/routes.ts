@@ -2,8 +2,10 @@ import type { BulkProduct } from '@/features/catalogue/bulk/records';
 import type { FoodItem } from '@/features/catalogue/food/records';
 import type { GroceryProduct } from '@/features/catalogue/grocery/records';
 import type { StockItem } from '@/features/catalogue/stock/records';
+import type { OwnerDetails, RegistrationDraft } from '@/features/account/registration/registrationForms';
 import type { VendorProfileResponse, VendorRecord } from '@/core/auth/vendorProfile';
 import type { DeliveryPartner, DeliveryPartnerSummary, OrderDetail, OrderSummary } from '@/features/orders/records';
+import type { Transition } from './transitions';
 
 /**
  * Every screen of the stack and its parameters, in one place. Screens are
@@ -29,10 +31,10 @@ export type RouteParams = {
   HelpSupportScreen: undefined;
   // The money screens.
   BankAccountsScreen: undefined;
-  // The registration steps after the business step.
+  // The registration steps after the business step; each hands its values to the next, in memory only.
   OwnerDetailsStep: undefined;
-  KycDetailsStep: undefined;
-  BankDetailsStep: undefined;
+  KycDetailsStep: { owner: OwnerDetails };
+  BankDetailsStep: { draft: RegistrationDraft };
   // The account editors, handed the profile (or vendor record) the profile screen has loaded.
   KycVerificationScreen: { vendor: VendorRecord | null };
   UpdateDocumentsScreen: { vendor: VendorRecord | null };
@@ -91,7 +93,7 @@ export type RouteName = keyof RouteParams;
 
 /** Parameters the opening helpers add to every route. */
 export interface OpeningParams {
-  __transition?: 'push' | 'slide';
+  __transition?: Transition;
   __resultId?: string;
 }
 

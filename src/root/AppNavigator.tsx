@@ -2,9 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import {
   AboutScreen,
+  BankDetailsStep,
+  BusinessDetailsStep,
   EditBusinessInfoScreen,
   EditProfileScreen,
+  KycDetailsStep,
   KycVerificationScreen,
+  OwnerDetailsStep,
   PrivacyPolicyScreen,
   ProfileScreen,
   SettingsScreen,
@@ -19,7 +23,6 @@ import { AnalyticsDashboardScreen, RevenueAnalyticsScreen, TopSellingItemsScreen
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import { BankAccountsScreen, PaymentReportsScreen, WalletScreen } from '@/features/payouts';
 import { ComplaintsScreen, HelpSupportScreen, RaiseComplaintScreen, SupportChatScreen } from '@/features/support';
-import { BankDetailsStep, BusinessDetailsStep, KycDetailsStep, OwnerDetailsStep } from './standinScreens';
 import { LoginCodeScreen } from '@/features/signin/screens/LoginCodeScreen';
 import { RegistrationCodeScreen } from '@/features/signin/screens/RegistrationCodeScreen';
 import { SignInScreen } from '@/features/signin/screens/SignInScreen';

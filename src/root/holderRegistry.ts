@@ -45,6 +45,7 @@ import {
   VerifyPickupCubit,
 } from '@/features/orders/holders';
 import { IfscLookupCubit } from '@/features/account/holders';
+import { RegistrationSubmitCubit, StoreCreationCubit } from '@/features/account/registration/holders';
 import { BusinessInfoCubit, DocumentsCubit, EditProfileCubit } from '@/features/account/editors/holders';
 import { AppSettingsCubit } from '@/features/account/profile/holders';
 import {
@@ -85,6 +86,8 @@ export const holderOrder: readonly HolderType[] = [
   VerifyOtpCubit,
   VendorSignupCubit,
   BusinessTypesCubit,
+  StoreCreationCubit,
+  RegistrationSubmitCubit,
   IfscLookupCubit,
   OnboardingStatusCubit,
   EditProfileCubit,

@@ -20,3 +20,4 @@ export * from './FailurePanel';
 export * from './AppDialog';
 export * from './BackToTopButton';
 export * from './LogoutDialog';
+export * from './ImageSourceSheet';

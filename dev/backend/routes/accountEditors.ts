@@ -8,7 +8,8 @@ import type { RegisterRoutes } from './index';
 /*
  * The vendor's own updates: the profile update (owner details, KYC numbers
  * and documents, and any other vendor field a form names) and the store
- * update. Both take a multipart form or JSON. A field left out keeps its
+ * update. Both take a multipart form or JSON; the registration's last step
+ * sends its owner, KYC and bank details through the same profile update. A field left out keeps its
  * stored value. Seeded: the restaurant's owner has a date of birth, an
  * address and KYC documents in every state (Aadhaar verified, PAN
  * rejected, GST pending, FSSAI without a status).
@@ -67,7 +68,12 @@ const DOCUMENT_PARTS: Record<string, { path: string; status: string }> = {
   pan_document: { path: 'pan_document_path', status: 'pan_status' },
   gst_certificate: { path: 'gst_certificate_path', status: 'gst_status' },
   fssai_document: { path: 'fssai_document_path', status: 'fssai_status' },
+  // The registration's owner step sends the owner's identity document, which has no status of its own.
+  owner_id_document: { path: 'owner_id_document_path', status: '' },
 };
+
+/** Vendor keys no form sets: the record's ids, its stored files' paths and the review statuses. */
+const isKeptKey = (key: string) => key === 'id' || key === 'user_id' || key.endsWith('_path') || key.endsWith('status');
 
 /** The profile form's names of the owner's details, by the vendor field they change. */
 const OWNER_FIELDS: Record<string, string> = {
@@ -93,7 +99,7 @@ const filesOf = (req: Request) => (req.files as Express.Multer.File[] | undefine
 function updateProfile(account: Account & { vendor: Json }, body: Json, files: Express.Multer.File[]): void {
   const vendor = account.vendor;
   for (const [key, value] of Object.entries(body)) {
-    if (key === 'phone' || key === 'owner_mobile') continue;
+    if (key === 'phone' || key === 'owner_mobile' || isKeptKey(key)) continue;
     if (OWNER_FIELDS[key]) vendor[OWNER_FIELDS[key]] = text(value);
     else if (key === 'dob' || key === 'gender') account.details = { ...account.details, [key]: text(value) };
     else if (ADDRESS_FIELDS[key]) {
@@ -106,7 +112,7 @@ function updateProfile(account: Account & { vendor: Json }, body: Json, files: E
     const document = DOCUMENT_PARTS[file.fieldname];
     if (document) {
       vendor[document.path] = storedPath('kyc', String(vendor.id), file);
-      vendor[document.status] = 'pending';
+      if (document.status) vendor[document.status] = 'pending';
     } else if (file.fieldname === 'profile_image') {
       account.details = { ...account.details, imgpath: storedPath('profiles', account.userId, file) };
     }

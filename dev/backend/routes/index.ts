@@ -13,6 +13,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPayoutRoutes } from './payouts';
 import { registerSettingsRoutes } from './settings';
+import { registerRegistrationRoutes } from './registration';
 import { registerSupportRoutes } from './support';
 
 export interface FeatureContext {
@@ -32,6 +33,7 @@ export const featureRoutes: RegisterRoutes[] = [
   registerBulkProductRoutes,
   registerPayoutRoutes,
   registerIfscRoutes,
+  registerRegistrationRoutes,
   registerSupportRoutes,
   registerAccountEditorRoutes,
   registerInsightRoutes,

@@ -12,6 +12,13 @@
  * address, a payment gateway's secret), hidden the same way.
  */
 const SECRET_KEY = /token|otp|aadhaar|pan_number|account_number|acc_no|ifsc|upi_id|licen[cs]e_number|balance|private_?key|secret|client_?email/i;
+/**
+ * The rest of a vendor's KYC and bank record as the registration sends it:
+ * the PAN and GST numbers and their pictures' paths, and the account
+ * holder's name. The bank's and branch's names are public (any IFSC lookup
+ * gives them) and stay readable.
+ */
+const KYC_AND_BANK_KEY = /^pan_|gst|bank_account_holder/i;
 const HIDDEN = '‹hidden›';
 
 /**
@@ -35,7 +42,7 @@ export function isUnloggedPath(url: string): boolean {
 }
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key) || key.toLowerCase() === 'authorization';
+  return SECRET_KEY.test(key) || KYC_AND_BANK_KEY.test(key) || key.toLowerCase() === 'authorization';
 }
 
 export function redactValue(value: unknown, depth = 0): unknown {

@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import type { LocationPermission, LocationService } from './types';
+import { geocoderSlot } from './geocoding';
+import { placemarkOf, type Geocoder, type LocationPermission, type LocationService } from './types';
 
 export * from './types';
 
@@ -23,3 +24,29 @@ export const locationService: LocationService = {
   },
   openAppSettings: () => Linking.openSettings(),
 };
+
+const text = (value: string | null | undefined) => value ?? '';
+
+/** The phone's own geocoder (Android's, through expo-location). */
+const phoneGeocoder: Geocoder = {
+  async reverseGeocode(latitude, longitude) {
+    const found = await Location.reverseGeocodeAsync({ latitude, longitude });
+    return found.map((place) =>
+      placemarkOf({
+        name: text(place.name),
+        street: text(place.street),
+        isoCountryCode: text(place.isoCountryCode),
+        country: text(place.country),
+        postalCode: text(place.postalCode),
+        administrativeArea: text(place.region),
+        subAdministrativeArea: text(place.subregion),
+        locality: text(place.city),
+        subLocality: text(place.district),
+        thoroughfare: text(place.street),
+        subThoroughfare: text(place.streetNumber),
+      }),
+    );
+  },
+};
+
+export const { geocoder, replaceGeocoder } = geocoderSlot(phoneGeocoder);

@@ -1,3 +1,4 @@
+import { geocoderSlot, WebServiceGeocoder } from './geocoding';
 import type { LocationPermission, LocationService } from './types';
 
 export * from './types';
@@ -41,3 +42,6 @@ export const locationService: LocationService = {
   openLocationSettings: async () => undefined,
   openAppSettings: async () => undefined,
 };
+
+/** Reverse geocoding of the web build: the geocoding service named when it was built. */
+export const { geocoder, replaceGeocoder } = geocoderSlot(new WebServiceGeocoder());

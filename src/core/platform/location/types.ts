@@ -1,3 +1,6 @@
+export type { Geocoder, Placemark } from './geocoding';
+export { placemarkOf, PLACEMARK_FIELDS, ScriptedGeocoder } from './geocoding';
+
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 
 export interface Coordinate {

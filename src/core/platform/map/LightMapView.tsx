@@ -1,29 +1,22 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polyline } from 'react-native-svg';
 
-import { cameraForBounds, screenPoint, worldPixel } from './projection';
+import { describeCamera, describeLine, describeMarker, GRID, GRID_STEP, LAND, PIN_EDGE, PIN_H, PIN_W, pinColour } from './mapLook';
+import { cameraForBounds, pointAt, screenPoint, worldPixel } from './projection';
 import type { AppMapViewProps, MapCamera, MapController, MapPoint } from './types';
 
-// The light map draws its own colours: it is a platform part, below the app's theme.
-const LAND = '#EEF2E6';
-const GRID = '#DDE3D3';
-const PARTNER_PIN = '#E53935';
-const OTHER_PIN = '#138808';
-const PIN_W = 22;
-const PIN_H = 30;
-const GRID_STEP = 64;
-
-const fixed = (n: number) => n.toFixed(5);
-export const describePoint = (p: MapPoint) => `${fixed(p.latitude)}, ${fixed(p.longitude)}`;
+/** A touch that moves less than this is a tap, not a drag. */
+const TAP_SLOP = 10;
 
 /**
  * A map drawn without tiles: a plain ground with a grid that moves with the
- * camera, the pins and the lines. It serves the web build, where the device
- * map library cannot run, and the tests. The camera is named in its label so
- * that a reader (or a browser test) can tell where it looks.
+ * camera, the pins and the lines. It serves a device build without a Google
+ * Maps key, where the Google map cannot start, and the tests; a tap reports
+ * the point under it. The camera is named in its label so that a reader (or
+ * a test) can tell where it looks.
  */
-export function LightMapView({ initialCamera, markers, lines, onReady, style, testID }: AppMapViewProps) {
+export function LightMapView({ initialCamera, markers, lines, onReady, onPress, style, testID }: AppMapViewProps) {
   const [camera, setCamera] = useState<MapCamera>(initialCamera);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const sizeRef = useRef(size);
@@ -66,6 +59,22 @@ export function LightMapView({ initialCamera, markers, lines, onReady, style, te
   }, []);
 
   const { width, height } = size;
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const tapHandlers = onPress
+    ? {
+        onStartShouldSetResponder: () => true,
+        onResponderGrant: (event: GestureResponderEvent) => {
+          touchStart.current = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
+        },
+        onResponderRelease: (event: GestureResponderEvent) => {
+          const { locationX, locationY } = event.nativeEvent;
+          const start = touchStart.current ?? { x: locationX, y: locationY };
+          touchStart.current = null;
+          if (Math.hypot(locationX - start.x, locationY - start.y) > TAP_SLOP || width <= 0 || height <= 0) return;
+          onPress(pointAt(locationX, locationY, camera, width, height));
+        },
+      }
+    : {};
   const place = (p: MapPoint) => screenPoint(p, camera, width, height);
 
   // Grid lines every 64 px of the world at this zoom, shifted with the camera.
@@ -81,7 +90,8 @@ export function LightMapView({ initialCamera, markers, lines, onReady, style, te
       style={[styles.map, style]}
       onLayout={onLayout}
       testID={testID}
-      accessibilityLabel={`Map centred at ${describePoint(camera.center)}, zoom ${camera.zoom.toFixed(1)}`}
+      accessibilityLabel={describeCamera(camera.center, camera.zoom)}
+      {...tapHandlers}
     >
       {width > 0 && (
         <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
@@ -107,20 +117,9 @@ export function LightMapView({ initialCamera, markers, lines, onReady, style, te
           ))}
         </Svg>
       )}
-      {lines.map((line) => {
-        const first = line.points[0];
-        const last = line.points[line.points.length - 1];
-        return (
-          <View
-            key={line.id}
-            testID={`map-line-${line.id}`}
-            accessibilityLabel={
-              first && last ? `Route line of ${line.points.length} points from ${describePoint(first)} to ${describePoint(last)}` : 'Route line'
-            }
-            style={styles.lineLabel}
-          />
-        );
-      })}
+      {lines.map((line) => (
+        <View key={line.id} testID={`map-line-${line.id}`} accessibilityLabel={describeLine(line.points)} style={styles.lineLabel} />
+      ))}
       {width > 0 &&
         markers.map((marker) => {
           const s = place(marker.position);
@@ -128,11 +127,12 @@ export function LightMapView({ initialCamera, markers, lines, onReady, style, te
             <View
               key={marker.id}
               testID={`map-marker-${marker.id}`}
-              accessibilityLabel={`${marker.title} at ${describePoint(marker.position)}`}
+              accessibilityLabel={describeMarker(marker)}
+              pointerEvents="none"
               style={[styles.pin, { left: s.x - PIN_W / 2, top: s.y - PIN_H }]}
             >
-              <View style={[styles.pinHead, { backgroundColor: marker.id === 'partner' ? PARTNER_PIN : OTHER_PIN }]} />
-              <View style={[styles.pinFoot, { borderTopColor: marker.id === 'partner' ? PARTNER_PIN : OTHER_PIN }]} />
+              <View style={[styles.pinHead, { backgroundColor: pinColour(marker) }]} />
+              <View style={[styles.pinFoot, { borderTopColor: pinColour(marker) }]} />
             </View>
           );
         })}
@@ -143,7 +143,7 @@ export function LightMapView({ initialCamera, markers, lines, onReady, style, te
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: LAND },
   pin: { position: 'absolute', width: PIN_W, height: PIN_H, alignItems: 'center' },
-  pinHead: { width: PIN_W, height: PIN_W, borderRadius: PIN_W / 2, borderWidth: 3, borderColor: '#FFFFFF' },
+  pinHead: { width: PIN_W, height: PIN_W, borderRadius: PIN_W / 2, borderWidth: 3, borderColor: PIN_EDGE },
   pinFoot: {
     width: 0,
     height: 0,

@@ -22,7 +22,7 @@ export function AppMapView(props: AppMapViewProps) {
 }
 
 /** The Google map of the device, with the app's pins, lines and camera moves. */
-function GoogleMapView({ initialCamera, markers, lines, onReady, style, testID }: AppMapViewProps) {
+function GoogleMapView({ initialCamera, markers, lines, onReady, onPress, style, testID }: AppMapViewProps) {
   const map = useRef<MapView>(null);
   const handed = useRef(false);
 
@@ -58,6 +58,7 @@ function GoogleMapView({ initialCamera, markers, lines, onReady, style, testID }
       testID={testID}
       initialCamera={{ center: initialCamera.center, zoom: initialCamera.zoom, heading: 0, pitch: 0 }}
       onMapReady={onMapReady}
+      onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
     >
       {markers.map((marker) => (
         <Marker

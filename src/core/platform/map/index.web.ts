@@ -1,3 +1,3 @@
-// The device map library cannot load in a browser; the page draws its own light map.
+// The device map library cannot load in a browser; the web build's map is Leaflet, loaded when a map opens.
 export * from './types';
-export { LightMapView as AppMapView } from './LightMapView';
+export { LeafletMapView as AppMapView } from './LeafletMapView';

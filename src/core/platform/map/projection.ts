@@ -42,3 +42,10 @@ export function cameraForBounds(southWest: MapPoint, northEast: MapPoint, width:
   const zoom = Math.max(2, Math.min(19, fit));
   return { center: fromWorldPixel((a.x + b.x) / 2, (a.y + b.y) / 2), zoom };
 }
+
+/** The point under `x`, `y` of a view of `width` × `height` showing `camera`: the inverse of `screenPoint`. */
+export function pointAt(x: number, y: number, camera: MapCamera, width: number, height: number): MapPoint {
+  const scale = 2 ** camera.zoom;
+  const c = worldPixel(camera.center);
+  return fromWorldPixel(c.x + (x - width / 2) / scale, c.y + (y - height / 2) / scale);
+}

@@ -38,6 +38,8 @@ export interface AppMapViewProps {
   lines: readonly MapLine[];
   /** Called once, when the map can take camera moves. */
   onReady: (controller: MapController) => void;
+  /** A tap on the map, with the point under the finger (or the mouse). */
+  onPress?: (point: MapPoint) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

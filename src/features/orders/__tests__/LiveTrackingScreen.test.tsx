@@ -14,8 +14,11 @@ import { navigationRef } from '@/navigation/navigation';
 import { DeliveredScreen } from '@/features/orders/screens/DeliveredScreen';
 import { deliverySteps, LiveTrackingScreen } from '@/features/orders/screens/LiveTrackingScreen';
 
-// The device map cannot draw here: the light map of the web build stands in.
-jest.mock('@/core/platform/map', () => jest.requireActual('@/core/platform/map/index.web'));
+// Neither the device map nor the browser's can draw here: the tile-free map stands in.
+jest.mock('@/core/platform/map', () => ({
+  ...jest.requireActual('@/core/platform/map/types'),
+  AppMapView: jest.requireActual('@/core/platform/map/LightMapView').LightMapView,
+}));
 
 const backend = testBackend({ readToken: () => 'tok' });
 let locations: ScriptedDriverLocation;

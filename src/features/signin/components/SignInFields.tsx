@@ -26,6 +26,21 @@ export function MobileNumberField({ value, onChange, testID }: { value: string; 
   );
 }
 
+/** The e-mail field of the sign-up form and of the registration's owner step. */
+export function EmailAddressField({ value, onChange, hint, testID }: { value: string; onChange: (text: string) => void; hint: string; testID: string }) {
+  return (
+    <AppTextField
+      label="Email Address"
+      hint={hint}
+      value={value}
+      onChangeText={onChange}
+      keyboard="email"
+      leading={<AppIcon name="email" size={20} />}
+      testID={testID}
+    />
+  );
+}
+
 /** The orange action of the sign-in flow, optionally with the forward arrow after its label. */
 export function SignInAction({ text, action, arrow = false }: { text: string; action: () => void; arrow?: boolean }) {
   return (

@@ -6,7 +6,7 @@ import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen, slideInScreen } from '@/navigation/navigation';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOwnOutcome } from '@/features/signin/outcomes';
-import { MobileNumberField, SignInAction } from '@/features/signin/components/SignInFields';
+import { EmailAddressField, MobileNumberField, SignInAction } from '@/features/signin/components/SignInFields';
 import { appTextStyle, palette, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
 import { AppIcon } from '@/ui/icons';
@@ -16,8 +16,7 @@ import { showToast } from '@/ui/toast';
 import { BusinessTypeChooser } from '@/features/signin/components/BusinessTypeChooser';
 import { BusinessTypesCubit } from '@/features/signin/holders';
 import type { BusinessType } from '@/features/signin/records';
-
-const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+import { EMAIL_PATTERN } from '@/features/signin/email';
 
 export interface SignupForm {
   fullName: string;
@@ -30,7 +29,7 @@ export interface SignupForm {
 export function checkSignupForm({ fullName, mobile, email, businessId }: SignupForm): string | undefined {
   if (fullName === '') return 'Please enter your name';
   if (mobile.length !== 10) return 'Please enter valid 10-digit phone number';
-  if (email === '' || !EMAIL.test(email)) return 'Please enter valid email';
+  if (email === '' || !EMAIL_PATTERN.test(email)) return 'Please enter valid email';
   if (!businessId) return 'Please select business type';
   return undefined;
 }
@@ -92,15 +91,7 @@ export function VendorSignupScreen() {
       {verticalGap('field')}
       <MobileNumberField value={mobile} onChange={setMobile} testID="signup-mobile-input" />
       {verticalGap('field')}
-      <AppTextField
-        label="Email Address"
-        hint="vendor@example.com"
-        value={email}
-        onChangeText={setEmail}
-        keyboard="email"
-        leading={<AppIcon name="email" size={20} />}
-        testID="email-input"
-      />
+      <EmailAddressField value={email} onChange={setEmail} hint="vendor@example.com" testID="email-input" />
       {verticalGap('field')}
       <BusinessTypeChooser
         state={typesState}

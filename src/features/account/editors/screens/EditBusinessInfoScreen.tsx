@@ -16,7 +16,7 @@ import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
-import { pinInput } from '../../fieldFilters';
+import { fieldFilters } from '../../fieldFilters';
 import { editorFields, SaveOrCancel } from '../components/EditorParts';
 import { FilePreview } from '../components/FilePreview';
 import { EditorCard } from '../components/EditorCard';
@@ -176,7 +176,7 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
           />
         </View>
         {field('Landmark', 'landmark', { hint: 'Near Metro Station' })}
-        {field('Pincode *', 'pincode', { hint: '000000', keyboard: 'number', inputRules: [pinInput], maxLength: 6 })}
+        {field('Pincode *', 'pincode', { hint: '000000', keyboard: 'number', inputRules: fieldFilters.pin })}
         {field('City *', 'city', { hint: 'Mumbai' })}
         <AppDropdownField label="State" items={INDIAN_STATES} hint="Select state" value={draft.state} onChange={(state) => change({ state })} fillColor={palette.fieldFill} testID="business-state" />
       </EditorCard>

@@ -13,7 +13,7 @@ import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, maxLeng
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, space } from '@/ui/theme';
-import { pinInput } from '../../fieldFilters';
+import { fieldFilters } from '../../fieldFilters';
 import { EditorCard } from '../components/EditorCard';
 import { editorFields, SaveOrCancel } from '../components/EditorParts';
 import { FilePreview } from '../components/FilePreview';
@@ -106,7 +106,7 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
 
       <EditorCard title="Address Information">
         {field('Address', 'address', { hint: 'Flat 301, Green Apartments' }, 'location')}
-        {field('Pincode *', 'pincode', { hint: '000000', keyboard: 'number', inputRules: [pinInput], maxLength: 6 })}
+        {field('Pincode *', 'pincode', { hint: '000000', keyboard: 'number', inputRules: fieldFilters.pin })}
         {field('City *', 'city', { hint: 'Mumbai' })}
         <AppDropdownField label="State" items={INDIAN_STATES} hint="Select state" value={draft.state} onChange={(state) => change({ state })} fillColor={palette.fieldFill} testID="profile-state" />
       </EditorCard>

@@ -13,7 +13,7 @@ import { AppButton, AppIcon, AppTextField, topToBottom, type ButtonVariant, type
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
-import { aadhaarInput, gstinInput, panInput } from '../../fieldFilters';
+import { fieldFilters } from '../../fieldFilters';
 import { FilePreview } from '../components/FilePreview';
 import { NoteBox } from '../components/NoteBox';
 import { DocumentsCubit } from '../holders';
@@ -26,7 +26,7 @@ import {
   type DocumentPicks,
 } from '../kycDocuments';
 
-const fssaiInput: InputRule = (text) => text.replace(/[^0-9]/g, '').slice(0, 14);
+const fssaiRules: readonly InputRule[] = [(text) => text.replace(/[^0-9]/g, '').slice(0, 14)];
 
 const PREVIEW_SIZE = 90;
 
@@ -94,9 +94,9 @@ interface SectionSpec {
   heading: string;
   number: keyof DocumentNumbers;
   hint: string;
-  filter: InputRule;
+  /** What the number field keeps of what is typed or pasted, its length included. */
+  rules: readonly InputRule[];
   keyboard: KeyboardKind;
-  maxLength: number;
   /** Each upload button, and the record's stored image its preview shows while nothing is picked. */
   uploads: ReadonlyArray<{ text: string; file: DocumentFile; stored: keyof VendorRecord; variant?: ButtonVariant }>;
   note: string;
@@ -109,9 +109,8 @@ const DOCUMENT_SECTIONS: readonly SectionSpec[] = [
     heading: 'PAN Card',
     number: 'pan',
     hint: 'Enter PAN Number',
-    filter: panInput,
+    rules: fieldFilters.pan,
     keyboard: 'text',
-    maxLength: 10,
     uploads: [{ text: '   Upload PAN Card', file: 'panCard', stored: 'pan_document_path' }],
     note: 'Upload clear image of PAN card',
   },
@@ -120,9 +119,8 @@ const DOCUMENT_SECTIONS: readonly SectionSpec[] = [
     heading: 'Aadhaar Card',
     number: 'aadhaar',
     hint: 'Enter Aadhaar Number',
-    filter: aadhaarInput,
+    rules: fieldFilters.aadhaar,
     keyboard: 'number',
-    maxLength: 12,
     uploads: [
       { text: '   Upload Front Side', file: 'aadhaarFront', stored: 'aadhaar_front_path' },
       { text: '   Upload Back Side', file: 'aadhaarBack', stored: 'aadhaar_back_path' },
@@ -134,9 +132,8 @@ const DOCUMENT_SECTIONS: readonly SectionSpec[] = [
     heading: 'GST Number',
     number: 'gstin',
     hint: 'Enter GSTIN',
-    filter: gstinInput,
+    rules: fieldFilters.gstin,
     keyboard: 'text',
-    maxLength: 15,
     uploads: [{ text: '   Upload GST Certificate', file: 'gstCertificate', stored: 'gst_certificate_path', variant: 'success' }],
     note: 'Required for billing above ₹40 lakhs annually',
   },
@@ -145,9 +142,8 @@ const DOCUMENT_SECTIONS: readonly SectionSpec[] = [
     heading: 'FSSAI License',
     number: 'fssai',
     hint: 'Enter FSSAI License Number',
-    filter: fssaiInput,
+    rules: fssaiRules,
     keyboard: 'number',
-    maxLength: 14,
     uploads: [{ text: '   Upload FSSAI Document', file: 'fssaiDocument', stored: 'fssai_document_path' }],
     note: 'Upload clear image of FSSAI License',
   },
@@ -183,9 +179,8 @@ function DocumentSection({ section, value, onChangeText, picks, onPick, vendor }
       <AppTextField
         value={value}
         onChangeText={onChangeText}
-        inputRules={[section.filter]}
+        inputRules={section.rules}
         keyboard={section.keyboard}
-        maxLength={section.maxLength}
         hint={section.hint}
         fillColor={palette.white}
         accessibilityLabel={section.hint}
