@@ -12,7 +12,14 @@ import { FoodListCubit } from '@/features/catalogue/food/holders';
 import { GroceryListCubit } from '@/features/catalogue/grocery/holders';
 import { CategoryType, FoodTypeCubit, ProductCategoryCubit } from '@/features/catalogue/holders';
 import { StockListCubit } from '@/features/catalogue/stock/holders';
-import { AchievementsCubit, DailySummaryCubit } from '@/features/insights/holders';
+import { AppSettingsCubit } from '@/features/account/profile/holders';
+import {
+  AchievementsCubit,
+  DailySummaryCubit,
+  DashboardCubit,
+  RevenueAnalyticsCubit,
+  TopSellingCubit,
+} from '@/features/insights/holders';
 import { NotificationsCubit } from '@/features/notifications/holders';
 import { DeliveryPartnersCubit, OrderDetailsCubit, OrderHistoryCubit } from '@/features/orders/holders';
 import { BankAccountsCubit, PaymentReportsCubit, PayoutHistoryCubit, WalletCubit } from '@/features/payouts/holders';
@@ -61,15 +68,19 @@ const rows: Record<string, Row> = {
   GroceryListCubit: reading(() => new GroceryListCubit(), (h) => h.loadGroceries('store-3'), GROCERY),
   BulkProductListCubit: reading(() => new BulkProductListCubit(), (h) => h.loadBulkProducts('store-5'), FARM),
   StockListCubit: reading(() => new StockListCubit(), (h) => h.loadStockProducts('store-3'), GROCERY),
+  DashboardCubit: reading(() => new DashboardCubit(), (h) => h.fetchDashboard()),
   OrderHistoryCubit: reading(() => new OrderHistoryCubit(), (h) => h.fetchOrderHistory()),
   OrderDetailsCubit: reading(() => new OrderDetailsCubit(), (h) => h.fetchOrderDetails('ord-1')),
   DeliveryPartnersCubit: reading(() => new DeliveryPartnersCubit(), (h) => h.fetchDeliveryPartners()),
   DailySummaryCubit: reading(() => new DailySummaryCubit(), (h) => h.fetchDailySummary()),
   AchievementsCubit: reading(() => new AchievementsCubit(), (h) => h.fetchAchievements()),
+  RevenueAnalyticsCubit: reading(() => new RevenueAnalyticsCubit(), (h) => h.fetchRevenueAnalytics()),
+  TopSellingCubit: reading(() => new TopSellingCubit(), (h) => h.fetchTopSellingItems('store-1', 'week')),
   PaymentReportsCubit: reading(() => new PaymentReportsCubit(), (h) => h.fetchPaymentReports('month')),
   WalletCubit: reading(() => new WalletCubit(), (h) => h.fetchWalletDetails()),
   PayoutHistoryCubit: reading(() => new PayoutHistoryCubit(), (h) => h.fetchPayoutHistory()),
   BankAccountsCubit: reading(() => new BankAccountsCubit(), (h) => h.fetchBankAccounts()),
+  AppSettingsCubit: reading(() => new AppSettingsCubit(), (h) => h.fetchAppSettings()),
   FaqCubit: reading(() => new FaqCubit(), (h) => h.fetchFaqs()),
   SupportTicketsCubit: reading(() => new SupportTicketsCubit(), (h) => h.fetchSupportTickets()),
   ChatInboxCubit: reading(() => new ChatInboxCubit(), (h) => h.initiateSupportChat()),
