@@ -137,9 +137,9 @@ test('live chat: the token handshake, the room joined, a sent "hi", the support 
   expect(typing[1]!.at - typing[0]!.at).toBeLessThan(3000);
 
   await supportSends(request, SEEDED_INBOX, 'user_status', { userId: SUPPORT, status: 'online' });
-  await expect(page.getByText('Online', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chat-header').getByText('Online', { exact: true })).toBeVisible();
   await supportSends(request, SEEDED_INBOX, 'typing', { senderId: SUPPORT, typingStatus: true });
-  await expect(page.getByText('Typing...', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chat-header').getByText('Typing...', { exact: true })).toBeVisible();
   await supportSends(request, SEEDED_INBOX, 'messages_read', { userId: SUPPORT });
   await expect(page.getByLabel('Sent', { exact: true })).toHaveCount(0);
   await request.post('/__test/chat/support-message', { data: { room: SEEDED_INBOX, message: 'Your payout went out today' } });
