@@ -61,3 +61,13 @@ export async function pickCheckedImage(
     showToast(error instanceof Error ? error.message : String(error));
   }
 }
+
+/** The quality of a gallery pick for the forms' image fields. */
+export const GALLERY_IMAGE_QUALITY = 0.9;
+
+const fromGallery = async () => 'gallery' as const;
+
+/** One checked image from the gallery at quality 90, handed to `onPicked` when it is a png or jpg of at most 2 MB. */
+export function pickCheckedGalleryImage(onPicked: (file: UploadFile) => void, picker?: ImagePicker): Promise<void> {
+  return pickCheckedImage(fromGallery, GALLERY_IMAGE_QUALITY, onPicked, picker);
+}

@@ -3,8 +3,9 @@ import type { UploadFile } from '@/core/platform/files';
 import type { ImagePicker } from '@/core/platform/imagePicker';
 import { pickCheckedImage } from '@/ui/pickCheckedImage';
 
+export { GALLERY_IMAGE_QUALITY, pickCheckedGalleryImage } from '@/ui/pickCheckedImage';
+
 /** Quality of the grocery and bulk photos and of the account screens' images. */
-export const GALLERY_IMAGE_QUALITY = 0.9;
 /** Food photos go at a lower quality, so that three fit one upload. */
 export const FOOD_IMAGE_QUALITY = 0.5;
 
@@ -16,11 +17,6 @@ export type PhotoSlot = (typeof PHOTO_SLOTS)[number];
 export type PickedPhotos = Partial<Record<PhotoSlot, UploadFile | null>>;
 
 const fromGallery = async () => 'gallery' as const;
-
-/** One checked image from the gallery at quality 90, handed to `onPicked` when it is a png or jpg of at most 2 MB. */
-export function pickCheckedGalleryImage(onPicked: (file: UploadFile) => void, picker?: ImagePicker): Promise<void> {
-  return pickCheckedImage(fromGallery, GALLERY_IMAGE_QUALITY, onPicked, picker);
-}
 
 /** The food editor's photo pick: the same checks, at quality 50. */
 export function pickCheckedFoodImage(onPicked: (file: UploadFile) => void, picker?: ImagePicker): Promise<void> {

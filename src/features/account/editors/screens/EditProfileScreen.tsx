@@ -6,7 +6,7 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { DateTimeTrigger } from '@/core/platform/datePicker';
 import type { UploadFile } from '@/core/platform/files';
 import { useHolder } from '@/core/state';
-import { pickCheckedGalleryImage } from '@/features/catalogue';
+import { pickCheckedGalleryImage } from '@/ui/pickCheckedImage';
 import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, maxLengthRule } from '@/ui';

@@ -6,7 +6,7 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import type { VendorRecord } from '@/core/auth/vendorProfile';
 import type { UploadFile } from '@/core/platform/files';
 import { useHolder } from '@/core/state';
-import { pickCheckedGalleryImage } from '@/features/catalogue';
+import { pickCheckedGalleryImage } from '@/ui/pickCheckedImage';
 import { closeThrough } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { AppButton, AppIcon, AppTextField, topToBottom, type ButtonVariant, type InputRule, type KeyboardKind } from '@/ui';

@@ -15,7 +15,7 @@ import { CataloguePickerField } from '../../components/CataloguePickerField';
 import { PhotoSlots } from '../../components/PhotoSlots';
 import { ProductEditorFrame } from '../../components/ProductEditorFrame';
 import { SaleOfferSection } from '../../components/SaleOfferSection';
-import { SwitchRow, SwitchRows } from '../../components/SwitchRow';
+import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
 import { TipsBox } from '../../components/TipsBox';
 import { CategoryType, ProductCategoryCubit } from '../../holders';
 import { PickerForms } from '../../pickerForms';

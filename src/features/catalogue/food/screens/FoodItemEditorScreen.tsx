@@ -14,7 +14,7 @@ import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/them
 import { CataloguePickerField } from '../../components/CataloguePickerField';
 import { PhotoSlots } from '../../components/PhotoSlots';
 import { ProductEditorFrame } from '../../components/ProductEditorFrame';
-import { SwitchRow, SwitchRows } from '../../components/SwitchRow';
+import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
 import { TipsBox } from '../../components/TipsBox';
 import { FieldGlyph, SaleOfferSection } from '../../components/SaleOfferSection';
 import { CategoryType, FoodTypeCubit, ProductCategoryCubit } from '../../holders';

@@ -10,7 +10,7 @@ import { AppButton, AppDialog, AppDropdownField, AppIcon, AppTextField, digitsOn
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space, verticalGap } from '@/ui/theme';
-import { SwitchRow, SwitchRows } from '../../components/SwitchRow';
+import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
 import { productImageUrl } from '../../productPhotos';
 import { UNITS } from '../../units';
 import { StockListCubit, StockProductDeleteCubit, StockUpdateCubit } from '../holders';

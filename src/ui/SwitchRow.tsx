@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AppIcon, type AppIconName } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, space } from '@/ui/theme';
+import { AppIcon, type AppIconName } from './icons';
+import { appTextStyle, atoms, fontSize, palette, space } from './theme';
 
 export interface SwitchRowProps {
   emblem?: ReactNode;
