@@ -130,11 +130,12 @@ test.describe('account editors', () => {
     await button(page, 'Save Changes').click();
     await toast(page, 'Store updated successfully');
     const [put] = (await backend.requests(STORE_UPDATE)).filter((r) => r.method === 'PUT');
-    expect(put!.body).toMatchObject({ address: 'Fort, Fort, Mumbai, Maharashtra, 400001', city: 'Mumbai', pincode: '400001' });
+    const sent = put!.body as Record<string, string>;
+    expect(sent).toMatchObject({ address: 'Fort, Fort, Mumbai, Maharashtra, 400001', city: 'Mumbai', pincode: '400001' });
     // The marker names the point to five places; the form sends it whole.
-    expect(Number(put!.body.latitude)).toBeCloseTo(Number(latitude), 5);
-    expect(Number(put!.body.longitude)).toBeCloseTo(Number(longitude), 5);
-    expect(put!.body.latitude).not.toBe('19.0760');
+    expect(Number(sent.latitude)).toBeCloseTo(Number(latitude), 5);
+    expect(Number(sent.longitude)).toBeCloseTo(Number(longitude), 5);
+    expect(sent.latitude).not.toBe('19.0760');
   });
 
   test('"Cancel" closes edit business info and sends nothing', async ({ page, request, backend }) => {
