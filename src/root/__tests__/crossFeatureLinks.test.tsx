@@ -10,12 +10,12 @@ import { testBackend } from '@testing/backend';
 import { appRegistry, currentRoute, renderScreens, type ScreenTable, type StackEntry } from '@testing/render';
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
-import { AboutScreen, EditBusinessInfoScreen, ProfileScreen } from '@/features/account';
+import { AboutScreen, EditBusinessInfoScreen, ProfileScreen, TermsScreen } from '@/features/account';
 import { BulkProductsScreen } from '@/features/catalogue/bulk';
 import { GroceryProductsScreen } from '@/features/catalogue/grocery';
 import { AnalyticsDashboardScreen, HomeDashboardScreen } from '@/features/insights';
 import { WalletScreen } from '@/features/payouts';
-import { ComplaintsScreen } from '@/features/support';
+import { ComplaintsScreen, HelpSupportScreen } from '@/features/support';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 import type { RouteName } from '@/navigation/routes';
 import { MainShell } from '@/root/shell/MainShell';
@@ -136,6 +136,8 @@ const links: Array<[string, Link]> = [
   ['about: Contact Support', { stack: overProfile(['AboutScreen', AboutScreen]), vendor: 'asha', press: 'Contact Support', reached: chatRoom }],
   ['about: Terms & Conditions', { stack: overProfile(['AboutScreen', AboutScreen]), vendor: 'asha', press: 'Terms & Conditions', reached: { route: 'TermsScreen', params: {} } }],
   ['about: Privacy Policy', { stack: overProfile(['AboutScreen', AboutScreen]), vendor: 'asha', press: 'Privacy Policy', reached: { route: 'PrivacyPolicyScreen', params: {} } }],
+  ['terms: Contact Support', { stack: overProfile(['TermsScreen', TermsScreen]), vendor: 'asha', press: 'Contact Support', reached: chatRoom }],
+  ['help: Live Chat', { stack: [['MainShell', Page], ['HelpSupportScreen', HelpSupportScreen]], vendor: 'asha', press: 'Live Chat', reached: chatRoom }],
   ['complaints: Chat with Support', { stack: overProfile(['ComplaintsScreen', ComplaintsScreen]), vendor: 'asha', press: 'Chat with Support', reached: chatRoom }],
   ['complaints: Raise New Complaint', { stack: overProfile(['ComplaintsScreen', ComplaintsScreen]), vendor: 'asha', press: '  Raise New Complaint', reached: { route: 'RaiseComplaintScreen', params: {} } }],
   [
