@@ -55,7 +55,7 @@ export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'Supp
   };
 
   return (
-    <ScreenFrame header={{ showBack: true, title: 'Customer Support', subtitle: statusLine }} body="fixed" background={palette.white}>
+    <ScreenFrame header={{ showBack: true, title: 'Customer Support', subtitle: statusLine, testID: 'chat-header' }} body="fixed" background={palette.white}>
       {link.kind === 'failure' && (
         <Text style={styles.notice} accessibilityRole="alert">
           {link.message}
