@@ -109,6 +109,35 @@ test.describe('account editors', () => {
     });
   });
 
+  test('"Pick on Map" starts on the stored point and fills the address from the geocoder', async ({ page, request, backend }) => {
+    await openEditor(page, request, 'EditBusinessInfoScreen', 'Edit Business Info');
+    await button(page, 'Pick on Map').click();
+    const map = page.getByTestId('location-picker-map');
+    await expectInWindow(page, page.getByTestId('confirm-location'));
+    await expect(map).toHaveAttribute('aria-label', 'Map centred at 19.07600, 72.87770, zoom 14.0');
+    await expect(page.getByTestId('map-marker-picked_location')).toHaveAttribute('aria-label', 'Picked location at 19.07600, 72.87770');
+    await map.click({ position: { x: 120, y: 200 } });
+    const marker = page.getByTestId('map-marker-picked_location');
+    await expect(marker).not.toHaveAttribute('aria-label', 'Picked location at 19.07600, 72.87770');
+    const [, latitude, longitude] = /^Picked location at (\S+), (\S+)$/.exec((await marker.getAttribute('aria-label')) ?? '')!;
+    await button(page, 'Confirm Location').click();
+    await toast(page, 'Location Selected');
+    await expect(map).toHaveCount(0);
+    await expect(field(page, 'Complete Address *')).toHaveValue('Fort, Fort, Mumbai, Maharashtra, 400001');
+    await expect(field(page, 'City *')).toHaveValue('Mumbai');
+    await expect(field(page, 'Pincode *')).toHaveValue('400001');
+
+    await button(page, 'Save Changes').click();
+    await toast(page, 'Store updated successfully');
+    const [put] = (await backend.requests(STORE_UPDATE)).filter((r) => r.method === 'PUT');
+    const sent = put!.body as Record<string, string>;
+    expect(sent).toMatchObject({ address: 'Fort, Fort, Mumbai, Maharashtra, 400001', city: 'Mumbai', pincode: '400001' });
+    // The marker names the point to five places; the form sends it whole.
+    expect(Number(sent.latitude)).toBeCloseTo(Number(latitude), 5);
+    expect(Number(sent.longitude)).toBeCloseTo(Number(longitude), 5);
+    expect(sent.latitude).not.toBe('19.0760');
+  });
+
   test('"Cancel" closes edit business info and sends nothing', async ({ page, request, backend }) => {
     await openEditor(page, request, 'EditBusinessInfoScreen', 'Edit Business Info');
     await field(page, 'Business Name *').fill('Another Kitchen');

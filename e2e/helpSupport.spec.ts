@@ -137,6 +137,7 @@ test('live chat: the token handshake, the room joined, a sent "hi", the support 
   expect(typing[1]!.at - typing[0]!.at).toBeLessThan(3000);
 
   await supportSends(request, SEEDED_INBOX, 'user_status', { userId: SUPPORT, status: 'online' });
+  // The dashboard under the chat shows the store's own "Online": the chat's is in its header.
   await expect(page.getByTestId('chat-header').getByText('Online', { exact: true })).toBeVisible();
   await supportSends(request, SEEDED_INBOX, 'typing', { senderId: SUPPORT, typingStatus: true });
   await expect(page.getByTestId('chat-header').getByText('Typing...', { exact: true })).toBeVisible();

@@ -1,12 +1,10 @@
 import { format } from 'date-fns';
 
 import type { VendorProfileResponse } from '@/core/auth/vendorProfile';
+import type { Coordinate } from '@/core/platform/location';
 
 /** A map position in degrees. */
-export interface BusinessPosition {
-  latitude: number;
-  longitude: number;
-}
+export type BusinessPosition = Coordinate;
 
 /** The store's details as the edit-business-info form holds them. */
 export interface BusinessDraft {
@@ -42,9 +40,6 @@ export interface BusinessDraft {
 }
 
 export const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-
-/** Where the map picker starts when the store has no position. */
-export const DEFAULT_MAP_CENTRE: BusinessPosition = { latitude: 18.5246, longitude: 73.8786 };
 
 /** A stored value as text: text as it is, a number or truth value written out, anything else empty. */
 function storedText(value: unknown): string {
@@ -119,28 +114,6 @@ export const timeOfDayText = (time: Date) => format(time, 'h:mm a');
 /** A chosen point: the form's position and the coordinates it sends. */
 export function withPosition(draft: BusinessDraft, position: BusinessPosition): BusinessDraft {
   return { ...draft, position, latitude: String(position.latitude), longitude: String(position.longitude) };
-}
-
-/** One place a reverse lookup of a position gives; each text is empty when the service has none. */
-export interface GeocodedPlace {
-  name: string;
-  subLocality: string;
-  locality: string;
-  administrativeArea: string;
-  postalCode: string;
-}
-
-/**
- * The address inputs a looked-up position fills, from the first place found:
- * its name, area, town, state and postal code joined with ", " (the empty
- * ones left out), the town as the city, the postal code as the PIN. None when
- * the lookup found no place.
- */
-export function addressFromPlaces(places: readonly GeocodedPlace[]): Pick<BusinessDraft, 'address' | 'city' | 'pincode'> | undefined {
-  const place = places[0];
-  if (!place) return undefined;
-  const parts = [place.name, place.subLocality, place.locality, place.administrativeArea, place.postalCode];
-  return { address: parts.filter((part) => part !== '').join(', '), city: place.locality, pincode: place.postalCode };
 }
 
 /** The save's form, in the order the back end lists its keys; the upload leaves out the empty ones. */

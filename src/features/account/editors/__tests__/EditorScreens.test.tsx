@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
@@ -10,12 +10,18 @@ import { appRegistry, currentRoute, MainShellStandIn, renderScreens, stackNames,
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import type { VendorProfileResponse } from '@/core/auth/vendorProfile';
 import { handedImagePicker, replaceImagePicker } from '@/core/platform/imagePicker';
+import { placemarkOf, replaceGeocoder, ScriptedGeocoder } from '@/core/platform/location';
 import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
 import { EditBusinessInfoScreen, EditProfileScreen, KycVerificationScreen, UpdateDocumentsScreen } from '@/features/account';
+import { getCurrentLocation } from '@/ui/getCurrentLocation';
+
+// The phone's position, as each test hands it.
+jest.mock('@/ui/getCurrentLocation', () => ({ ...jest.requireActual('@/ui/getCurrentLocation'), getCurrentLocation: jest.fn() }));
 
 const backend = testBackend({ readToken: () => getPreference(PREF_TOKEN) });
 
 beforeAll(() => replaceImagePicker(handedImagePicker()));
+afterEach(() => replaceGeocoder(null));
 beforeEach(async () => {
   resetPreferencesForTests();
   await openPreferences({ loadAll: async () => new Map(), write: async () => undefined, clear: async () => undefined });
@@ -217,4 +223,92 @@ test('a stored business type the loaded list lacks is cleared, so it is not sent
   await waitFor(() => expect(toast).toHaveBeenCalledWith('Store updated successfully'));
   const [put] = seen('PUT', '/api/vendor-stores/store-1');
   expect(put!.body).not.toHaveProperty('business_type');
+});
+
+const fort = placemarkOf({ name: 'Fort', subLocality: 'Kala Ghoda', locality: 'Mumbai', administrativeArea: 'Maharashtra', postalCode: '400032' });
+const toasts = () => toast.mock.calls.map(([text]) => text);
+
+async function openBusinessEditor() {
+  const { registry, profile } = await signedInProfile('9876543210');
+  renderScreens({ MainShell: MainShellStandIn, EditBusinessInfoScreen }, { registry, opened: [{ name: 'EditBusinessInfoScreen', params: { profile } }] });
+  expect(await screen.findByText('Restaurant / Food')).toBeOnTheScreen();
+}
+
+async function openMap() {
+  await act(async () => fireEvent.press(screen.getByText('Pick on Map')));
+  fireEvent(screen.getByTestId('location-picker-map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+}
+
+function tapMap(x: number, y: number) {
+  const map = screen.getByTestId('location-picker-map');
+  fireEvent(map, 'responderGrant', { nativeEvent: { locationX: x, locationY: y } });
+  fireEvent(map, 'responderRelease', { nativeEvent: { locationX: x, locationY: y } });
+}
+
+async function saveStore() {
+  fireEvent.press(screen.getByText('  Save Changes'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Store updated successfully'));
+  return seen('PUT', '/api/vendor-stores/store-1')[0]!.body;
+}
+
+test('"Pick on Map" opens on the stored point; a tap closed with ✕ moves the marker but not the address or what is sent', async () => {
+  const geocoder = new ScriptedGeocoder([[fort]]);
+  replaceGeocoder(geocoder);
+  await openBusinessEditor();
+  await openMap();
+  expect(screen.getByTestId('location-picker-map')).toHaveProp('accessibilityLabel', 'Map centred at 19.07600, 72.87770, zoom 14.0');
+  expect(screen.getByTestId('map-marker-picked_location')).toHaveProp('accessibilityLabel', 'Picked location at 19.07600, 72.87770');
+  tapMap(300, 300);
+  await act(async () => fireEvent.press(screen.getByLabelText('Close map')));
+  expect(screen.queryByTestId('location-picker-map')).toBeNull();
+
+  // Opened again, the sheet starts on the tapped point.
+  await openMap();
+  expect(screen.getByTestId('map-marker-picked_location').props.accessibilityLabel).toMatch(/^Picked location at 19\.07600, 72\.8[89]/);
+  await act(async () => fireEvent.press(screen.getByLabelText('Close map')));
+  expect(geocoder.asked).toEqual([]);
+  expect(await saveStore()).toMatchObject({ address: '12 MG Road', city: 'Mumbai', pincode: '400001', latitude: '19.0760', longitude: '72.8777' });
+});
+
+test('"Confirm Location" fills the address, city and PIN from the tapped point and sends its coordinates', async () => {
+  const geocoder = new ScriptedGeocoder([[fort]]);
+  replaceGeocoder(geocoder);
+  await openBusinessEditor();
+  await openMap();
+  tapMap(300, 300);
+  await act(async () => fireEvent.press(screen.getByText('Confirm Location')));
+  expect(toasts()).toEqual(['Location Selected']);
+  expect(screen.queryByTestId('location-picker-map')).toBeNull();
+  const [tapped] = geocoder.asked;
+  expect(tapped!.latitude).toBeCloseTo(19.076, 6);
+  expect(tapped!.longitude).toBeGreaterThan(72.8777);
+  expect(screen.getByLabelText('Complete Address *')).toHaveProp('value', 'Fort, Kala Ghoda, Mumbai, Maharashtra, 400032');
+  expect(screen.getByLabelText('Pincode *')).toHaveProp('value', '400032');
+  expect(await saveStore()).toMatchObject({
+    address: 'Fort, Kala Ghoda, Mumbai, Maharashtra, 400032',
+    city: 'Mumbai',
+    pincode: '400032',
+    latitude: String(tapped!.latitude),
+    longitude: String(tapped!.longitude),
+  });
+});
+
+test.each<[string, ConstructorParameters<typeof ScriptedGeocoder>[0], string[], Record<string, string>]>([
+  ['a place', [[fort]], ['Current Location Updated'], { address: 'Fort, Kala Ghoda, Mumbai, Maharashtra, 400032', pincode: '400032' }],
+  ['a failing lookup', [new Error('offline')], ['Failed to get address from location', 'Current Location Updated'], { address: '12 MG Road', pincode: '400001' }],
+])('"Current Location" with %s sends the phone\'s position', async (_name, answers, told, address) => {
+  replaceGeocoder(new ScriptedGeocoder(answers));
+  jest.mocked(getCurrentLocation).mockResolvedValueOnce({ latitude: 18.9322, longitude: 72.8264 });
+  await openBusinessEditor();
+  await act(async () => fireEvent.press(screen.getByText('Current Location')));
+  expect(toasts()).toEqual(told);
+  expect(await saveStore()).toMatchObject({ ...address, latitude: '18.9322', longitude: '72.8264' });
+});
+
+test('"Current Location" without a position changes nothing', async () => {
+  jest.mocked(getCurrentLocation).mockResolvedValueOnce(undefined);
+  await openBusinessEditor();
+  await act(async () => fireEvent.press(screen.getByText('Current Location')));
+  expect(toasts()).toEqual(['Enable location services to get current location']);
+  expect(await saveStore()).toMatchObject({ latitude: '19.0760', longitude: '72.8777' });
 });

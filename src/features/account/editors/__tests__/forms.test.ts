@@ -1,5 +1,5 @@
 import { VendorProfileResponse } from '@/core/auth/vendorProfile';
-import { addressFromPlaces, businessDraftOf, businessFields, keptBusinessType, openDaysText, positionOf, timeOfDayText, toggledDay, withPosition } from '../businessForm';
+import { businessDraftOf, businessFields, keptBusinessType, openDaysText, positionOf, timeOfDayText, toggledDay, withPosition } from '../businessForm';
 import { profileDraftOf, profileFields } from '../profileForm';
 
 const profile = (data: Record<string, unknown> | null) => VendorProfileResponse.parse({ status: true, data });
@@ -92,17 +92,6 @@ test('the business save, in the back end order, with the flags as truth values',
 test('a chosen position sets the sent coordinates as their shortest text', () => {
   const draft = withPosition(businessDraftOf(null), { latitude: 18.52, longitude: 73.8786 });
   expect([draft.latitude, draft.longitude]).toEqual(['18.52', '73.8786']);
-});
-
-test.each([
-  ['no place', [], undefined],
-  [
-    'a place with some parts empty',
-    [{ name: '12 MG Road', subLocality: '', locality: 'Mumbai', administrativeArea: 'Maharashtra', postalCode: '400001' }],
-    { address: '12 MG Road, Mumbai, Maharashtra, 400001', city: 'Mumbai', pincode: '400001' },
-  ],
-])('the address from %s', (_case, places, address) => {
-  expect(addressFromPlaces(places)).toEqual(address);
 });
 
 test.each([

@@ -23,8 +23,9 @@ import { FilePreview } from '../components/FilePreview';
 import { EditorCard } from '../components/EditorCard';
 import { BusinessInfoCubit } from '../holders';
 import { INDIAN_STATES } from '../indianStates';
+import { addressFromPosition, type PickedAddress } from '../../location/addressFromPosition';
+import { MapLocationPicker } from '../../location/MapLocationPicker';
 import {
-  addressFromPlaces,
   businessDraftOf,
   businessFields,
   keptBusinessType,
@@ -34,7 +35,6 @@ import {
   withPosition,
   type BusinessDraft,
   type BusinessPosition,
-  type GeocodedPlace,
 } from '../businessForm';
 
 const tenDigits = [digitsOnly, maxLengthRule(10)];
@@ -48,13 +48,6 @@ const ALERTS: ReadonlyArray<{ key: Alert; title: string; caption: string }> = [
 ];
 
 type TextKey = 'businessName' | 'description' | 'phone' | 'email' | 'whatsapp' | 'address' | 'landmark' | 'pincode' | 'city' | 'deliveryRadius' | 'minOrder' | 'deliveryFee';
-
-/**
- * The reverse lookup of a position into places, the one the map location
- * picker uses; until it is plugged in here a chosen position fills the
- * coordinates only and leaves the address inputs as they are.
- */
-const lookUpPlaces: ((position: BusinessPosition) => Promise<readonly GeocodedPlace[]>) | null = null;
 
 /**
  * Everything the marketplace shows of the store, filled once from the
@@ -71,6 +64,7 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
   const typesState = useHolderState(businessTypes);
   const [draft, setDraft] = useState<BusinessDraft>(() => businessDraftOf(profile));
   const [logo, setLogo] = useState<UploadFile | null>(null);
+  const [picking, setPicking] = useState(false);
   const change = (changes: Partial<BusinessDraft>) => setDraft((d) => ({ ...d, ...changes }));
   const storeId = profile?.data?.store?.id ?? '';
 
@@ -94,18 +88,10 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
     },
   });
 
-  /** A chosen position: the form's point and sent coordinates, then the address found there. */
-  const choosePosition = async (position: BusinessPosition) => {
-    setDraft((d) => withPosition(d, position));
-    if (!lookUpPlaces) return;
-    try {
-      const address = addressFromPlaces(await lookUpPlaces(position));
-      if (!address) showToast('Unable to fetch address');
-      else setDraft((d) => ({ ...withPosition(d, position), ...address }));
-    } catch {
-      showToast('Failed to get address from location');
-    }
-  };
+  /** A place found at a position: its address, town and postal code into the address inputs. */
+  const fillAddress = (picked: PickedAddress) => change({ address: picked.address, city: picked.city, pincode: picked.pin });
+  /** A chosen point becomes the form's position and the coordinates it sends. */
+  const sendPosition = (position: BusinessPosition) => setDraft((d) => withPosition(d, position));
 
   const fillFromCurrentLocation = async () => {
     const closeDialog = showLoadingDialog();
@@ -115,13 +101,11 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
       showToast('Enable location services to get current location');
       return;
     }
-    await choosePosition(position);
+    sendPosition(position);
+    const picked = await addressFromPosition(position);
+    if (picked) fillAddress(picked);
     showToast('Current Location Updated');
   };
-
-  // Opens the map location picker here: it starts on `draft.position` (or DEFAULT_MAP_CENTRE) at zoom 14,
-  // and its "Confirm Location" hands the tapped point to `choosePosition`, then toasts "Location Selected".
-  const onPickOnMap = () => undefined;
 
   const field = editorFields<BusinessDraft, TextKey>(draft, change);
   const timeField = (label: string, key: 'openingTime' | 'closingTime') => (
@@ -133,7 +117,21 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
   );
 
   return (
-    <ScreenFrame header={{ showBack: true, title: 'Edit Business Info', subtitle: 'Update your business details' }} contentStyle={styles.body}>
+    <ScreenFrame
+      header={{ showBack: true, title: 'Edit Business Info', subtitle: 'Update your business details' }}
+      contentStyle={styles.body}
+      overlay={
+        // A tap moves the form's position only; "Confirm Location" also fills the address and the sent coordinates.
+        <MapLocationPicker
+          visible={picking}
+          position={draft.position}
+          onPositionChange={(position) => change({ position })}
+          onAddress={fillAddress}
+          onConfirmed={sendPosition}
+          onClose={() => setPicking(false)}
+        />
+      }
+    >
       <EditorCard title="Business Photo">
         <View style={[atoms.row, styles.photoRow]}>
           <FilePreview picked={logo} storedPath={profile?.data?.store?.business_logo} size={100} placeholder testID="business-logo" />
@@ -173,7 +171,7 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
             radius="sm"
             style={atoms.fill}
             leading={<AppIcon name="location" size={18} color={palette.white} />}
-            action={onPickOnMap}
+            action={() => setPicking(true)}
           />
         </View>
         {field('Landmark', 'landmark', { hint: 'Near Metro Station' })}
