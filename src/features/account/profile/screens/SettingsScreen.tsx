@@ -54,7 +54,7 @@ export function SettingsScreen() {
   const storeStatus = useHolder(StoreStatusCubit);
   const status = useHolderState(storeStatus);
   const theme = useThemeNotifier();
-  const colors = useThemeColors();
+  const colors = useThemeColors(true);
 
   // The switch's position, and whether it has been taken from a loaded profile yet.
   const [storeSwitch, setStoreSwitch] = useState({ on: false, taken: false });
@@ -93,7 +93,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScreenFrame header={{ showBack: true, title: 'Settings' }} contentStyle={styles.body} testID="settings-body">
+    <ScreenFrame themed header={{ showBack: true, title: 'Settings' }} contentStyle={styles.body} testID="settings-body">
       <AppCard margin={0}>
         <Ink style={styles.heading}>Store Status</Ink>
         {verticalGap('sm')}
