@@ -92,15 +92,20 @@ export function contrastOf(paint: TextPaint): number {
 
 /**
  * The texts the dark mode makes hard to read: each dark paint against the
- * same text's light one, in the same order. A text must reach the body-text
- * bar (an icon the graphics bar), or be no worse than the light mode draws it
- * where that mode itself stays below the bar (white on the brand orange,
- * grey hints).
+ * light paint of the same words (the same occurrence of them). A text must
+ * reach the body-text bar (an icon the graphics bar), or be no worse than
+ * the light mode draws it where that mode itself stays below the bar (white
+ * on the brand orange, grey hints). A text the light mode did not draw must
+ * reach the bar.
  */
 export function darkModeLosses(light: readonly TextPaint[], dark: readonly TextPaint[]) {
-  if (light.length !== dark.length) throw new Error(`${light.length} texts in light mode, ${dark.length} in dark mode`);
-  return dark.flatMap((paint, index) => {
-    const lightRatio = contrastOf(light[index]!);
+  const lightRatios = new Map<string, number[]>();
+  for (const paint of light) lightRatios.set(paint.text, [...(lightRatios.get(paint.text) ?? []), contrastOf(paint)]);
+  const seen = new Map<string, number>();
+  return dark.flatMap((paint) => {
+    const occurrence = seen.get(paint.text) ?? 0;
+    seen.set(paint.text, occurrence + 1);
+    const lightRatio = lightRatios.get(paint.text)?.[occurrence] ?? Infinity;
     const darkRatio = contrastOf(paint);
     const enough = Math.min(paint.icon ? GRAPHIC_CONTRAST : BODY_TEXT_CONTRAST, lightRatio) - 0.01;
     return darkRatio >= enough
