@@ -2,20 +2,17 @@
  * @jest-environment node
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { testBackend } from '@testing/backend';
 import { darkModeLosses } from '@testing/contrast';
 import { renderScreens } from '@testing/render';
 import { textPaints } from '@testing/textPaints';
 import { OnboardingStatusCubit } from '@/core/auth/holders';
-import { setSignedInUserId } from '@/core/auth/session';
-import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
 import { BusinessDetailsStep, ProfileScreen, SettingsScreen } from '@/features/account';
 import { FoodMenuScreen } from '@/features/catalogue/food';
 import { HomeDashboardScreen } from '@/features/insights';
+import { signedInBackend } from '@/features/insights/__tests__/signedIn';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import { OrdersListScreen } from '@/features/orders/screens/OrdersListScreen';
 import { WalletScreen } from '@/features/payouts';
@@ -25,16 +22,8 @@ import { FailurePanel } from '@/ui';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 import { MainShell } from '../shell/MainShell';
 
-const backend = testBackend({ readToken: () => getPreference(PREF_TOKEN) });
-
-beforeEach(async () => {
-  resetPreferencesForTests();
-  await openPreferences({ loadAll: async () => new Map(), write: async () => undefined, clear: async () => undefined });
-  const { data } = await axios.post<{ user_id: string; token: string }>(`${backend.url}/__test/auth/session`, { phone: '9876543210' });
-  await appPreferences().saveUserId(data.user_id);
-  await appPreferences().saveToken(data.token);
-  setSignedInUserId(data.user_id);
-});
+// The seeded restaurant, signed in.
+signedInBackend();
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 // The screens the ones under test may open.
