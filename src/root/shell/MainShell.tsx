@@ -131,26 +131,27 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
         </View>
         <ThemedContent>
           <View style={[styles.bar, { backgroundColor: colors.surface }]} accessibilityRole="tablist">
-          {tabs.map(({ caption, icon }, index) => {
-            const selected = index === tab;
-            const ink = selected ? palette.brandOrange : colors.inkFor(palette.inkLabel);
-            return (
-              <Pressable
-                key={caption}
-                style={styles.tab}
-                onPress={() => tabsHolder.selectTab(index)}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                accessibilityLabel={caption}
-              >
-                <View style={[styles.tabBox, { backgroundColor: colors.surface }, selected && styles.tabSelected]}>
-                  <AppIcon name={icon} size={20} color={selected ? palette.brandOrange : palette.inkLabel} />
-                  {verticalGap('line')}
-                  <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
+            {tabs.map(({ caption, icon }, index) => {
+              const selected = index === tab;
+              const ink = selected ? palette.brandOrange : colors.inkFor(palette.inkLabel);
+              return (
+                <Pressable
+                  key={caption}
+                  style={styles.tab}
+                  onPress={() => tabsHolder.selectTab(index)}
+                  accessibilityRole="tab"
+                  aria-selected={selected}
+                  accessibilityLabel={caption}
+                >
+                  <View style={[styles.tabBox, { backgroundColor: colors.surface }, selected && styles.tabSelected]}>
+                    {/* Given the light ink, the icon takes the mode's one itself, and its disc with it. */}
+                    <AppIcon name={icon} size={20} color={selected ? palette.brandOrange : palette.inkLabel} />
+                    {verticalGap('line')}
+                    <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
           </View>
         </ThemedContent>
         {drawerOpen && (
