@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { useDialogBackKey } from './hooks/useDialogBackKey';
 import { palette } from './theme';
+import { ThemedContent } from './theme/useThemeColors';
 
 /**
  * A dialog over a dimmed barrier. Tapping the barrier or the system back
@@ -31,7 +32,8 @@ export function AppDialog({
       <View style={[styles.barrier, placement === 'bottom' && styles.sheetBarrier]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close dialog" />
         <View style={[styles.dialog, placement === 'bottom' && styles.sheet, style]} testID={testID} accessibilityRole="alert" accessibilityViewIsModal>
-          {children}
+          {/* A dialog is a light surface whatever the screen under it draws. */}
+          <ThemedContent themed={false}>{children}</ThemedContent>
         </View>
       </View>
     </Modal>

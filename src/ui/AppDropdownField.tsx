@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { appHintTextStyle, appTextStyle, palette, withOpacity, type FontSize } from './theme';
 import { AppIcon } from './icons';
+import { useThemeColors } from './theme/useThemeColors';
 
 export interface AppDropdownFieldProps {
   label?: string;
@@ -50,6 +51,7 @@ export function AppDropdownField({
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
+  const colors = useThemeColors();
   const chosenAt = chosenPlace(items, value, selectedIndex);
   const selected = chosenAt >= 0 ? items[chosenAt]! : null;
 
@@ -84,10 +86,13 @@ export function AppDropdownField({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityState={{ expanded: open }}
-        style={[styles.box, { backgroundColor: fillColor }]}
+        style={[styles.box, { backgroundColor: colors.surfaceFor(fillColor) }]}
       >
         <Text
-          style={[selected !== null ? itemText(itemFontSize) : appHintTextStyle(), styles.boxText]}
+          style={[
+            selected !== null ? itemText(itemFontSize, colors.inkFor(palette.black)) : appHintTextStyle({ color: colors.inkFor(palette.grey500) }),
+            styles.boxText,
+          ]}
           numberOfLines={1}
         >
           {selected ?? hint}
@@ -128,8 +133,8 @@ function chosenPlace(items: readonly string[], value: string | null | undefined,
   return value != null ? items.indexOf(value) : -1;
 }
 
-function itemText(fontSize: FontSize) {
-  return appTextStyle({ fontSize, fontWeight: '600' });
+function itemText(fontSize: FontSize, color?: string) {
+  return appTextStyle({ fontSize, fontWeight: '600', color });
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { palette, space, type SpaceStep } from './theme';
 import { AppHeaderBar, type AppHeaderBarProps } from './AppHeaderBar';
 import { Gradient, type GradientSpec } from './Gradient';
 import { useRefreshControl } from './hooks/useRefreshControl';
-import { useThemeColors } from './theme/useThemeColors';
+import { ThemedContent, useThemeColors } from './theme/useThemeColors';
 
 export interface ScreenFrameProps {
   /** The app's header bar over the body. */
@@ -35,6 +35,12 @@ export interface ScreenFrameProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** A scrolling body can stop scrolling for a while, as when a drag belongs to a map inside it. */
   scrollEnabled?: boolean;
+  /**
+   * The screen's texts take their inks from the theme, so its page, header,
+   * cards and bottom bar may turn dark with the mode. Without it they keep
+   * their light colours in the dark mode, under texts written in light inks.
+   */
+  themed?: boolean;
   /** The body's test id. */
   testID?: string;
 }
@@ -57,10 +63,11 @@ export function ScreenFrame({
   backdrop,
   contentStyle,
   scrollEnabled = true,
+  themed = false,
   testID,
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
-  const colors = useThemeColors();
+  const colors = useThemeColors(themed);
   const page = colors.surfaceFor(background ?? palette.fieldFill);
   const refreshControl = useRefreshControl(onRefresh);
 
@@ -83,12 +90,12 @@ export function ScreenFrame({
     );
 
   const inner = (
-    <>
+    <ThemedContent themed={themed}>
       {header ? <AppHeaderBar {...header} /> : customHeader}
       {content}
       {bottomBar !== undefined && <View style={[styles.bottomBar, { padding: space[bottomBarPadding], backgroundColor: colors.surface }]}>{bottomBar}</View>}
       {overlay}
-    </>
+    </ThemedContent>
   );
   // The header bar keeps clear of the status bar itself; any other top is moved below it here.
   const pageStyle = [styles.page, !header && { paddingTop: insets.top }];

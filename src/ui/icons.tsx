@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, withOpacity } from './theme';
+import { useThemeColors } from './theme/useThemeColors';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -205,7 +206,11 @@ function glyphOf(entry: IconEntry, size: number, tint: string) {
 
 export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps) {
   const entry: IconEntry = iconMap[name];
-  const tint = color ?? entry.color;
+  const colors = useThemeColors();
+  const ink = color ?? entry.color;
+  const tint = colors.inkFor(ink);
+  // A badge's own disc or tile follows the mode with a glyph whose ink does; a coloured glyph keeps its light disc.
+  const backdrop = entry.backdropColor && tint !== ink ? colors.surfaceFor(entry.backdropColor) : entry.backdropColor;
   const glyph = glyphOf(entry, entry.backdrop ? Math.round(size * 0.55) : size, tint);
   return (
     <View
@@ -214,7 +219,7 @@ export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps)
         styles.box,
         { width: size, height: size },
         entry.backdrop && {
-          backgroundColor: entry.backdropColor ?? withOpacity(entry.color, 0.15),
+          backgroundColor: backdrop ?? withOpacity(entry.color, 0.15),
           borderRadius: entry.backdrop === 'circle' ? size / 2 : size / 4,
         },
         style,

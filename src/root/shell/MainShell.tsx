@@ -16,7 +16,7 @@ import { HomeDashboardScreen } from '@/features/insights';
 import { ProfileScreen } from '@/features/account';
 import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppIcon, FailurePanel, type AppIconName } from '@/ui';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { ThemedContent, useThemeColors } from '@/ui/theme/useThemeColors';
 import { AppDrawer } from './AppDrawer';
 import { DrawerContext, useDrawer } from './drawerContext';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
@@ -82,7 +82,10 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
   const profile = useHolderState(onboarding);
   const { dialog, confirmAppExit } = useExitAppDialog();
   const sentToRegistration = useRef(false);
-  const colors = useThemeColors();
+  // The tab bar draws its captions and icons in the mode's inks itself; the
+  // page behind the tabs' bodies holds light content (the products panels).
+  const colors = useThemeColors(true);
+  const page = useThemeColors();
 
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(320, width * 0.85);
@@ -122,32 +125,35 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
 
   return (
     <DrawerContext.Provider value={{ openDrawer: () => moveDrawer(true), closeDrawer: () => moveDrawer(false) }}>
-      <View style={[styles.page, { backgroundColor: colors.surface }]}>
+      <View style={[styles.page, { backgroundColor: page.surface }]}>
         <View style={styles.body}>
           <TabBody index={tab} profile={profile} retry={retryProfile} />
         </View>
-        <View style={[styles.bar, { backgroundColor: colors.surface }]} accessibilityRole="tablist">
-          {tabs.map(({ caption, icon }, index) => {
-            const selected = index === tab;
-            const ink = selected ? palette.brandOrange : colors.mode === 'dark' ? colors.inkMuted : palette.inkLabel;
-            return (
-              <Pressable
-                key={caption}
-                style={styles.tab}
-                onPress={() => tabsHolder.selectTab(index)}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                accessibilityLabel={caption}
-              >
-                <View style={[styles.tabBox, { backgroundColor: colors.surface }, selected && styles.tabSelected]}>
-                  <AppIcon name={icon} size={20} color={ink} />
-                  {verticalGap('line')}
-                  <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ThemedContent>
+          <View style={[styles.bar, { backgroundColor: colors.surface }]} accessibilityRole="tablist">
+            {tabs.map(({ caption, icon }, index) => {
+              const selected = index === tab;
+              const ink = selected ? palette.brandOrange : colors.inkFor(palette.inkLabel);
+              return (
+                <Pressable
+                  key={caption}
+                  style={styles.tab}
+                  onPress={() => tabsHolder.selectTab(index)}
+                  accessibilityRole="tab"
+                  aria-selected={selected}
+                  accessibilityLabel={caption}
+                >
+                  <View style={[styles.tabBox, { backgroundColor: colors.surface }, selected && styles.tabSelected]}>
+                    {/* Given the light ink, the icon takes the mode's one itself, and its disc with it. */}
+                    <AppIcon name={icon} size={20} color={selected ? palette.brandOrange : palette.inkLabel} />
+                    {verticalGap('line')}
+                    <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ThemedContent>
         {drawerOpen && (
           <View style={StyleSheet.absoluteFill}>
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: slide }]}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/ui';
 import { appTextStyle, palette, radius, space, withOpacity } from '@/ui/theme';
+import { ThemedContent } from '@/ui/theme/useThemeColors';
 import { TitleRow } from './TitleRow';
 
 export interface MenuRowProps {
@@ -20,9 +21,14 @@ export function MenuRow({ icon, tint, title, subtitle, onPress, testID }: MenuRo
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
       <TitleRow
         leading={
-          <View style={[styles.square, { backgroundColor: withOpacity(tint, 0.12) }]}>
-            <AppIcon name={icon} size={22} color={tint} />
-          </View>
+          // The faint square lies on white in both modes, so that its icon keeps its light colours and contrast.
+          <ThemedContent themed={false}>
+            <View style={styles.base}>
+              <View style={[styles.square, { backgroundColor: withOpacity(tint, 0.12) }]}>
+                <AppIcon name={icon} size={22} color={tint} />
+              </View>
+            </View>
+          </ThemedContent>
         }
         title={title}
         line={subtitle}
@@ -35,6 +41,7 @@ export function MenuRow({ icon, tint, title, subtitle, onPress, testID }: MenuRo
 
 const styles = StyleSheet.create({
   row: { paddingVertical: space.item },
+  base: { borderRadius: radius.lg, backgroundColor: palette.white },
   square: { width: 44, height: 44, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
   title: appTextStyle({ fontSize: 15, fontWeight: '600' }),
 });

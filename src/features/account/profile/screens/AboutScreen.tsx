@@ -40,7 +40,7 @@ const STACK = ['React Native', 'Node.js', 'MySql', 'AWS'];
 export function AboutScreen() {
   const inbox = useHolder(ChatInboxCubit);
   return (
-    <ScreenFrame header={{ showBack: true, title: 'About Vendor App', subtitle: 'Version 2.0.1' }} contentStyle={styles.body}>
+    <ScreenFrame themed header={{ showBack: true, title: 'About Vendor App', subtitle: 'Version 2.0.1' }} contentStyle={styles.body}>
       <Gradient gradient={gradients.green} style={styles.hero}>
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
         {verticalGap('sm')}

@@ -12,7 +12,7 @@ import { PageCard, pageText } from '../components/PageCard';
 export function PrivacyPolicyScreen() {
   const view = privacyView(settingsInUse(useHolderState(useHolder(AppSettingsCubit))));
   return (
-    <ScreenFrame header={{ showBack: true, title: 'Privacy Policy', subtitle: view.lastUpdated }} contentStyle={styles.body}>
+    <ScreenFrame themed header={{ showBack: true, title: 'Privacy Policy', subtitle: view.lastUpdated }} contentStyle={styles.body}>
       <PageCard title="Your Privacy Matters" icon="privacy" caption="We protect your data">
         <Ink style={pageText} muted>
           This Privacy Policy describes how we collect, use, and protect your personal information when you use the Vendor App. We

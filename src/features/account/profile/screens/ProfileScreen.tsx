@@ -31,7 +31,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   const inbox = useHolder(ChatInboxCubit);
   const banks = useHolderState(useHolder(BankAccountsCubit));
   const values = profileValues(useHolderState(onboarding));
-  const colors = useThemeColors();
+  const colors = useThemeColors(true);
   const [qrLink, setQrLink] = useState<string | undefined>(undefined);
   const { dialog: logoutDialog, askLogout } = useLogoutDialog();
 
@@ -61,6 +61,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
 
   return (
     <ScreenFrame
+      themed
       header={{
         showBack: route?.params?.showBack ?? false,
         title: 'Profile',

@@ -7,7 +7,6 @@ import { AppCard, AppDropdownField, AppIcon, Gradient, InlineIcon, ScreenFrame, 
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { useThemeNotifier } from '@/ui/theme/ThemeNotifier';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { StoreStatusCubit } from '@/features/insights';
 import { Ink } from '../components/Ink';
 import { TitleRow } from '../components/TitleRow';
@@ -54,7 +53,6 @@ export function SettingsScreen() {
   const storeStatus = useHolder(StoreStatusCubit);
   const status = useHolderState(storeStatus);
   const theme = useThemeNotifier();
-  const colors = useThemeColors();
 
   // The switch's position, and whether it has been taken from a loaded profile yet.
   const [storeSwitch, setStoreSwitch] = useState({ on: false, taken: false });
@@ -93,7 +91,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScreenFrame header={{ showBack: true, title: 'Settings' }} contentStyle={styles.body} testID="settings-body">
+    <ScreenFrame themed header={{ showBack: true, title: 'Settings' }} contentStyle={styles.body} testID="settings-body">
       <AppCard margin={0}>
         <Ink style={styles.heading}>Store Status</Ink>
         {verticalGap('sm')}
@@ -137,7 +135,7 @@ export function SettingsScreen() {
           value={language ?? 'English'}
           hint="Select language"
           onChange={(item) => setLanguage(item)}
-          fillColor={colors.surfaceFor(palette.fieldFill)}
+          fillColor={palette.fieldFill}
           testID="settings-language"
         />
         {verticalGap('md')}

@@ -19,7 +19,7 @@ export function TermsScreen() {
   const view = termsView(settingsInUse(useHolderState(useHolder(AppSettingsCubit))));
   const inbox = useHolder(ChatInboxCubit);
   return (
-    <ScreenFrame header={{ showBack: true, title: 'Terms & Conditions', subtitle: view.lastUpdated }} contentStyle={styles.body}>
+    <ScreenFrame themed header={{ showBack: true, title: 'Terms & Conditions', subtitle: view.lastUpdated }} contentStyle={styles.body}>
       <PageCard title="Vendor Agreement" icon="terms" caption={view.version}>
         <Ink style={pageText} muted>
           Welcome to the Vendor App. These terms and conditions outline the rules and regulations for the use of our platform. By
