@@ -42,6 +42,9 @@ async function back(page: Page, to: string | 'drawer') {
   await expect(to === 'drawer' ? drawer(page) : heading(page, to)).toBeVisible();
 }
 
+/** The page's next reply from a back-end path, once it has come. */
+const replyTo = (page: Page, path: string) => page.waitForResponse((reply) => new URL(reply.url()).pathname === path);
+
 /** Requests of a path once the page has shown that it sent them. */
 async function sent(backend: Backend, path: string, count: number) {
   await expect.poll(async () => (await backend.requests(path)).length).toBe(count);
@@ -218,7 +221,9 @@ test("a seller's day: sign in, an order to its rating, a new dish, money, suppor
   await expect(page.getByText('Spice Route Kitchen')).toHaveCount(0);
   await expect(page.getByText('Order ORD1002')).toHaveCount(0);
 
+  const history = replyTo(page, '/api/orders/vendor/history');
   await page.getByRole('tab', { name: 'Orders' }).click();
+  await history;
   await expect(heading(page, 'No Active Orders')).toBeVisible();
   await expect(page.getByLabel(/^Order ORD/)).toHaveCount(0);
 
@@ -245,23 +250,45 @@ test("a seller's day: sign in, an order to its rating, a new dish, money, suppor
   // Her money: no report days, an empty wallet, no payouts.
   await back(page, 'Grocery Products');
   await page.getByRole('tab', { name: 'Dashboard' }).click();
+  // An empty report and wallet look as they do before their replies come, so
+  // the page's own replies are waited for before the page is read.
   await openDrawer(page);
+  const report = replyTo(page, '/api/vendor-stores/payment-reports');
   await fromDrawer(page, 'Payment Reports', 'Payment Reports');
+  await report;
   await expect(page.getByText('No reports found')).toBeVisible();
   await expect(page.getByText('Mar 9, 2025')).toHaveCount(0);
+  await button(page, 'Export').click();
+  await toast(page, 'No payment data found');
   await back(page, 'drawer');
+  const money = Promise.all([replyTo(page, '/api/vendor-stores/wallet/details'), replyTo(page, '/api/wallet/payout/history')]);
   await fromDrawer(page, 'Wallet & Payouts', 'Wallet & Payouts');
+  await money;
   await expect(page.getByText('No history found')).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toContainText('₹0');
   await expect(page.getByText('₹7750')).toHaveCount(0);
   await expect(page.getByText(/PO-100/)).toHaveCount(0);
+  await expect(page.getByTestId('linked-account')).not.toContainText('HDFC Bank');
+  await page.getByTestId('payout-amount').fill('500');
+  await page.getByTestId('payout-method').click();
+  await page.getByRole('menuitem', { name: 'BANK_TRANSFER' }).click();
+  await page.getByTestId('request-payout').click();
+  await toast(page, 'Insufficient wallet balance');
   await back(page, 'drawer');
 
   // Her support: a chat of her own and no complaints.
   await fromDrawer(page, 'Help & Support', 'Help & Support');
   await button(page, 'Live Chat').click();
   await expect(heading(page, 'Customer Support')).toBeVisible();
-  await expect.poll(async () => (await backend.requests('/api/chat/initiate')).length).toBe(2);
-  await expect(page.getByLabel(/^(You|Support): /)).toHaveCount(0);
+  // Support greets her in her own room, joined after her history was sent: once
+  // the greeting shows, the history has been shown too, and it is only hers.
+  const joins = async () => ((await (await request.get('/__test/chat/events?event=joinRoom')).json()) as Array<{ payload: string }>).map((e) => e.payload);
+  await expect.poll(async () => (await joins()).length).toBe(2);
+  const [ashasRoom, meerasRoom] = await joins();
+  expect(meerasRoom).not.toBe(ashasRoom);
+  await request.post('/__test/chat/support-message', { data: { room: meerasRoom, message: 'Welcome to Stallwise support' } });
+  await expect(page.getByLabel('Support: Welcome to Stallwise support')).toBeVisible();
+  await expect(page.getByLabel(/^(You|Support): /)).toHaveCount(1);
   await page.getByText('Raise a Complaint Ticket').click();
   await expect(page.getByText('No history found')).toBeVisible();
   await expect(page.getByLabel('Total 0', { exact: true })).toBeVisible();
