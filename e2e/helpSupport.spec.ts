@@ -137,7 +137,8 @@ test('live chat: the token handshake, the room joined, a sent "hi", the support 
   expect(typing[1]!.at - typing[0]!.at).toBeLessThan(3000);
 
   await supportSends(request, SEEDED_INBOX, 'user_status', { userId: SUPPORT, status: 'online' });
-  await expect(page.getByText('Online', { exact: true })).toBeVisible();
+  // The chat's own header: the dashboard's store card beneath says "Online" too.
+  await expect(page.getByTestId('screen-page').last().getByText('Online', { exact: true })).toBeVisible();
   await supportSends(request, SEEDED_INBOX, 'typing', { senderId: SUPPORT, typingStatus: true });
   await expect(page.getByText('Typing...', { exact: true })).toBeVisible();
   await supportSends(request, SEEDED_INBOX, 'messages_read', { userId: SUPPORT });

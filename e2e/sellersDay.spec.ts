@@ -181,6 +181,8 @@ test("a seller's day: sign in, an order to its rating, a new dish, money, suppor
   await page.getByLabel('Message', { exact: true }).fill('Is my payout on its way?');
   await button(page, 'Send').click();
   await expect(page.getByLabel('You: Is my payout on its way?')).toBeVisible();
+  const said = async () => ((await (await request.get('/__test/chat/events?event=message')).json()) as Array<{ payload: { message?: string } }>).map((e) => e.payload.message);
+  await expect.poll(said).toEqual(['Is my payout on its way?']);
   await page.getByText('Raise a Complaint Ticket').click();
   await expect(heading(page, 'Help & Complaints')).toBeVisible();
   await expect(page.getByLabel('Total 3', { exact: true })).toBeVisible();
@@ -193,6 +195,8 @@ test("a seller's day: sign in, an order to its rating, a new dish, money, suppor
   await toast(page, 'Complain created successfully');
   await expect(page.getByLabel('Complaint Payout of 500 pending')).toBeVisible();
   await expect(page.getByLabel('Total 4', { exact: true })).toBeVisible();
+  const [complaint] = await backend.requests('/api/support/create/u-1');
+  expect(complaint!.body).toMatchObject({ category: 'Payment Issue', priority: 'High', subject: 'Payout of 500 pending' });
   await back(page, 'Customer Support');
   await back(page, 'Help & Support');
   await back(page, 'drawer');
@@ -215,7 +219,9 @@ test("a seller's day: sign in, an order to its rating, a new dish, money, suppor
   await expectSignedOut(page);
 
   // The grocer signs in on the same device: her store, none of the restaurant's day.
+  const dashboard = replyTo(page, '/api/vendor-stores/dashboard');
   await signInWithCode(page, request, vendors.meera);
+  await dashboard;
   await expect(page.getByText('Green Basket')).toBeVisible();
   await expect(page.getByTestId('stat-Pending Orders')).toContainText('0');
   await expect(page.getByText('Spice Route Kitchen')).toHaveCount(0);
@@ -289,7 +295,9 @@ test("a seller's day: sign in, an order to its rating, a new dish, money, suppor
   await request.post('/__test/chat/support-message', { data: { room: meerasRoom, message: 'Welcome to Stallwise support' } });
   await expect(page.getByLabel('Support: Welcome to Stallwise support')).toBeVisible();
   await expect(page.getByLabel(/^(You|Support): /)).toHaveCount(1);
+  const tickets = replyTo(page, '/api/support/user/u-3');
   await page.getByText('Raise a Complaint Ticket').click();
+  await tickets;
   await expect(page.getByText('No history found')).toBeVisible();
   await expect(page.getByLabel('Total 0', { exact: true })).toBeVisible();
   await back(page, 'Customer Support');
