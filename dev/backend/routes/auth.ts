@@ -233,6 +233,35 @@ export function accountOf(req: Request): Account | undefined {
   return accountOfToken(token);
 }
 
+/**
+ * The seeded restaurant's user (9876543210). A token the back end did not
+ * issue reads this vendor's records, as every call did before records were
+ * kept per vendor (many tests sign in with made-up tokens).
+ */
+export const SEEDED_OWNER = 'u-1';
+
+/** The user whose records a request reads and changes. */
+export const ownerOf = (req: Request): string => accountOf(req)?.userId ?? SEEDED_OWNER;
+
+/**
+ * A feature's records kept apart per vendor: `seed` makes a vendor's own copy
+ * at their first call after a reset (the seeded restaurant's records, or
+ * another vendor's small seed or empty lists), so that nothing of one vendor
+ * is served to another.
+ */
+export function perVendor<T>(seed: (owner: string) => T): (owner: string) => T {
+  const held = new Map<string, T>();
+  onReset(() => held.clear());
+  return (owner) => {
+    let records = held.get(owner);
+    if (records === undefined) {
+      records = seed(owner);
+      held.set(owner, records);
+    }
+    return records;
+  };
+}
+
 function signInUser(account: Account): Json {
   return {
     id: account.userId,

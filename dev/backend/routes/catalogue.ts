@@ -3,7 +3,7 @@ import type { Express, Request, Response } from 'express';
 import { fail, ok } from '../envelope';
 import { noSaleOffer, readNewProduct, readProductForm, seededStamps, type ProductFormKinds } from '../productFields';
 import { onReset } from '../state';
-import { FOOD_CATEGORY_ID, seededStore, vendorRecord } from './auth';
+import { FOOD_CATEGORY_ID, ownerOf, perVendor, SEEDED_OWNER, seededStore, vendorRecord } from './auth';
 import type { RegisterRoutes } from './index';
 import { vendorOnly, type Json } from './orders';
 
@@ -46,7 +46,7 @@ const FOOD_TYPES: Json[] = [
 ];
 
 /** The restaurant's vendor, with made-up identity and bank numbers of the kind the real reply carries. */
-function menuVendor(): Json {
+function menuVendor(menu: Json[]): Json {
   return {
     ...vendorRecord('u-1', 'v-1', 'Asha Verma', '9876543210', 'asha@spiceroute.example', FOOD_CATEGORY_ID),
     pan_number: 'ABCPV1234K',
@@ -57,7 +57,7 @@ function menuVendor(): Json {
     bank_account_ifsc: 'HDFC0000123',
     bank_name: 'HDFC Bank',
     upi_id: 'asha.verma@okhdfc',
-    total_products: foods.length,
+    total_products: menu.length,
   };
 }
 
@@ -90,12 +90,17 @@ function food(id: string, fields: Json): Json {
   };
 }
 
-let foods: Json[] = [];
 let created = 0;
 
 onReset(() => {
   created = 0;
-  foods = [
+});
+
+/** Each vendor's menu: the seeded restaurant's three items; other vendors start with none. */
+const menuOf = perVendor((owner): { list: Json[] } => ({ list: owner === SEEDED_OWNER ? seededMenu() : [] }));
+
+function seededMenu(): Json[] {
+  return [
     food('food-1', {
       name: 'Paneer Butter Masala',
       description: 'Cottage cheese in a rich tomato and butter gravy',
@@ -145,10 +150,10 @@ onReset(() => {
       image1: '/uploads/foods/food-3-image1.jpg',
     }),
   ];
-});
+}
 
 /** An item as the menu reply sends it: with its restaurant and vendor. */
-const withOwners = (item: Json): Json => ({ ...item, restaurant: seededStore, vendor: menuVendor() });
+const withOwners = (menu: Json[]) => (item: Json): Json => ({ ...item, restaurant: seededStore, vendor: menuVendor(menu) });
 
 const FOOD_FORM: ProductFormKinds = {
   truths: ['is_vegetarian', 'is_jain', 'is_glutenfree', 'available', 'forsell'],
@@ -165,11 +170,12 @@ function matches(item: Json, search: string): boolean {
   return [item.name, item.description].some((text) => typeof text === 'string' && text.toLowerCase().includes(needle));
 }
 
-function withFood(handler: (item: Json, req: Request, res: Response) => void) {
+function withFood(handler: (item: Json, menu: { list: Json[] }, req: Request, res: Response) => void) {
   return (req: Request, res: Response) => {
-    const item = foods.find((f) => f.id === req.params.id);
+    const menu = menuOf(ownerOf(req));
+    const item = menu.list.find((f) => f.id === req.params.id);
     if (!item) return fail(res, 'Food item not found', 404);
-    handler(item, req, res);
+    handler(item, menu, req, res);
   };
 }
 
@@ -186,8 +192,9 @@ function catalogueRoutes(app: Express): void {
 
   app.post('/api/foods/getall-food', (req, res) => {
     const search = typeof req.query.search === 'string' ? req.query.search : '';
+    const foods = menuOf(ownerOf(req)).list;
     const list = search ? foods.filter((item) => matches(item, search)) : foods;
-    ok(res, list.map(withOwners), 'Food items fetched successfully');
+    ok(res, list.map(withOwners(foods)), 'Food items fetched successfully');
   });
 
   app.post('/api/foods', (req, res) => {
@@ -199,24 +206,25 @@ function catalogueRoutes(app: Express): void {
     ]);
     if ('error' in read) return fail(res, read.error);
     const item = food(id, read.fields);
+    const foods = menuOf(ownerOf(req)).list;
     foods.push(item);
-    ok(res, withOwners(item), 'Food item created successfully', 201);
+    ok(res, withOwners(foods)(item), 'Food item created successfully', 201);
   });
 
   app.put(
     '/api/foods/:id',
-    withFood((item, req, res) => {
+    withFood((item, menu, req, res) => {
       const read = formFields(req, String(item.id));
       if ('error' in read) return fail(res, read.error);
       Object.assign(item, read.fields, { updated_at: new Date().toISOString() });
-      ok(res, withOwners(item), 'Food item updated successfully');
+      ok(res, withOwners(menu.list)(item), 'Food item updated successfully');
     }),
   );
 
   app.delete(
     '/api/foods/:id',
-    withFood((item, _req, res) => {
-      foods = foods.filter((f) => f !== item);
+    withFood((item, menu, _req, res) => {
+      menu.list = menu.list.filter((f) => f !== item);
       ok(res, undefined, 'Food item deleted successfully');
     }),
   );

@@ -4,6 +4,7 @@ import type { Namespace } from 'socket.io';
 
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { ownerOf } from './auth';
 import type { RegisterRoutes } from './index';
 import { vendorOrders, type Json } from './orders';
 
@@ -51,9 +52,8 @@ const ACHIEVEMENTS: Json[] = [
 const isCompleted = (o: Json) => o.delivery_status === 'DELIVERED' || o.order_status === 'DELIVERED' || o.order_status === 'COMPLETED';
 const isCancelled = (o: Json) => o.order_status === 'CANCELLED' || o.order_status === 'REJECTED';
 
-/** Today's figures from the orders the back end holds now. */
-function dailySummary(): Json {
-  const orders = vendorOrders();
+/** Today's figures from the vendor's orders as the back end holds them now. */
+function dailySummary(orders: Json[]): Json {
   const completed = orders.filter(isCompleted);
   const closed = completed.length + orders.filter(isCancelled).length;
   const earnings = completed.reduce((sum, o) => sum + Math.round(Number(o.total_amount) || 0), 0);
@@ -118,10 +118,10 @@ function driverStream(drivers$: Namespace): void {
 }
 
 function fulfilmentRoutes(app: Express, drivers$: Namespace): void {
-  app.get('/api/vendor-stores/daily-summary', vendorOnly, (_req, res) => ok(res, dailySummary(), 'Daily summary fetched'));
+  app.get('/api/vendor-stores/daily-summary', vendorOnly, (req, res) => ok(res, dailySummary(vendorOrders(ownerOf(req))), 'Daily summary fetched'));
 
-  app.get('/api/vendor-stores/achievements', vendorOnly, (_req, res) => {
-    const orders = vendorOrders();
+  app.get('/api/vendor-stores/achievements', vendorOnly, (req, res) => {
+    const orders = vendorOrders(ownerOf(req));
     ok(
       res,
       {
@@ -195,7 +195,7 @@ function fulfilmentRoutes(app: Express, drivers$: Namespace): void {
     res.json({ status: true });
   });
 
-  // Test only: the pickup code the partner would tell the vendor.
+  // Test only: the pickup code the partner would tell the vendor (of the seeded restaurant's orders, like the next one).
   app.get('/__test/fulfilment/pickup-code', (req, res) => {
     const order = vendorOrders().find((o) => o.id === req.query.orderId);
     if (!order) return fail(res, 'Order not found', 404);

@@ -1,6 +1,7 @@
 import type { Express, NextFunction, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
+import { ownerOf, perVendor, SEEDED_OWNER } from './auth';
 import type { RegisterRoutes } from './index';
 import { onReset } from '../state';
 
@@ -235,17 +236,17 @@ function detailOf(order: Json): Json {
   };
 }
 
-let orders: Json[] = [];
+/** Each vendor's orders: the seeded restaurant has one of every status, other vendors none yet. */
+const ordersOf = perVendor((owner): { list: Json[] } => ({ list: owner === SEEDED_OWNER ? makeOrders(SEED_STATUSES.length) : [] }));
 const reviews: Json[] = [];
 
 onReset(() => {
-  orders = makeOrders(SEED_STATUSES.length);
   reviews.length = 0;
 });
 
-/** The orders as the back end holds them now, for other features' routes. */
-export function vendorOrders(): Json[] {
-  return orders;
+/** A vendor's orders as the back end holds them now (the seeded restaurant's by default), for other features' routes. */
+export function vendorOrders(owner = SEEDED_OWNER): Json[] {
+  return ordersOf(owner).list;
 }
 
 /** Any non-empty bearer token is a signed-in vendor. */
@@ -256,11 +257,9 @@ export function vendorOnly(req: Request, res: Response, next: NextFunction) {
   next();
 }
 
-const findOrder = (id: unknown) => orders.find((o) => o.id === id);
-
 function withOrder(handler: (order: Json, req: Request, res: Response) => void) {
   return (req: Request, res: Response) => {
-    const order = findOrder(req.params.id);
+    const order = vendorOrders(ownerOf(req)).find((o) => o.id === req.params.id);
     if (!order) return fail(res, 'Order not found', 404);
     handler(order, req, res);
   };
@@ -269,7 +268,8 @@ function withOrder(handler: (order: Json, req: Request, res: Response) => void) 
 function orderRoutes(app: Express): void {
   app.use(['/api/orders', '/api/delivery', '/api/reviews'], vendorOnly);
 
-  app.get('/api/orders/vendor/history', (_req, res) => {
+  app.get('/api/orders/vendor/history', (req, res) => {
+    const orders = vendorOrders(ownerOf(req));
     ok(res, { orders, counts: countsOf(orders) }, 'Orders fetched successfully');
   });
 
@@ -351,11 +351,11 @@ function orderRoutes(app: Express): void {
     ok(res, undefined, 'Thank you for your feedback');
   });
 
-  // Test only: replace the orders with `count` generated ones (for long-list checks).
+  // Test only: replace the seeded restaurant's orders with `count` generated ones (for long-list checks).
   app.post('/__test/orders/seed', (req, res) => {
     const count = Number((req.body as Json | undefined)?.count ?? 0);
     if (!Number.isInteger(count) || count < 0 || count > 100_000) return fail(res, 'count must be 0 to 100000');
-    orders = makeOrders(count);
+    ordersOf(SEEDED_OWNER).list = makeOrders(count);
     res.json({ status: true, count });
   });
 }

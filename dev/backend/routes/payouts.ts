@@ -2,6 +2,7 @@ import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { ownerOf, perVendor, SEEDED_OWNER } from './auth';
 import type { RegisterRoutes } from './index';
 import { vendorOnly, type Json } from './orders';
 
@@ -15,7 +16,8 @@ import { vendorOnly, type Json } from './orders';
  * "BANK_TRANSFER", is accepted as a pending payout and taken off the balance.
  * The history has a completed, a pending, a failed and a lower-case
  * "completed" payout. Two bank accounts are seeded, the first one primary;
- * the wallet's linked account is the primary one.
+ * the wallet's linked account is the primary one. Other vendors start with
+ * no payments, an empty wallet, no payouts and no bank accounts.
  */
 
 const VENDOR_ID = 'v-1';
@@ -57,16 +59,17 @@ function report(period: string, start: Date, end: Date, rows: Json[]): Json {
 
 const daysOf = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => dayRow(day(first + i), first + i));
 
-const REPORTS: Record<string, () => Json> = {
-  week: () => report('week', day(3), day(9), daysOf(3, 9)),
-  month: () => report('month', day(1), day(31), daysOf(1, 31)),
-  today: () => report('today', day(9), day(9), daysOf(9, 9)),
-  year: () =>
+/** A period's report; a vendor without payments gets the period with no rows. */
+const REPORTS: Record<string, (paid: boolean) => Json> = {
+  week: (paid) => report('week', day(3), day(9), paid ? daysOf(3, 9) : []),
+  month: (paid) => report('month', day(1), day(31), paid ? daysOf(1, 31) : []),
+  today: (paid) => report('today', day(9), day(9), paid ? daysOf(9, 9) : []),
+  year: (paid) =>
     report(
       'year',
       new Date(Date.UTC(2025, 0, 1)),
       new Date(Date.UTC(2025, 11, 31)),
-      MONTHS.map((month, i) => dayRow(new Date(Date.UTC(2025, i, 1)), i + 1, `${month} 2025`)),
+      paid ? MONTHS.map((month, i) => dayRow(new Date(Date.UTC(2025, i, 1)), i + 1, `${month} 2025`)) : [],
     ),
 };
 
@@ -89,15 +92,23 @@ function bankAccount(id: string, fields: Json): Json {
   };
 }
 
-let accounts: Json[] = [];
 let added = 0;
-let balance = 0;
-let payouts: Json[] = [];
 
 onReset(() => {
   added = 0;
-  balance = 8250;
-  accounts = [
+});
+
+interface Money {
+  balance: number;
+  accounts: Json[];
+  payouts: Json[];
+}
+
+/** Each vendor's wallet, payouts and bank accounts. */
+const moneyOf = perVendor((owner): Money => (owner === SEEDED_OWNER ? seededMoney() : { balance: 0, accounts: [], payouts: [] }));
+
+function seededMoney(): Money {
+  const accounts = [
     bankAccount('ba-1', {
       account_number: '50100123456789',
       ifsc_code: 'HDFC0000123',
@@ -112,7 +123,7 @@ onReset(() => {
       branch_name: 'MG Road',
     }),
   ];
-  payouts = [
+  const payouts = [
     {
       id: 'po-1',
       display_id: 'PO-1001',
@@ -154,13 +165,14 @@ onReset(() => {
       time: '11:30 AM',
     },
   ];
-});
+  return { balance: 8250, accounts, payouts };
+}
 
-function wallet(): Json {
+function wallet({ balance, accounts }: Money, seeded: boolean): Json {
   const primary = accounts.find((a) => a.is_primary === true) ?? accounts[0];
   return {
     available_balance: balance,
-    earnings: { this_week: 4200, this_month: 16850 },
+    earnings: seeded ? { this_week: 4200, this_month: 16850 } : { this_week: 0, this_month: 0 },
     bank_account: primary
       ? {
           account_holder: primary.account_holder_name,
@@ -168,7 +180,7 @@ function wallet(): Json {
           ifsc_code: primary.ifsc_code,
           bank_name: primary.bank_name,
           branch_name: primary.branch_name,
-          upi_id: 'asha.verma@okhdfc',
+          upi_id: seeded ? 'asha.verma@okhdfc' : null,
           is_linked: true,
         }
       : null,
@@ -200,16 +212,17 @@ function savedFields(req: Request): { fields: Json } | { error: string } {
 }
 
 /** One primary account at most: a newly primary one takes the flag from the others. */
-function keepOnePrimary(primary: Json): void {
+function keepOnePrimary(accounts: Json[], primary: Json): void {
   if (primary.is_primary !== true) return;
   for (const account of accounts) if (account !== primary) account.is_primary = false;
 }
 
-function withAccount(handler: (account: Json, req: Request, res: Response) => void) {
+function withAccount(handler: (account: Json, money: Money, req: Request, res: Response) => void) {
   return (req: Request, res: Response) => {
-    const account = accounts.find((a) => a.id === req.params.id);
+    const money = moneyOf(ownerOf(req));
+    const account = money.accounts.find((a) => a.id === req.params.id);
     if (!account) return fail(res, 'Bank account not found', 404);
-    handler(account, req, res);
+    handler(account, money, req, res);
   };
 }
 
@@ -223,22 +236,28 @@ function payoutRoutes(app: Express): void {
     const period = typeof req.query.period === 'string' ? req.query.period : 'week';
     const make = REPORTS[period];
     if (!make) return fail(res, 'Invalid period');
-    ok(res, make(), 'Payment reports fetched successfully');
+    ok(res, make(ownerOf(req) === SEEDED_OWNER), 'Payment reports fetched successfully');
   });
 
-  app.get('/api/vendor-stores/wallet/details', (_req, res) => ok(res, wallet(), 'Wallet details fetched successfully'));
+  app.get('/api/vendor-stores/wallet/details', (req, res) => {
+    const owner = ownerOf(req);
+    ok(res, wallet(moneyOf(owner), owner === SEEDED_OWNER), 'Wallet details fetched successfully');
+  });
 
-  app.get('/api/wallet/payout/history', (_req, res) =>
-    ok(res, { total: payouts.length, pages: 1, payouts }, 'Payout history fetched successfully'),
-  );
+  app.get('/api/wallet/payout/history', (req, res) => {
+    const { payouts } = moneyOf(ownerOf(req));
+    ok(res, { total: payouts.length, pages: 1, payouts }, 'Payout history fetched successfully');
+  });
 
   app.post('/api/vendor-stores/wallet/payout-request', (req, res) => {
     const { amount, method } = (req.body ?? {}) as { amount?: unknown; method?: unknown };
     if (typeof amount !== 'number' || !Number.isInteger(amount)) return fail(res, 'Please enter a valid amount');
     if (method !== 'BANK_TRANSFER') return fail(res, 'Invalid payout method');
     if (amount < MIN_PAYOUT) return fail(res, `Minimum payout amount is ₹${MIN_PAYOUT}`);
-    if (amount > balance) return fail(res, 'Insufficient wallet balance');
-    balance -= amount;
+    const money = moneyOf(ownerOf(req));
+    const { payouts } = money;
+    if (amount > money.balance) return fail(res, 'Insufficient wallet balance');
+    money.balance -= amount;
     const n = 1001 + payouts.length;
     payouts.unshift({
       id: `po-${n}`,
@@ -253,7 +272,7 @@ function payoutRoutes(app: Express): void {
     ok(res, { payout_id: `po-${n}`, amount, status: 'PENDING' }, 'Payout request submitted successfully');
   });
 
-  app.get('/api/profiles/vendor/bank-accounts', (_req, res) => ok(res, accounts, 'Bank accounts fetched successfully'));
+  app.get('/api/profiles/vendor/bank-accounts', (req, res) => ok(res, moneyOf(ownerOf(req)).accounts, 'Bank accounts fetched successfully'));
 
   app.post('/api/profiles/vendor/bank-accounts/add', (req, res) => {
     const read = savedFields(req);
@@ -261,26 +280,27 @@ function payoutRoutes(app: Express): void {
     added += 1;
     const now = new Date().toISOString();
     const account = bankAccount(`ba-new-${added}`, { is_verified: false, createdAt: now, updatedAt: now, ...read.fields });
+    const { accounts } = moneyOf(ownerOf(req));
     accounts.push(account);
-    keepOnePrimary(account);
+    keepOnePrimary(accounts, account);
     ok(res, account, 'Bank account added successfully', 201);
   });
 
   app.put(
     '/api/profiles/vendor/bank-accounts/:id',
-    withAccount((account, req, res) => {
+    withAccount((account, money, req, res) => {
       const read = savedFields(req);
       if ('error' in read) return fail(res, read.error);
       Object.assign(account, read.fields, { updatedAt: new Date().toISOString() });
-      keepOnePrimary(account);
+      keepOnePrimary(money.accounts, account);
       ok(res, account, 'Bank account updated successfully');
     }),
   );
 
   app.delete(
     '/api/profiles/vendor/bank-accounts/:id',
-    withAccount((account, _req, res) => {
-      accounts = accounts.filter((a) => a !== account);
+    withAccount((account, money, _req, res) => {
+      money.accounts = money.accounts.filter((a) => a !== account);
       ok(res, undefined, 'Bank account deleted successfully');
     }),
   );
