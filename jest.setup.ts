@@ -80,16 +80,6 @@ jest.mock('./src/root/loadAppScreens', () => {
 // Tests read the debug log through setLogSink; keep the console quiet.
 require('./src/core/log').setLogSink(null);
 
-// Two library notices that are known and kept out of the test output: the JS
-// stack still reaches for InteractionManager, and the order screens hand their
-// records (with dates) to the next screen as route parameters on purpose.
-const knownNotices = ['InteractionManager has been deprecated', 'Non-serializable values were found in the navigation state'];
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && knownNotices.some((notice) => (args[0] as string).startsWith(notice))) return;
-  warn(...args);
-});
-
 // Icon fonts count as loaded, so icons draw at once instead of after an update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 

@@ -1,7 +1,9 @@
-import { execFileSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
 
 import { button, expect, expectInWindow, signedInAs, test, toast, vendors, type Backend } from './support';
 import type { Page } from '@playwright/test';
+
+import { pdfPageTexts } from '../testing/pdfText';
 
 const REPORTS = '/api/vendor-stores/payment-reports';
 const PAYOUT = '/api/vendor-stores/wallet/payout-request';
@@ -46,12 +48,13 @@ test.describe('payment reports', () => {
     expect(file.suggestedFilename()).toMatch(/^payment_report_\d+\.pdf$/);
     const path = testInfo.outputPath(file.suggestedFilename());
     await file.saveAs(path);
-    const text = execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' });
+    const pages = await pdfPageTexts(await readFile(path));
+    const text = pages.flat().join('\n');
     expect(text).toContain('Payment Report');
     expect(text).toContain('Period: month');
     expect(text).toContain('₹');
-    // 31 days: two pages.
-    expect(text.split('\f').filter((page) => page.trim()).length).toBe(2);
+    // 31 days: two pages, each with text on it.
+    expect(pages.filter((lines) => lines.join('').trim()).length).toBe(2);
   });
 
   test('after a failed load the empty panel shows and "   Export" says there is nothing to export', async ({ page, request, backend }) => {

@@ -1,7 +1,8 @@
-import { execFileSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { pdfPageTexts } from '../testing/pdfText';
 import { button, expect, expectSignedOut, handImage, heading, menuTab, photoFrom, signInWithCode, test, toast, vendors, type Backend } from './support';
 
 /*
@@ -154,7 +155,7 @@ test("a seller's day: sign in, an order to its rating, a new dish, money, suppor
   await toast(page, 'PDF Exported Successfully');
   const pdf = testInfo.outputPath(file.suggestedFilename());
   await file.saveAs(pdf);
-  const text = execFileSync('pdftotext', ['-enc', 'UTF-8', pdf, '-'], { encoding: 'utf8' });
+  const text = (await pdfPageTexts(await readFile(pdf))).flat().join('\n');
   expect(text).toContain('Payment Report');
   expect(text).toContain('Period: week');
   await back(page, 'drawer');

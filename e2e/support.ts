@@ -1,10 +1,19 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-/** Every road starts from freshly seeded back-end data and an empty browser store. */
+/**
+ * Every road starts from freshly seeded back-end data and an empty browser
+ * store, and ends with no uncaught error thrown on its page.
+ */
 export const test = base.extend<{ backend: Backend }>({
   backend: async ({ request }, use) => {
     await request.post('/__test/reset');
     await use(new Backend(request));
+  },
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'uncaught errors on the page').toEqual([]);
   },
 });
 

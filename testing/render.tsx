@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -104,3 +104,11 @@ export function MainShellStandIn() {
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+/**
+ * Lets what the screens have under way (a stack transition, a card's
+ * entrance, a reply just read) finish inside act, before a test goes on to
+ * wait for something that is not on the screen (a request of its own, a
+ * timer). Every test also settles this way before it ends.
+ */
+export const settled = (ms = 120) => act(() => new Promise<void>((done) => setTimeout(done, ms)));

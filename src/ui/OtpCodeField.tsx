@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from './motion';
 import { appTextStyle, palette } from './theme';
 
 export const OTP_LENGTH = 4;
@@ -92,7 +93,7 @@ export function OtpCodeField({
 function PoppingDigit({ digit, style }: { digit: string; style: StyleProp<TextStyle> }) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(scale, { toValue: 1, duration: 180, useNativeDriver: false }).start();
+    Animated.timing(scale, { toValue: 1, duration: 180, useNativeDriver: nativeDriver }).start();
   }, [scale]);
   return <Animated.Text style={[style, { transform: [{ scale }] }]}>{digit}</Animated.Text>;
 }

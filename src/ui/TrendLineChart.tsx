@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
+import { nativeDriver } from './motion';
 import { appTextStyle, palette, radius, withOpacity } from './theme';
 
 export interface TrendLineChartProps {
@@ -89,7 +90,7 @@ export function TrendLineChart({ values, labels, color, smooth = false, testID }
     drawn.current = key;
     if (!changed) return;
     fade.setValue(0.3);
-    const animation = Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: false });
+    const animation = Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: nativeDriver });
     animation.start();
     return () => animation.stop();
   }, [key, fade]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@testing/render';
+import { renderApp, settled } from '@testing/render';
 import { setSignedInUserId } from '@/core/auth/session';
 import { OPENING_MS } from '@/root/AppRoot';
 import * as screensLoader from '@/root/loadAppScreens';
@@ -18,7 +18,7 @@ test.each([
   ['no stored user id (sign-in)', undefined, 'sign-in', ['header', 'Vendor App']],
   ['a stored user id (main shell)', 'u1', 'shell', ['tab', 'Dashboard']],
   ['a stored empty user id (main shell)', '', 'shell', ['tab', 'Dashboard']],
-] as const)('with %s the splash gives way after 2 seconds to the next screen', (_name, userId, _screen, [role, label]) => {
+] as const)('with %s the splash gives way after 2 seconds to the next screen', async (_name, userId, _screen, [role, label]) => {
   setSignedInUserId(userId);
   renderApp();
   expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
@@ -27,6 +27,9 @@ test.each([
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByTestId('splash-logo')).toBeNull();
   expect(screen.getByRole(role, { name: label })).toBeOnTheScreen();
+  // The shell's first loads go to no back end here; their failures come back before the test ends.
+  jest.useRealTimers();
+  await settled();
 });
 
 test('a theme change during the splash keeps its 2 seconds', () => {

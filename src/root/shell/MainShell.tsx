@@ -15,7 +15,7 @@ import { GroceryProductsScreen } from '@/features/catalogue/grocery';
 import { HomeDashboardScreen } from '@/features/insights';
 import { ProfileScreen } from '@/features/account';
 import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppIcon, FailurePanel, type AppIconName } from '@/ui';
+import { AppIcon, FailurePanel, nativeDriver, type AppIconName } from '@/ui';
 import { ThemedContent, useThemeColors } from '@/ui/theme/useThemeColors';
 import { AppDrawer } from './AppDrawer';
 import { DrawerContext, useDrawer } from './drawerContext';
@@ -94,7 +94,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
 
   const moveDrawer = (open: boolean) => {
     if (open) setDrawerOpen(true);
-    Animated.timing(slide, { toValue: open ? 1 : 0, duration: DRAWER_MS, useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(slide, { toValue: open ? 1 : 0, duration: DRAWER_MS, useNativeDriver: nativeDriver }).start(({ finished }) => {
       if (finished && !open) setDrawerOpen(false);
     });
   };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
+import { nativeDriver } from '@/ui/motion';
 import { appTextStyle, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
 
 const SHIMMER_MS = 1200;
@@ -11,15 +12,18 @@ export function ProductSkeletonCard() {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: SHIMMER_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+      Animated.timing(phase, { toValue: 1, duration: SHIMMER_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();
   }, [phase]);
-  const fill = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [palette.skeletonBase, palette.skeletonHighlight, palette.skeletonBase] });
+  // The shimmer fades a highlight in and out over each block: an opacity, which the native driver can run.
+  const shine = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
 
   const block = (style: { width?: DimensionValue; height: number; flex?: number; borderRadius?: number }) => (
-    <Animated.View style={[styles.block, style, { backgroundColor: fill }]} />
+    <View style={[styles.block, style]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { opacity: shine }]} />
+    </View>
   );
 
   return (
@@ -59,7 +63,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: space.sm },
   lines: { flex: 1, gap: space.line },
   pair: { flexDirection: 'row', gap: space.line },
-  block: { borderRadius: radius.xs },
+  block: { borderRadius: radius.xs, overflow: 'hidden', backgroundColor: palette.skeletonBase },
+  highlight: { backgroundColor: palette.skeletonHighlight },
 });
 
 /** What a product card of the lists draws alike: the card, its top row of cover and facts, the facts' lines, the name. */

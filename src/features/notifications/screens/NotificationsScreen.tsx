@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MarkAllReadCubit, NotificationsCubit } from '@/features/notifications/holders';
 import type { AppNotification } from '@/features/notifications/records';
@@ -7,22 +6,10 @@ import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { timeAgo } from '@/core/time';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { appTextStyle, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppIcon, FailurePanel, InlineIcon, ScreenFrame, showToast } from '@/ui';
-
-const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+import { AppIcon, FailurePanel, InlineIcon, ScreenFrame, showToast, useCardEntrance } from '@/ui';
 
 function NotificationCard({ item, place }: { item: AppNotification; place: number }) {
-  const [scale] = useState(() => new Animated.Value(0.8));
-  useEffect(() => {
-    const entry = Animated.timing(scale, {
-      toValue: 1,
-      duration: 400 + 100 * place,
-      easing: easeOutBack,
-      useNativeDriver: false,
-    });
-    entry.start();
-    return () => entry.stop();
-  }, [scale, place]);
+  const scale = useCardEntrance(place);
   const unread = item.is_read === false;
   return (
     <Animated.View

@@ -35,14 +35,18 @@ beforeEach(() => {
 });
 
 const seen = (path: string) => backend.control.seen.filter((r) => r.path === path);
-const pickupCode = async (orderId: string) => (await axios.get<{ otp: string }>(`${backend.url}/__test/fulfilment/pickup-code?orderId=${orderId}`)).data.otp;
+/** The handover code of an order, asked inside act: a screen may still be moving meanwhile. */
+const pickupCode = (orderId: string) =>
+  act(async () => (await axios.get<{ otp: string }>(`${backend.url}/__test/fulfilment/pickup-code?orderId=${orderId}`)).data.otp);
 const toasted = (text: string) => waitFor(() => expect(toast).toHaveBeenCalledWith(text));
 
 /** Takes a photo through the source sheet, the picker being handed `name` of `size` bytes. */
 async function takePhoto(button: string, name: string, size: number) {
   handedImagePicker().hand({ name, size });
   fireEvent.press(screen.getByText(button));
-  await act(async () => fireEvent.press(await screen.findByTestId('photo-source-camera')));
+  // Found before the act: a search waits outside it.
+  const choice = await screen.findByTestId('photo-source-camera');
+  await act(async () => fireEvent.press(choice));
 }
 
 const PARTNER: DeliveryPartner = {
@@ -157,16 +161,17 @@ describe('pickup handover', () => {
     const earlier = registry.get(VerifyPickupCubit);
     await earlier.verifyPickup({ otp: await pickupCode('ord-5') }, { handover_proof: { kind: 'blob', blob: new Blob(['x']), name: 'a.jpg' } }, 'ord-5');
     expect(earlier.state.kind).toBe('success');
+    const code = await pickupCode('ord-4');
 
     renderFulfilment([{ name: 'PickupHandoverScreen', params: { order: seededOrder(4), selectedPartner: PARTNER, deliveryBoy: null } }], registry);
     expect(screen.queryByTestId('pickup-verified')).toBeNull();
 
-    fireEvent.changeText(screen.getByTestId('pickup-code-input'), ` ${await pickupCode('ord-4')}`);
+    fireEvent.changeText(screen.getByTestId('pickup-code-input'), ` ${code}`);
     await takePhoto('Capture Handover Photo', 'handover.jpeg', 1000);
     fireEvent.press(await screen.findByText('Confirm Handover Complete'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PickedUpScreen'));
     const sent = seen('/api/orders/ord-4/verify-pickup')[0]!;
-    expect(sent.body).toEqual({ otp: await pickupCode('ord-4') });
+    expect(sent.body).toEqual({ otp: code });
     expect(sent.files).toEqual([expect.objectContaining({ field: 'handover_proof', name: 'handover.jpeg' })]);
     expect(player.played).toEqual([sounds.handover]);
     // Back on the handover screen, its own verification shows.

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { testBackend } from '@testing/backend';
-import { appRegistry, currentRoute, stackNames, type StackEntry } from '@testing/render';
+import { appRegistry, currentRoute, settled, stackNames, type StackEntry } from '@testing/render';
 import { seededOrder } from '@testing/seed';
 import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
 import { pressBackKey } from '@/core/platform/backKey';
@@ -34,15 +34,18 @@ beforeEach(() => toast.mockClear());
 const SLOW_MS = 300;
 const seen = (path: string) => backend.control.seen.filter((r) => r.path === path);
 const dialog = () => screen.queryByTestId('loading-dialog');
-const pickupCode = async (orderId: string) =>
-  (await axios.get<{ otp: string }>(`${backend.url}/__test/fulfilment/pickup-code?orderId=${orderId}`)).data.otp;
+/** The handover code of an order, asked inside act: a screen may still be moving meanwhile. */
+const pickupCode = (orderId: string) =>
+  act(async () => (await axios.get<{ otp: string }>(`${backend.url}/__test/fulfilment/pickup-code?orderId=${orderId}`)).data.otp);
 
 const PARTNER: DeliveryPartner = { id: 'dp-2', name: 'Imran Shaikh', phone: '9000000002', image: null, delivery_partner_id: 'DP1002', rating: 4.8, vehicle: 'MH02CD5678' };
 
 async function takePhoto(button: string, name: string) {
   handedImagePicker().hand({ name, size: 1000 });
   fireEvent.press(screen.getByText(button));
-  await act(async () => fireEvent.press(await screen.findByTestId('photo-source-camera')));
+  // Found before the act: a search waits outside it.
+  const choice = await screen.findByTestId('photo-source-camera');
+  await act(async () => fireEvent.press(choice));
 }
 
 interface ChainAction {
@@ -84,7 +87,8 @@ const chain: Array<[string, ChainAction]> = [
     {
       screen: { name: 'PickupHandoverScreen', params: { order: seededOrder(4), selectedPartner: PARTNER, deliveryBoy: null } },
       prepare: async () => {
-        fireEvent.changeText(screen.getByTestId('pickup-code-input'), await pickupCode('ord-4'));
+        const code = await pickupCode('ord-4');
+        fireEvent.changeText(screen.getByTestId('pickup-code-input'), code);
         await takePhoto('Capture Handover Photo', 'handover.jpg');
         await screen.findByText('Photo captured successfully!');
       },
@@ -110,6 +114,7 @@ async function openSlowly(action: ChainAction) {
   const registry = appRegistry();
   if (action.screen.name === 'DeliveredScreen') await registry.get(OrderDetailsCubit).fetchOrderDetails('ord-8');
   renderFulfilment([action.screen], registry);
+  await settled();
   await action.prepare();
   backend.control.plan({ path: action.path, delayMs: SLOW_MS, body: { status: true, message: 'Done' } });
 }

@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { timeAgo } from '@/core/time';
 import { pushScreen, slideInScreen } from '@/navigation/navigation';
@@ -7,28 +7,11 @@ import { appTextStyle, horizontalGap, palette } from '@/ui/theme';
 import { AppButton, type ButtonVariant } from '@/ui/AppButton';
 import { AppCard } from '@/ui/AppCard';
 import { AppIcon } from '@/ui/icons';
+import { useCardEntrance } from '@/ui/motion';
 import { StatusChip } from '@/ui/StatusChip';
 import { showToast } from '@/ui/toast';
 import { amountText, OrderStatus, type OrderSummary } from '@/features/orders/records';
 import { cardBadge, cardFooter, type FooterKind } from '@/features/orders/status';
-
-/** The overshooting ease-out of the card entrance. */
-const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
-
-/**
- * Less than the height of any card with its gap, in points: a window shows
- * no more cards than its height divided by this, rounded up.
- */
-const CARD_MIN_HEIGHT = 120;
-
-/**
- * The cards of the first screenful enter one after another; a later card
- * appears at once, since each step adds 100 ms and card 1,000 would still be
- * growing 100 s later.
- */
-function entranceMs(index: number, windowHeight: number): number | null {
-  return index < Math.ceil(windowHeight / CARD_MIN_HEIGHT) ? 400 + 100 * index : null;
-}
 
 export function openOrderDetails(order: OrderSummary) {
   void slideInScreen('OrderDetailsScreen', { order });
@@ -45,24 +28,8 @@ interface OrderCardProps {
 
 /** One order of the list: number, badge, customer, items, total, age and the next step. */
 export const OrderCard = memo(function OrderCard({ order, index, completedPage, onDecide }: OrderCardProps) {
-  const duration = entranceMs(index, useWindowDimensions().height);
-  const [scale] = useState(() => new Animated.Value(duration === null ? 1 : 0.8));
-  useEffect(() => {
-    if (duration === null) {
-      scale.setValue(1);
-      return undefined;
-    }
-    // The list recycles cards, so the entrance restarts whenever a card shows another order.
-    scale.setValue(0.8);
-    const entrance = Animated.timing(scale, {
-      toValue: 1,
-      duration,
-      easing: easeOutBack,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    entrance.start();
-    return () => entrance.stop();
-  }, [scale, duration, order]);
+  // The list recycles cards, so the entrance restarts whenever a card shows another order.
+  const scale = useCardEntrance(index, order);
 
   const badge = cardBadge(order);
   const onCardPress = () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { RecordingDocumentStore, replaceDocumentStore } from '@/core/platform/share';
@@ -28,7 +28,7 @@ test('a chosen period loads that period; pull to refresh asks for the default ag
   expect(queries()).toEqual([{}, { period: 'month' }]);
   // The dropdown keeps "month" while the pull asks for the back end's default.
   const refresh = screen.getByTestId('payment-reports').props.refreshControl;
-  await refresh.props.onRefresh();
+  await act(() => refresh.props.onRefresh());
   expect(queries()).toEqual([{}, { period: 'month' }, {}]);
   expect(screen.getByText('month')).toBeOnTheScreen();
 });

@@ -47,8 +47,9 @@ const showApp = () =>
   renderScreens({ SignInScreen, LoginCodeScreen, VendorSignupScreen, RegistrationCodeScreen, MainShell: Page, BusinessDetailsStep: Page });
 
 const seen = (path: string) => backend.control.seen.filter((r) => r.path === path);
-const lastCode = async (phone: string) =>
-  (await axios.get<{ otp: string }>(`${backend.url}/__test/auth/last-otp?phone=${phone}`)).data.otp;
+/** The code last sent to `phone`, asked inside act: the code screen may still be sliding in meanwhile. */
+const lastCode = (phone: string) =>
+  act(async () => (await axios.get<{ otp: string }>(`${backend.url}/__test/auth/last-otp?phone=${phone}`)).data.otp);
 const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 async function typeCode(code: string) {

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { TestBackend } from '@testing/backend';
@@ -20,15 +21,26 @@ export interface Handshake {
   query: Record<string, unknown>;
 }
 
+/** A short real wait inside act, so what a socket event changes on a screen meanwhile is drawn within it. */
+const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
 /** Polls `check` with short real waits until it holds. */
 export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 20));
+    // The check asks the test server; what the screen receives meanwhile is drawn inside act too.
+    if (await act(async () => check())) return;
+    await pause(20);
   }
   throw new Error('timed out');
 }
+
+/** Sends a test control to the chat server and lets the events it sends arrive, inside act. */
+const delivered = async <T>(send: () => Promise<T>): Promise<T> => {
+  const result = await act(send);
+  await pause(40);
+  return result;
+};
 
 /** The test controls of the chat server and the sign-in, for one test back end. */
 export function chatControls(backend: TestBackend) {
@@ -41,9 +53,10 @@ export function chatControls(backend: TestBackend) {
     handshakes: () => get<Handshake[]>('/__test/chat/handshakes'),
     inRoom: async (room: string) => (await get<{ count: number }>(`/__test/chat/sockets?room=${encodeURIComponent(room)}`)).count,
     connected: async () => (await get<{ count: number }>('/__test/chat/sockets')).count,
-    emit: (room: string, event: string, ...payload: unknown[]) => post('/__test/chat/emit', payload.length ? { room, event, payload: payload[0] } : { room, event }),
-    supportSays: (room: string, message: string) => post('/__test/chat/support-message', { room, message }),
-    drop: (room?: string) => post('/__test/chat/drop', room ? { room } : {}),
+    emit: (room: string, event: string, ...payload: unknown[]) =>
+      delivered(() => post('/__test/chat/emit', payload.length ? { room, event, payload: payload[0] } : { room, event })),
+    supportSays: (room: string, message: string) => delivered(() => post('/__test/chat/support-message', { room, message })),
+    drop: (room?: string) => delivered(() => post('/__test/chat/drop', room ? { room } : {})),
   };
 }
 

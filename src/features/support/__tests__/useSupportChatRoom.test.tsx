@@ -6,7 +6,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { testBackend } from '@testing/backend';
 import { ChatSocketService } from '@/features/support/ChatSocketService';
 import { useSupportChatRoom } from '@/features/support/useSupportChatRoom';
-import { ASHA, chatControls } from './chatBackend';
+import { ASHA, chatControls, until } from './chatBackend';
 
 const backend = testBackend();
 const chat = chatControls(backend);
@@ -18,13 +18,6 @@ beforeEach(async () => {
 });
 
 /** Polls with short real waits inside act(), so React's updates land between them. */
-async function settle(check: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 150; i++) {
-    if (await check()) return;
-    await act(() => new Promise((done) => setTimeout(done, 20)));
-  }
-  throw new Error('timed out');
-}
 
 test('the room connects once the own id is known, once only, and closes with the screen, typing timer and all', async () => {
   const { result, rerender, unmount } = renderHook(({ ownId }: { ownId?: string }) => useSupportChatRoom(ASHA.inbox, ownId, { service, typingPauseMs: 100 }), {
@@ -36,14 +29,14 @@ test('the room connects once the own id is known, once only, and closes with the
   expect(await chat.handshakes()).toEqual([]);
 
   rerender({ ownId: ASHA.userId });
-  await settle(() => result.current.state.messages.length === 3);
+  await until(() => result.current.state.messages.length === 3);
   // A later profile load gives the id again: nothing connects a second time.
   rerender({ ownId: ASHA.userId });
   act(() => result.current.inputChanged());
-  await settle(async () => (await chat.events('typing')).length === 1);
+  await until(async () => (await chat.events('typing')).length === 1);
 
   unmount();
-  await settle(async () => (await chat.connected()) === 0);
+  await until(async () => (await chat.connected()) === 0);
   await new Promise((done) => setTimeout(done, 300));
   expect((await chat.handshakes()).length).toBe(1);
   expect((await chat.events('typing')).map((e) => (e.payload as { typingStatus: boolean }).typingStatus)).toEqual([true]);
@@ -54,9 +47,9 @@ test('a new room id closes the old room and opens the new one', async () => {
   const { rerender, unmount } = renderHook(({ roomId }: { roomId: string }) => useSupportChatRoom(roomId, ASHA.userId, { service }), {
     initialProps: { roomId: ASHA.inbox },
   });
-  await settle(async () => (await chat.inRoom(ASHA.inbox)) === 1);
+  await until(async () => (await chat.inRoom(ASHA.inbox)) === 1);
   rerender({ roomId: '' });
-  await settle(async () => (await chat.connected()) === 0);
+  await until(async () => (await chat.connected()) === 0);
   expect(service.openCount).toBe(0);
   unmount();
 });

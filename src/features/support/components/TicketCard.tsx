@@ -1,16 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { timeAgo } from '@/core/time';
 import { formatDateOrEmpty } from '@/features/orders';
-import { InlineIcon, StatusChip } from '@/ui';
+import { InlineIcon, StatusChip, useCardEntrance } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import type { SupportTicket } from '../records';
-
-/** A card grows in over 400 ms, 100 ms longer for each place further down the list. */
-const GROW_MS = 400;
-const GROW_STEP_MS = 100;
-const overshoot = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 
 export interface TicketCardProps {
   ticket: SupportTicket;
@@ -20,14 +14,7 @@ export interface TicketCardProps {
 
 /** One complaint: status and priority, subject, number, description, and its category, date and age. */
 export function TicketCard({ ticket, position }: TicketCardProps) {
-  const [scale] = useState(() => new Animated.Value(0.8));
-  useEffect(() => {
-    const grow = Animated.timing(scale, { toValue: 1, duration: GROW_MS + GROW_STEP_MS * position, easing: overshoot, useNativeDriver: false });
-    grow.start();
-    return () => grow.stop();
-    // Only the first build grows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const scale = useCardEntrance(position);
 
   const subject = ticket.subject ?? 'No Title';
   return (

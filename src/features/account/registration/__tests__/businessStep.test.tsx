@@ -60,7 +60,9 @@ test('the map pick fills address, city and PIN, and the store is created with th
   await act(async () => fireEvent.press(screen.getByText('   Upload Logo')));
   await act(async () => fireEvent.changeText(screen.getByTestId('business-name-input'), 'Kabir Tiffins'));
   fireEvent.press(screen.getByTestId('business-type'));
-  await act(async () => fireEvent.press(await screen.findByText('Restaurant / Food')));
+  // Found before the act: a search waits outside it.
+  const choice = await screen.findByText('Restaurant / Food');
+  await act(async () => fireEvent.press(choice));
 
   await act(async () => fireEvent.press(screen.getByText('   Pick Location on Map')));
   const map = screen.getByTestId('location-picker-map');
