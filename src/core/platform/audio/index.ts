@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+import { defaultPlayer } from './defaultPlayer';
 
 /** A bundled sound: the number the bundler gives a required asset. */
 export type SoundAsset = number;
@@ -8,19 +8,7 @@ export interface SoundPlayer {
   play(asset: SoundAsset): Promise<void>;
 }
 
-let player: AudioPlayer | null = null;
-
-/** One player for the whole app, made at its first use; expo-audio serves device and web. */
-const expoPlayer: SoundPlayer = {
-  async play(asset) {
-    if (!player) player = createAudioPlayer(asset as AudioSource);
-    else player.replace(asset as AudioSource);
-    await player.seekTo(0);
-    player.play();
-  },
-};
-
-let current: SoundPlayer = expoPlayer;
+let current: SoundPlayer = defaultPlayer;
 
 export function soundPlayer(): SoundPlayer {
   return current;
@@ -28,7 +16,7 @@ export function soundPlayer(): SoundPlayer {
 
 /** Tests listen to what would be played. */
 export function replaceSoundPlayer(next: SoundPlayer | null): void {
-  current = next ?? expoPlayer;
+  current = next ?? defaultPlayer;
 }
 
 /** A player that records the sounds asked of it. */
