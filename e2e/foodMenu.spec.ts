@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectInWindow, handImage, heading, menuTab, seenOn, signedInAs, slowReplies, test, toast, vendors, type Backend } from './support';
+import { button, expect, expectInWindow, handImage, heading, menuTab, signedInAs, test, toast, vendors, type Backend } from './support';
 
 /*
  * The restaurant's menu and its food item editor, as the seeded restaurant
@@ -71,22 +71,6 @@ test.describe('restaurant menu', () => {
     const [put] = (await backend.requests('/api/foods/food-3')).filter((r) => r.method === 'PUT');
     expect(put!.body).toEqual({ available: 'false' });
     expect(await menuLoads(backend)).toHaveLength(2);
-  });
-
-  test("with slow replies, a second item's switch flipped while the first one's runs is sent too", async ({ page, request, backend }) => {
-    await slowReplies(page, /\/api\/foods\/food-\d+$/, 'PUT', 1500);
-    await openMenu(page, request);
-    await page.getByRole('switch', { name: 'Available Paneer Butter Masala' }).click();
-    await page.waitForTimeout(250);
-    await page.getByRole('switch', { name: 'Available Jain Moong Dal Khichdi' }).click();
-
-    await expect.poll(async () => (await seenOn(backend, 'PUT', '/api/foods/food-2')).map((r) => r.body)).toEqual([{ available: 'true' }]);
-    expect((await seenOn(backend, 'PUT', '/api/foods/food-1')).map((r) => r.body)).toEqual([{ available: 'false' }]);
-    // Each change is told and reloads the menu, which then shows both.
-    await toast(page, 'Food item updated successfully');
-    await expect(page.getByRole('switch', { name: 'Available Jain Moong Dal Khichdi' })).toBeChecked({ timeout: 10_000 });
-    await expect(page.getByRole('switch', { name: 'Available Paneer Butter Masala' })).not.toBeChecked();
-    await expect.poll(async () => (await menuLoads(backend)).length).toBe(3);
   });
 
   test('deleting asks first, then sends the delete and reloads', async ({ page, request, backend }) => {

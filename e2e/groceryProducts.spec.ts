@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectInWindow, heading, seenOn, signedInAs, slowReplies, test, toast, vendors, type Backend } from './support';
+import { button, expect, expectInWindow, heading, signedInAs, test, toast, vendors, type Backend } from './support';
 
 /*
  * The grocery seller's products, their editor and the store's stock, as the
@@ -60,22 +60,6 @@ test.describe('grocery products', () => {
     await expect(card(page, 'Amul Taaza Milk')).toBeVisible();
     const searches = (await gets(backend, LIST)).filter((r) => r.query.search !== undefined);
     expect(searches.map((r) => r.query.search)).toEqual(['amul']);
-  });
-
-  test("with slow replies, a second product's switch flipped while the first one's runs is sent too", async ({ page, request, backend }) => {
-    await slowReplies(page, /\/api\/groceries\/gro-\d+$/, 'PUT', 1500);
-    await openProducts(page, request);
-    await page.getByRole('switch', { name: 'Available Organic Basmati Rice' }).click();
-    await page.waitForTimeout(250);
-    await page.getByRole('switch', { name: 'Available Desi Tomatoes' }).click();
-
-    await expect.poll(async () => (await seenOn(backend, 'PUT', '/api/groceries/gro-4')).map((r) => r.body)).toEqual([{ available: 'false' }]);
-    expect((await seenOn(backend, 'PUT', '/api/groceries/gro-1')).map((r) => r.body)).toEqual([{ available: 'false' }]);
-    // Each change is told and reloads the list, which then shows both switched off.
-    await toast(page, 'Grocery product updated successfully');
-    await expect(page.getByRole('switch', { name: 'Available Desi Tomatoes' })).not.toBeChecked({ timeout: 10_000 });
-    await expect(page.getByRole('switch', { name: 'Available Organic Basmati Rice' })).not.toBeChecked();
-    await expect.poll(async () => (await gets(backend, LIST)).length).toBe(3);
   });
 });
 

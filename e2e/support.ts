@@ -48,9 +48,6 @@ export async function slowReplies(page: Page, url: RegExp, method: string, delay
   });
 }
 
-/** The requests of this method the back end has seen on `path`. */
-export const seenOn = async (backend: Backend, method: string, path: string) => (await backend.requests(path)).filter((r) => r.method === method);
-
 /** Stores preferences the way the app does before the page loads. */
 export async function storePreferences(page: Page, values: Record<string, string | boolean>) {
   await page.addInitScript((entries) => {
