@@ -159,3 +159,22 @@ test('live chat: the token handshake, the room joined, a sent "hi", the support 
   await expect(heading(page, 'Help & Support')).toBeVisible();
   await expect.poll(() => inRoom(request)).toBe(0);
 });
+
+test('live chat: messages from a back end with whole-number ids are shown, in the history and as they come', async ({ page, request, backend: _ }) => {
+  await openHelp(page, request, vendors.asha);
+  await openChat(page);
+  await expect(page.getByLabel('Support: We are checking it with the bank')).toBeVisible();
+  await expect.poll(() => inRoom(request, SEEDED_INBOX)).toBe(1);
+
+  await supportSends(request, SEEDED_INBOX, 'message', { id: 4242, senderId: SUPPORT, message: 'Your refund is on its way', read: 0 });
+  await expect(page.getByLabel('Support: Your refund is on its way')).toBeVisible();
+
+  await supportSends(request, SEEDED_INBOX, 'previousMessages', [
+    { id: 1, message: 'Hello from support', senderId: SUPPORT, created_at: '2025-03-01T10:00:00', read: 1 },
+    { id: 2, message: 12345, senderId: SUPPORT, created_at: '2025-03-01T10:05:00', read: 1 },
+  ]);
+  await expect(page.getByLabel('Support: Hello from support')).toBeVisible();
+  await expect(page.getByLabel('Support: 12345')).toBeVisible();
+  // The message received before the history is kept after it.
+  await expect(page.getByLabel('Support: Your refund is on its way')).toBeVisible();
+});

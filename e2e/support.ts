@@ -43,6 +43,20 @@ export class Backend {
   }
 }
 
+/**
+ * Holds back the replies of the requests that match `url` and `method` by
+ * `delayMs`, as a slow network would: the back end gets each request at once,
+ * the app sees its reply that much later.
+ */
+export async function slowReplies(page: Page, url: RegExp, method: string, delayMs: number) {
+  await page.route(url, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    const response = await route.fetch();
+    await new Promise((done) => setTimeout(done, delayMs));
+    await route.fulfill({ response });
+  });
+}
+
 /** Stores preferences the way the app does before the page loads. */
 export async function storePreferences(page: Page, values: Record<string, string | boolean>) {
   await page.addInitScript((entries) => {

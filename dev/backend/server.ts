@@ -26,6 +26,40 @@ export interface BackendOptions {
   staticDir?: string;
 }
 
+export const BODY_MALFORMED = 'Malformed request body';
+export const BODY_TOO_LARGE = 'Request body too large';
+
+/** An error of the request's own making, with the status it is answered with. */
+class RequestFault extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const faultOf = (status: number) => new RequestFault(status, status === 413 ? BODY_TOO_LARGE : BODY_MALFORMED);
+
+/** A form parser's error: a limit passed is too large (413); anything else is a malformed form (400). */
+function formFault(error: unknown): RequestFault {
+  const tooLarge = error instanceof multer.MulterError && error.code !== 'LIMIT_UNEXPECTED_FILE';
+  return faultOf(tooLarge ? 413 : 400);
+}
+
+/**
+ * The answer to a request the client got wrong, or undefined for the server's
+ * own faults. The JSON parser marks its errors with a 4xx status: a body past
+ * the limit is 413, one that does not parse (or is a bare `null`) is 400.
+ * The parser's own text is not echoed, since it may quote the body.
+ */
+function requestFault(error: unknown): RequestFault | undefined {
+  if (error instanceof RequestFault) return error;
+  const status = (error as { status?: unknown } | null)?.status;
+  if (typeof status !== 'number' || status < 400 || status >= 500) return undefined;
+  return status === 413 || status === 400 ? faultOf(status) : new RequestFault(status, BODY_MALFORMED);
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const app = express();
   const control = new TestControl();
@@ -40,7 +74,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     next();
   });
   app.use(express.json({ limit: '5mb' }));
-  app.use(upload.any());
+  // Whatever the form parser throws is the request's fault (a cut or malformed form, a file too large).
+  const parseForm = upload.any();
+  app.use((req, res, next) => parseForm(req, res, (error?: unknown) => next(error === undefined ? undefined : formFault(error))));
 
   // Keep what the app sent so browser tests can check each request, also those to the IFSC stand-in.
   app.use((req, _res, next) => {
@@ -78,7 +114,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   }
 
   app.use((error: Error, _req: Request, res: Response, _next: NextFunction) => {
-    res.status(500).json({ status: false, message: error.message });
+    const fault = requestFault(error);
+    if (fault) res.status(fault.status).json({ status: false, message: fault.message, data: null });
+    else res.status(500).json({ status: false, message: error.message, data: null });
   });
 
   await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));

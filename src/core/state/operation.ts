@@ -47,6 +47,14 @@ export interface OperationSpec<T, Tag> {
    * with the reply to the latest request, however the replies arrive.
    */
   latestOf?: string;
+  /**
+   * The row an action is about (a product's id, a card's key). Actions of one
+   * holder run once per item: a call for an item whose action still runs
+   * sends nothing and shares that run; a call for another item is sent at
+   * once. Every state of the run carries the item, so each outcome reaches
+   * its own row. Actions without an item run once at a time.
+   */
+  item?: string;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -69,7 +77,9 @@ export async function runOperation<T, Tag>(
   spec: OperationSpec<T, Tag>,
 ): Promise<void> {
   const tag = spec.tag as Tag;
-  emit({ kind: 'loading', tag });
+  const item = spec.item;
+  const tell = item === undefined ? emit : (state: LoadState<T, Tag>) => emit({ ...state, item } as LoadState<T, Tag>);
+  tell({ kind: 'loading', tag });
   let next: LoadState<T, Tag>;
   try {
     const refusal = spec.refuse?.();
@@ -84,7 +94,7 @@ export async function runOperation<T, Tag>(
     // An operation whose failures carry the refusing reply says "none" after an error.
     next = spec.readRefusal ? { kind: 'failure', message, tag, reply: undefined } : { kind: 'failure', message, tag };
   }
-  emit(next);
+  tell(next);
 }
 
 function settle<T, Tag>(reply: ApiReply, spec: OperationSpec<T, Tag>, tag: Tag): LoadState<T, Tag> {
@@ -121,6 +131,9 @@ function settle<T, Tag>(reply: ApiReply, spec: OperationSpec<T, Tag>, tag: Tag):
 /** An operation that reports (`success`) is an action; one that ends `loaded` is a read. */
 const isAction = (spec: OperationSpec<unknown, unknown>) => !spec.reply || spec.successWithData === true;
 
+/** Where the actions that name no item wait their turn. */
+const NO_ITEM = Symbol('no item');
+
 /**
  * A holder whose operations call the back end. Each operation is a line that
  * hands its spec to `run`.
@@ -128,10 +141,13 @@ const isAction = (spec: OperationSpec<unknown, unknown>) => !spec.reply || spec.
  * An action (accept, assign, send a code, ...) runs once at a time: a call
  * while one runs sends nothing and shares the running one's promise, so a
  * second tap before the loading dialog has drawn its first frame does not
- * send twice. Reads may start again while one runs (a refresh during a load).
+ * send twice. An action that names its item (`item`) runs once at a time for
+ * that item only, so a switch flipped on one row while another row's request
+ * runs is sent at once. Reads may start again while one runs (a refresh
+ * during a load).
  */
 export class OperationHolder<T = undefined, Tag = undefined> extends StateHolder<LoadState<T, Tag>> {
-  private runningAction: Promise<void> | null = null;
+  private readonly runningActions = new Map<string | typeof NO_ITEM, Promise<void>>();
   private runCount = 0;
   private readonly latestRuns = new Map<string, number>();
 
@@ -142,17 +158,19 @@ export class OperationHolder<T = undefined, Tag = undefined> extends StateHolder
   protected run(spec: OperationSpec<T, Tag>): Promise<void> {
     if (spec.latestOf !== undefined) return this.runLatest(spec, spec.latestOf);
     if (!isAction(spec)) return runOperation((state) => this.emit(state), spec);
-    if (this.runningAction) return this.runningAction;
+    const slot = spec.item ?? NO_ITEM;
+    const already = this.runningActions.get(slot);
+    if (already) return already;
     let settled = false;
     const running = runOperation((state) => {
       // Free before the outcome is told, so a listener may start the action again.
       if (state.kind !== 'loading') {
         settled = true;
-        this.runningAction = null;
+        this.runningActions.delete(slot);
       }
       this.emit(state);
     }, spec);
-    if (!settled) this.runningAction = running;
+    if (!settled) this.runningActions.set(slot, running);
     return running;
   }
 

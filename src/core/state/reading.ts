@@ -64,6 +64,22 @@ export const list = <T extends z.ZodType>(item: T) => z.array(item, { error: exp
 export const record = <Shape extends z.ZodRawShape>(shape: Shape) =>
   z.object(shape, { error: expected('record') });
 
+/**
+ * A value to be shown or compared as text, whatever kind the back end sent it
+ * as: text as it is, a number or a truth value as it is written in JSON; a
+ * record, a list, null or nothing reads as absent. It never fails, so one odd
+ * field does not lose what else the record holds.
+ */
+export const asText = () =>
+  z
+    .unknown()
+    .transform((value): string | undefined => {
+      if (typeof value === 'string') return value;
+      if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+      return undefined;
+    })
+    .optional();
+
 /** Whatever comes, including nothing. */
 export const anyValue = () => z.unknown().optional();
 

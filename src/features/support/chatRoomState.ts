@@ -1,3 +1,4 @@
+import { debugLog } from '@/core/log';
 import { parseHeldDate } from '@/core/state/heldDate';
 import type { ChatEvent, ChatLink } from './ChatSocketService';
 import { formatChatTime } from './formatChatTime';
@@ -12,13 +13,19 @@ import {
 
 /*
  * What a chat screen shows, and how each event of the room changes it. Every
- * payload is checked before use: one that does not read changes nothing. A
+ * payload is checked before use: one that is no record changes nothing. A
  * payload without "senderId" or "userId" counts as the other side's, since a
- * missing id never equals the vendor's own.
+ * missing id never equals the vendor's own. Every message with a text is
+ * kept, whatever kinds its fields came as; one with no text at all has
+ * nothing to show and is left out, and the debug log says so (never what the
+ * message held).
  */
 
-/** One shown message. `id` is the back end's, when it is known. */
+/** One shown message. */
 export interface ChatMessageItem {
+  /** Names the item in the list: from the back end's id, or a key of its own when it sent none. */
+  readonly key: string;
+  /** The back end's id, as text, when it sent one. */
   readonly id?: string;
   readonly message: string;
   readonly isMe: boolean;
@@ -54,22 +61,38 @@ const isReadMark = (read: unknown) => read === 1 || read === true;
 
 const presenceLine = (online: boolean): ChatStatusLine => (online ? 'Online' : 'Offline');
 
-/** The items of a "previousMessages" list, or undefined when the payload is not a list. Unreadable elements are left out. */
+let localKeys = 0;
+/** A key for a message the back end sent without an id of its own. */
+const localKey = () => `local-${++localKeys}`;
+const idKey = (id: string) => `id-${id}`;
+
+/** The text a message shows, or undefined when it has none. */
+const shownText = (message: string | undefined) => (message !== undefined && message.trim() !== '' ? message : undefined);
+
+/** The items of a "previousMessages" list, or undefined when the payload is not a list. */
 export function historyItems(payload: unknown, ownId: string, now: Date): ChatMessageItem[] | undefined {
   if (!Array.isArray(payload)) return undefined;
   const items: ChatMessageItem[] = [];
+  const keyed = new Set<string>();
   for (const element of payload) {
     const entry = readPayload(ChatHistoryEntry, element);
-    if (!entry) continue;
+    const message = shownText(entry?.message);
+    if (!entry || message === undefined) continue;
+    const id = entry.id || undefined;
+    // A repeated id still shows its message, under a key of its own.
+    const key = id !== undefined && !keyed.has(id) ? idKey(id) : localKey();
+    if (id !== undefined) keyed.add(id);
     const sent = entry.created_at ? parseHeldDate(entry.created_at) : undefined;
     items.push({
-      ...(entry.id ? { id: entry.id } : {}),
-      message: entry.message ?? '',
+      key,
+      ...(id !== undefined ? { id } : {}),
+      message,
       isMe: entry.senderId === ownId,
       time: formatChatTime(sent ?? now, now),
       isRead: isReadMark(entry.read),
     });
   }
+  if (items.length < payload.length) debugLog(`⚠️ chat history: ${payload.length - items.length} of ${payload.length} messages left out, nothing to show`);
   return items;
 }
 
@@ -100,7 +123,7 @@ export function mergeHistory(shown: readonly ChatMessageItem[], history: readonl
 
 /** The vendor's own message as it is shown the moment it is sent. */
 export function withOwnMessage(state: ChatRoomState, message: string, now: Date): ChatRoomState {
-  return { ...state, messages: [...state.messages, { message, isMe: true, time: formatChatTime(now, now), isRead: false }] };
+  return { ...state, messages: [...state.messages, { key: localKey(), message, isMe: true, time: formatChatTime(now, now), isRead: false }] };
 }
 
 /** How one received event changes what the screen shows. */
@@ -116,10 +139,17 @@ export function applyChatEvent(state: ChatRoomState, event: ChatEvent, payload: 
       const received = readPayload(ChatMessageEvent, payload);
       // The echo of the vendor's own message is not shown a second time.
       if (!received || received.senderId === ownId) return same;
-      if (received.id && state.messages.some((m) => m.id === received.id)) return same;
+      const id = received.id || undefined;
+      if (id !== undefined && state.messages.some((m) => m.id === id)) return same;
+      const message = shownText(received.message);
+      if (message === undefined) {
+        debugLog('⚠️ chat message left out, nothing to show');
+        return same;
+      }
       const item: ChatMessageItem = {
-        ...(received.id ? { id: received.id } : {}),
-        message: received.message ?? '',
+        key: id !== undefined ? idKey(id) : localKey(),
+        ...(id !== undefined ? { id } : {}),
+        message,
         isMe: false,
         time: formatChatTime(now, now),
         isRead: isReadMark(received.read),

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { isoDate } from '@/core/state/heldDate';
-import { anyValue, listOrEmpty, maybe, record, text, truth, whole, type Read } from '@/core/state/reading';
+import { anyValue, asText, listOrEmpty, maybe, record, text, truth, whole, type Read } from '@/core/state/reading';
 
 /*
  * The replies of the help, ticket and chat calls, and the payloads the chat
@@ -81,37 +81,38 @@ export const ChatInboxResponse = record({ ...envelope, data: maybe(ChatInbox) })
 export type ChatInboxResponse = Read<typeof ChatInboxResponse>;
 
 /*
- * Payloads received on the chat socket. Each is checked before use: one that
- * does not read (null, a list where an object belongs, a number for an id)
- * reads as nothing, and the event is ignored.
+ * Payloads received on the chat socket. A payload that is no record (null, a
+ * list, a text) reads as nothing and the event is ignored. Inside one, every
+ * field the chat shows or compares is read as text whatever its kind, so a
+ * back end with whole-number ids, or a number for a message, loses nothing.
  */
 
 /** One element of "previousMessages"; "read" is read only when it is 1 or true. */
 export const ChatHistoryEntry = record({
-  id: maybe(text()),
-  message: maybe(text()),
-  senderId: maybe(text()),
-  created_at: maybe(text()),
+  id: asText(),
+  message: asText(),
+  senderId: asText(),
+  created_at: asText(),
   read: anyValue(),
 });
 export type ChatHistoryEntry = Read<typeof ChatHistoryEntry>;
 
 /** A received "message". */
 export const ChatMessageEvent = record({
-  id: maybe(text()),
-  senderId: maybe(text()),
-  message: maybe(text()),
+  id: asText(),
+  senderId: asText(),
+  message: asText(),
   read: anyValue(),
 });
 export type ChatMessageEvent = Read<typeof ChatMessageEvent>;
 
-export const ChatMessagesReadEvent = record({ userId: maybe(text()) });
+export const ChatMessagesReadEvent = record({ userId: asText() });
 export type ChatMessagesReadEvent = Read<typeof ChatMessagesReadEvent>;
 
-export const ChatTypingEvent = record({ senderId: maybe(text()), typingStatus: anyValue() });
+export const ChatTypingEvent = record({ senderId: asText(), typingStatus: anyValue() });
 export type ChatTypingEvent = Read<typeof ChatTypingEvent>;
 
-export const ChatUserStatusEvent = record({ userId: maybe(text()), status: anyValue() });
+export const ChatUserStatusEvent = record({ userId: asText(), status: anyValue() });
 export type ChatUserStatusEvent = Read<typeof ChatUserStatusEvent>;
 
 /** A socket payload read with `schema`, or undefined when it does not read. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { ApiReply } from '@/core/net/apiClient';
-import { OperationHolder, type LoadState } from '@/core/state';
+import { OperationHolder } from '@/core/state';
 
 /** A reply that comes when the test says so. */
 function heldReply() {
@@ -11,39 +11,93 @@ function heldReply() {
 }
 
 class Probe extends OperationHolder<unknown> {
-  sent = 0;
+  /** The item of each request sent, in order. */
+  sent: Array<string | undefined> = [];
   private next: Array<Promise<ApiReply>> = [];
   replyWith(...replies: Array<Promise<ApiReply>>) {
     this.next.push(...replies);
   }
-  private request = () => {
-    this.sent += 1;
+  private request = (item?: string) => () => {
+    this.sent.push(item);
     return this.next.shift() ?? Promise.resolve({ status: 200, data: { status: true } });
   };
-  act() {
-    return this.run({ request: this.request, failureDefault: 'Failed', successDefault: 'Done' });
+  /** An action; with an item, one about that row. */
+  act(item?: string) {
+    return this.run({ request: this.request(item), failureDefault: 'Failed', successDefault: 'Done', item });
   }
   read() {
-    return this.run({ request: this.request, reply: z.object({ status: z.literal(true) }), failureDefault: 'Failed' });
+    return this.run({ request: this.request(), reply: z.object({ status: z.literal(true) }), failureDefault: 'Failed' });
   }
 }
 
-test('an action called again while it runs sends nothing more and shares the running one', async () => {
+/** What a listener of the probe hears: each state's kind, item and message. */
+function heard(probe: Probe) {
+  const states: string[] = [];
+  probe.subscribe((s) => {
+    const message = s.kind === 'success' || s.kind === 'failure' ? s.message : undefined;
+    states.push([s.kind, s.kind === 'initial' ? undefined : s.item, message].filter(Boolean).join(' '));
+  });
+  return states;
+}
+
+// Calls made one after another while every request is still with the back end, and the requests that go out.
+test.each<[string, Array<string | undefined>, Array<string | undefined>]>([
+  ['an action without an item, twice', [undefined, undefined], [undefined]],
+  ['the same item twice', ['food-1', 'food-1'], ['food-1']],
+  ['two items', ['food-1', 'food-2'], ['food-1', 'food-2']],
+  ['two items, each twice', ['food-1', 'food-2', 'food-2', 'food-1'], ['food-1', 'food-2']],
+  ['an item and an action without one', ['food-1', undefined, undefined], ['food-1', undefined]],
+])('while requests run: %s', async (_name, calls, sent) => {
   const probe = new Probe();
-  const slow = heldReply();
-  probe.replyWith(slow.reply);
-  const states: Array<LoadState<unknown>['kind']> = [];
-  probe.subscribe((s) => states.push(s.kind));
-  const first = probe.act();
-  const second = probe.act();
-  expect(second).toBe(first);
+  const held = sent.map(() => heldReply());
+  probe.replyWith(...held.map((h) => h.reply));
+  const runs = calls.map((item) => probe.act(item));
+  expect(probe.sent).toEqual(sent);
+  // A call for an item (or for none) whose run is on its way shares that run.
+  calls.forEach((item, k) => expect(runs[k]).toBe(runs[calls.indexOf(item)]));
+  for (const h of held) h.answer({ status: true });
+  await Promise.all(runs);
+  // Once ended, each runs again.
+  await Promise.all(sent.map((item) => probe.act(item)));
+  expect(probe.sent).toEqual([...sent, ...sent]);
+});
+
+test("each item's outcome is told on its own, whatever order the replies come in", async () => {
+  const probe = new Probe();
+  const [first, second] = [heldReply(), heldReply()];
+  probe.replyWith(first.reply, second.reply);
+  const states = heard(probe);
+  const runs = [probe.act('food-1'), probe.act('food-2')];
+  second.answer({ status: false, message: 'Not found' });
+  await runs[1];
+  // The first item still runs: a call for it shares that run and sends nothing.
+  expect(probe.act('food-1')).toBe(runs[0]);
+  first.answer({ status: true, message: 'Updated' });
+  await runs[0];
+  expect(states).toEqual(['loading food-1', 'loading food-2', 'failure food-2 Not found', 'success food-1 Updated']);
+  expect(probe.sent).toEqual(['food-1', 'food-2']);
+});
+
+test('an item refused before anything is sent ends at once and leaves the item free', async () => {
+  class Refusing extends OperationHolder {
+    sent = 0;
+    act(id: string) {
+      return this.run({
+        refuse: () => (id ? undefined : 'No id'),
+        request: () => {
+          this.sent += 1;
+          return Promise.resolve({ status: 200, data: { status: true } });
+        },
+        failureDefault: 'Failed',
+        item: id,
+      });
+    }
+  }
+  const probe = new Refusing();
+  await probe.act('');
+  expect(probe.state).toEqual({ kind: 'failure', message: 'No id', tag: undefined, item: '' });
+  await Promise.all([probe.act('a'), probe.act('a')]);
   expect(probe.sent).toBe(1);
-  slow.answer({ status: true, message: 'Done' });
-  await first;
-  expect(states).toEqual(['loading', 'success']);
-  // Once it has ended it runs again.
-  await probe.act();
-  expect(probe.sent).toBe(2);
 });
 
 test('a listener may start the action again from its outcome', async () => {
@@ -55,7 +109,7 @@ test('a listener may start the action again from its outcome', async () => {
   });
   await probe.act();
   await retried;
-  expect(probe.sent).toBe(2);
+  expect(probe.sent).toHaveLength(2);
   expect(probe.state.kind).toBe('success');
 });
 
@@ -65,7 +119,7 @@ test('a read started while one runs is sent again (a refresh during a load)', as
   probe.replyWith(slow.reply);
   const first = probe.read();
   const second = probe.read();
-  expect(probe.sent).toBe(2);
+  expect(probe.sent).toHaveLength(2);
   slow.answer({ status: true });
   await Promise.all([first, second]);
 });

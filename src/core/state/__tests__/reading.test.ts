@@ -1,4 +1,4 @@
-import { dateTime, list, listOrEmpty, maybe, readWith, real, record, text, truth, whole } from '@/core/state/reading';
+import { asText, dateTime, list, listOrEmpty, maybe, readWith, real, record, text, truth, whole } from '@/core/state/reading';
 
 const Order = record({
   id: text(),
@@ -54,4 +54,22 @@ test.each([
   const read = readWith(Order, { ...good, note: value, items: value });
   expect(read.note ?? undefined).toBeUndefined();
   expect(read.items).toEqual([]);
+});
+
+test.each<[string, unknown, string | undefined]>([
+  ['text', 'm-1', 'm-1'],
+  ['empty text', '', ''],
+  ['a whole number', 42, '42'],
+  ['a real number', 2.5, '2.5'],
+  ['a truth value', false, 'false'],
+  ['null', null, undefined],
+  ['nothing', undefined, undefined],
+  ['a record', { id: 1 }, undefined],
+  ['a list', ['a'], undefined],
+])('a field read as text takes %s as %p', (_name, value, read) => {
+  expect(readWith(record({ id: asText() }), { id: value })).toEqual({ id: read });
+});
+
+test('a field read as text may be missing', () => {
+  expect(readWith(record({ id: asText(), name: text() }), { name: 'x' })).toEqual({ name: 'x' });
 });

@@ -34,11 +34,12 @@ export class BulkProductListCubit extends OperationHolder<BulkProductListReply> 
 
 export type BulkProductAvailabilityState = ReportState;
 
-/** The list's availability switch: one form part, "available". */
+/** The list's availability switch: one form part, "available"; each product's switch is sent on its own. */
 export class BulkProductAvailabilityCubit extends OperationHolder {
   setBulkProductAvailability(fields: { available: boolean }, productId: string | null | undefined) {
     return this.run({
       refuse: refuseEmpty(productId, FOOD_ID_MISSING),
+      item: productId ?? '',
       request: () => apiMultipart(productPath(productId), { available: fields.available }, 'PUT'),
       successDefault,
       failureDefault: INTERNAL_SERVER_ERROR,
@@ -52,6 +53,7 @@ export class BulkProductDeleteCubit extends OperationHolder {
   deleteBulkProduct(productId: string | null | undefined) {
     return this.run({
       refuse: refuseEmpty(productId, FOOD_ID_MISSING),
+      item: productId ?? '',
       request: () => apiDelete(productPath(productId)),
       successDefault,
       failureDefault: SERVER_FAILURE,
@@ -79,6 +81,7 @@ export class BulkProductUpdateCubit extends OperationHolder {
   updateBulkProduct(fields: Record<string, FieldValue>, photos: PickedPhotos, productId: string | null | undefined) {
     return this.run({
       refuse: refuseEmpty(productId, FOOD_ID_MISSING),
+      item: productId ?? '',
       request: () => apiMultipart(productPath(productId), fields, 'PUT', photos),
       successDefault,
       failureDefault: INTERNAL_SERVER_ERROR,

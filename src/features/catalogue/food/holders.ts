@@ -32,11 +32,12 @@ export class FoodListCubit extends OperationHolder<FoodItemListReply> {
 
 export type FoodAvailabilityState = ReportState;
 
-/** The menu's availability switch: one form part, "available". */
+/** The menu's availability switch: one form part, "available"; each item's switch is sent on its own. */
 export class FoodAvailabilityCubit extends OperationHolder {
   setFoodAvailability(fields: { available: boolean }, foodId: string | null | undefined) {
     return this.run({
       refuse: foodIdRefusal(foodId),
+      item: foodId ?? '',
       request: () => apiMultipart(foodPath(foodId), { available: fields.available }, 'PUT'),
       successDefault,
       failureDefault: INTERNAL_SERVER_ERROR,
@@ -50,6 +51,7 @@ export class FoodDeleteCubit extends OperationHolder {
   deleteFood(foodId: string | null | undefined) {
     return this.run({
       refuse: foodIdRefusal(foodId),
+      item: foodId ?? '',
       request: () => apiDelete(foodPath(foodId)),
       successDefault,
       failureDefault: SERVER_FAILURE,
@@ -77,6 +79,7 @@ export class FoodUpdateCubit extends OperationHolder {
   updateFood(fields: Record<string, FieldValue>, photos: PickedPhotos, foodId: string | null | undefined) {
     return this.run({
       refuse: foodIdRefusal(foodId),
+      item: foodId ?? '',
       request: () => apiMultipart(foodPath(foodId), fields, 'PUT', photos),
       successDefault,
       failureDefault: INTERNAL_SERVER_ERROR,

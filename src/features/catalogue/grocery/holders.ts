@@ -29,11 +29,12 @@ export class GroceryListCubit extends OperationHolder<GroceryListReply> {
 
 export type GroceryAvailabilityState = ReportState;
 
-/** The list's availability switch: one form part, "available". */
+/** The list's availability switch: one form part, "available"; each product's switch is sent on its own. */
 export class GroceryAvailabilityCubit extends OperationHolder {
   setGroceryAvailability(fields: { available: boolean }, productId: string | null | undefined) {
     return this.run({
       refuse: refuseEmpty(productId, FOOD_ID_MISSING),
+      item: productId ?? '',
       request: () => apiMultipart(groceryPath(productId), { available: fields.available }, 'PUT'),
       failureDefault: INTERNAL_SERVER_ERROR,
     });
@@ -46,6 +47,7 @@ export class GroceryDeleteCubit extends OperationHolder {
   deleteGrocery(productId: string | null | undefined) {
     return this.run({
       refuse: refuseEmpty(productId, FOOD_ID_MISSING),
+      item: productId ?? '',
       request: () => apiDelete(groceryPath(productId)),
       failureDefault: SERVER_FAILURE,
     });
@@ -72,6 +74,7 @@ export class GroceryUpdateCubit extends OperationHolder {
   updateGrocery(fields: Record<string, FieldValue>, photos: PickedPhotos, productId: string | null | undefined) {
     return this.run({
       refuse: refuseEmpty(productId, FOOD_ID_MISSING),
+      item: productId ?? '',
       request: () => apiMultipart(groceryPath(productId), fields, 'PUT', photos),
       failureDefault: INTERNAL_SERVER_ERROR,
     });

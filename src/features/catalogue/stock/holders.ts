@@ -34,6 +34,7 @@ export class StockUpdateCubit extends OperationHolder {
     const vendorRefusal = refuseEmpty(vendorId, STORE_MISSING);
     return this.run({
       refuse: () => vendorRefusal() ?? refuseEmpty(body.product_id, FOOD_ID_MISSING)(),
+      item: body.product_id,
       request: () => apiPost(`/api/vendor-stores/stock/update/${seg(vendorId ?? '')}`, body),
       failureDefault: INTERNAL_SERVER_ERROR,
     });
@@ -54,6 +55,7 @@ export class StockProductDeleteCubit extends OperationHolder {
     const productId = item.product.id;
     return this.run({
       refuse: refuseEmpty(productId, FOOD_ID_MISSING),
+      item: productId ?? '',
       request: () => apiDelete(`${deletePath[item.kind]}${seg(productId ?? '')}`),
       failureDefault: SERVER_FAILURE,
     });

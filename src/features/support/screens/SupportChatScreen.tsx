@@ -62,8 +62,8 @@ export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'Supp
         </Text>
       )}
       <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent} testID="chat-messages">
-        {messages.map((item, index) => (
-          <ChatBubble key={item.id ?? `at-${index}`} item={item} />
+        {messages.map((item) => (
+          <ChatBubble key={item.key} item={item} />
         ))}
       </ScrollView>
       <View style={styles.inputBar}>

@@ -50,6 +50,24 @@ test('the menu counts the loaded items, and a switched availability reloads it',
   expect(seen('POST', MENU)).toHaveLength(2);
 });
 
+test("a second item's switch flipped while the first one's request runs is sent at once, and each outcome is told", async () => {
+  renderMenu();
+  expect(await screen.findByRole('tab', { name: 'All (3)' })).toBeOnTheScreen();
+  backend.control.plan({ path: '/api/foods/food-1', method: 'PUT', delayMs: 300, body: { status: false, message: 'Paneer is locked' } });
+
+  fireEvent(screen.getByLabelText('Available Paneer Butter Masala'), 'valueChange', false);
+  fireEvent(screen.getByLabelText('Available Paneer Butter Masala'), 'valueChange', false);
+  fireEvent(screen.getByLabelText('Available Jain Moong Dal Khichdi'), 'valueChange', true);
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Paneer is locked'));
+  expect(toast).toHaveBeenCalledWith('Food item updated successfully');
+  // The same item's second flip shared its running request.
+  expect(seen('PUT', '/api/foods/food-1')).toHaveLength(1);
+  expect(seen('PUT', '/api/foods/food-2').map((r) => r.body)).toEqual([{ available: 'true' }]);
+  // Only the change that succeeded reloaded the menu.
+  expect(await screen.findByLabelText('Available 3')).toBeOnTheScreen();
+  expect(seen('POST', MENU)).toHaveLength(2);
+});
+
 test('a failed load offers the refresh; an item without an id is not deleted', async () => {
   backend.control.plan({ path: MENU, body: { status: false, message: '' } });
   backend.control.plan({ path: MENU, body: { status: true, data: [{ name: 'Nameless' }] } });

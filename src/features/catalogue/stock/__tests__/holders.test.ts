@@ -129,20 +129,20 @@ const remove = (item: StockItem) => endState(new StockProductDeleteCubit(), (h) 
 test.each([
   ['an update', '/api/vendor-stores/stock/update/v-3', () => update('gro-1', 'v-3'), 'Internal Server Error'],
   ['a delete', '/api/vendor-stores/product/grocery/gro-1', () => remove(grocery({ id: 'gro-1' })), 'Server Failure'],
-] as const)('%s without a message: "Success", or its default "%s"', async (_name, path, run, failureDefault) => {
+] as const)('%s without a message: "Success", or its default "%s"; each outcome names its product', async (_name, path, run, failureDefault) => {
   plan(path, { status: true });
-  expect(await run()).toEqual({ kind: 'success', message: 'Success', data: undefined, tag: undefined });
+  expect(await run()).toEqual({ kind: 'success', message: 'Success', data: undefined, tag: undefined, item: 'gro-1' });
   plan(path, { status: false });
-  expect(await run()).toEqual({ kind: 'failure', message: failureDefault, tag: undefined });
+  expect(await run()).toEqual({ kind: 'failure', message: failureDefault, tag: undefined, item: 'gro-1' });
 });
 
 test.each([
-  ['the list for an empty store id', () => endState(new StockListCubit(), (h) => h.loadStockProducts('')), 'Store not found. Please login again.'],
-  ['an update for an empty vendor id', () => update('gro-1', ''), 'Store not found. Please login again.'],
-  ['an update of a record without an id', () => update('', 'v-3'), 'Food ID not found'],
-  ['a delete of a record without an id', () => remove(bulk({})), 'Food ID not found'],
-])('%s fails with %p and sends nothing', async (_name, run, message) => {
+  ['the list for an empty store id', () => endState(new StockListCubit(), (h) => h.loadStockProducts('')), 'Store not found. Please login again.', {}],
+  ['an update for an empty vendor id', () => update('gro-1', ''), 'Store not found. Please login again.', { item: 'gro-1' }],
+  ['an update of a record without an id', () => update('', 'v-3'), 'Food ID not found', { item: '' }],
+  ['a delete of a record without an id', () => remove(bulk({})), 'Food ID not found', { item: '' }],
+])('%s fails with %p and sends nothing', async (_name, run, message, item) => {
   const before = backend.control.seen.length;
-  expect(await run()).toEqual({ kind: 'failure', message, tag: undefined });
+  expect(await run()).toEqual({ kind: 'failure', message, tag: undefined, ...item });
   expect(backend.control.seen.length).toBe(before);
 });

@@ -49,8 +49,10 @@ export function EditStockSettingsScreen({ route }: StackScreenProps<StackParams,
     void list.loadStockProducts(item.product.store_id ?? '');
     closeScreen();
   };
-  useOutcome(update, { success: done });
-  useOutcome(deletion, { success: done });
+  // The stock holders serve every product: this screen follows its own product's outcomes only.
+  const ownProduct = { item: item.product.id ?? '' };
+  useOutcome(update, { success: done }, ownProduct);
+  useOutcome(deletion, { success: done }, ownProduct);
 
   const header = stockSettingsHeaderOf(item);
   const numberField = (label: string, key: string, value: string, hint: string, note?: string) => (
