@@ -1,11 +1,11 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useThemeFill } from './useThemeColors';
+import { useThemeFill, type ThemeFill } from './useThemeColors';
 
 type Corners = Pick<ViewStyle, 'borderRadius' | 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'>;
 
 /** The rounded corners of a style, for a veil that must not show past them. */
-export function cornersOf(style: StyleProp<ViewStyle>): Corners {
+function cornersOf(style: StyleProp<ViewStyle>): Corners {
   const { borderRadius, borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius } = StyleSheet.flatten(style) ?? {};
   return { borderRadius, borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius };
 }
@@ -15,8 +15,21 @@ export interface ThemeVeilProps {
   color: string;
   /** Whether that fill follows the mode; as the content around it when left out. */
   themed?: boolean;
-  /** The fill's rounded corners. */
-  corners?: Corners;
+  /** The style of the fill, whose rounded corners the veil takes. */
+  fillStyle?: StyleProp<ViewStyle>;
+}
+
+function Veil({ fill: { now, before, veil }, fillStyle }: { fill: ThemeFill; fillStyle?: StyleProp<ViewStyle> }) {
+  if (before === now) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="theme-veil"
+      style={[StyleSheet.absoluteFill, cornersOf(fillStyle), { backgroundColor: before, opacity: veil }]}
+    />
+  );
 }
 
 /**
@@ -26,18 +39,8 @@ export interface ThemeVeilProps {
  * once. It draws nothing until the mode first changes, nor on a fill whose
  * colour is the same in both modes.
  */
-export function ThemeVeil({ color, themed, corners }: ThemeVeilProps) {
-  const { now, before, veil } = useThemeFill(color, themed);
-  if (before === now) return null;
-  return (
-    <Animated.View
-      pointerEvents="none"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      testID="theme-veil"
-      style={[StyleSheet.absoluteFill, corners, { backgroundColor: before, opacity: veil }]}
-    />
-  );
+export function ThemeVeil({ color, themed, fillStyle }: ThemeVeilProps) {
+  return <Veil fill={useThemeFill(color, themed)} fillStyle={fillStyle} />;
 }
 
 export interface ThemedFillProps extends ViewProps {
@@ -48,10 +51,10 @@ export interface ThemedFillProps extends ViewProps {
 
 /** A view filled with a colour that follows the mode, passing to the new mode's colour in 200 ms. */
 export function ThemedFill({ color, themed, style, children, ...view }: ThemedFillProps) {
-  const { now } = useThemeFill(color, themed);
+  const fill = useThemeFill(color, themed);
   return (
-    <View {...view} style={[style, { backgroundColor: now }]}>
-      <ThemeVeil color={color} themed={themed} corners={cornersOf(style)} />
+    <View {...view} style={[style, { backgroundColor: fill.now }]}>
+      <Veil fill={fill} fillStyle={style} />
       {children}
     </View>
   );
