@@ -11,7 +11,9 @@ import type { RegisterRoutes } from './index';
  * grocer (9000000003), a farmer (9000000005), a vendor without a store yet
  * (9000000004) and one whose number is known but not registered
  * (9123456780). Codes are random and readable by tests at
- * GET /__test/auth/last-otp?phone=.
+ * GET /__test/auth/last-otp?phone=. A code that was out when its number
+ * signed up finishes that sign-up: it is verified only with the bearer token
+ * of the sign-up's reply.
  */
 
 type Json = Record<string, unknown>;
