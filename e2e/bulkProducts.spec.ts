@@ -87,9 +87,12 @@ test.describe('bulk products', () => {
     await refused('Category Required');
     await pick(page, 'bulk-category', 'Grains');
     await refused('Unit Required');
+    // The minimum order's own unit does not stand in for the quantity's.
+    await pick(page, 'order-unit', 'Kilogram');
+    await expect(page.getByTestId('quantity-unit')).toHaveText(/^Unit/);
+    await refused('Unit Required');
     await pick(page, 'quantity-unit', 'Ton');
-    // One unit: the minimum order's drop-down shows what the quantity's chose.
-    await expect(page.getByTestId('order-unit')).toHaveText(/Ton/);
+    await expect(page.getByTestId('order-unit')).toHaveText(/Kilogram/);
     await page.getByLabel('Description').fill('Aged rice');
     await refused('Total available quantity required');
     await page.getByLabel('Total Available Quantity').fill('40');
@@ -162,7 +165,7 @@ test.describe('bulk products', () => {
     expect((await listLoads(backend)).map((r) => r.query)).toEqual([{}, {}]);
   });
 
-  test('an edit opens filled, keeps the stored unit once, and is checked too', async ({ page, request, backend }) => {
+  test('an edit opens filled, keeps the stored unit once, checks its figures, and keeps a cleared name', async ({ page, request, backend }) => {
     await openProducts(page, request);
     await card(page, 'Premium Wheat Grains').getByRole('button', { name: 'Edit' }).click();
     await expect(heading(page, 'Edit Bulk Product')).toBeVisible();
@@ -175,11 +178,15 @@ test.describe('bulk products', () => {
     await page.getByTestId('save-bulk').click();
     await toast(page, 'Minimum order quantity cannot be greater than total quantity');
     await page.getByLabel('Minimum Order Quantity').fill('50');
+    // A cleared name is not asked for: it is left out, and the product keeps its own.
+    await page.getByLabel('Product/Crop Name').fill('');
     await page.getByTestId('save-bulk').click();
     await toast(page, 'Bulk product updated successfully');
     await expect(page.getByLabel('Active 2')).toBeVisible();
+    await expect(card(page, 'Premium Wheat Grains')).toBeVisible();
     const puts = (await backend.requests('/api/bulk-products/bulk-1')).filter((r) => r.method === 'PUT');
     expect(puts).toHaveLength(1);
     expect(puts[0]!.body).toMatchObject({ unit: '50Kilogram', tier1_min_qty: '50', tier1_max_qty: '100' });
+    expect(puts[0]!.body).not.toHaveProperty('name');
   });
 });

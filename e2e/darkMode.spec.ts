@@ -41,10 +41,12 @@ function shownTexts(page: Page): Promise<TextPaint[]> {
   });
 }
 
+type ThemeHooks = { __stallwise: { setDarkMode(d: boolean): void } };
+
 const setDarkMode = async (page: Page, dark: boolean) => {
-  await page.evaluate((d) => (window as never as { __stallwise: { setDarkMode(d: boolean): void } }).__stallwise.setDarkMode(d), dark);
-  // Two frames: the re-themed screen is drawn.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.evaluate((d) => (window as never as ThemeHooks).__stallwise.setDarkMode(d), dark);
+  // The change takes 200 ms; then the re-themed screen is drawn as it stays.
+  await page.waitForTimeout(300);
 };
 
 /** The screen shown now, drawn light and then dark: no text may lose its contrast. */
@@ -106,4 +108,51 @@ test('dark mode, once on, leaves every text of the main screens readable', async
   await button(page, 'Help & Support').click();
   await expect(heading(page, 'Help & Support')).toBeVisible();
   await expectReadableInDark(page);
+});
+
+test('switching dark mode on in the settings passes from the light look to the dark in 200 ms and keeps the settings', async ({ page, request, backend: _ }) => {
+  await signedInAs(page, request, vendors.asha);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 15_000 });
+  await button(page, 'Settings').click();
+  await expect(heading(page, 'Settings')).toBeVisible();
+  const header = page.getByRole('heading', { name: 'Settings', exact: true });
+  const headerFill = () => header.evaluate((el) => {
+    for (let at = el.parentElement; at; at = at.parentElement) {
+      const fill = getComputedStyle(at).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+    }
+    return '';
+  });
+  expect(await headerFill()).toBe('rgb(255, 255, 255)');
+
+  // Each frame from the tap on the switch: how much of the old look still covers the page.
+  const frames = await page.evaluate(async () => {
+    document.querySelector<HTMLElement>('[role="switch"][aria-label="Dark Mode"]')!.click();
+    const start = performance.now();
+    const seen: Array<{ at: number; veil: number }> = [];
+    await new Promise<void>((done) => {
+      const frame = () => {
+        const veil = document.querySelector('[data-testid="screen-page"] > [data-testid="theme-veil"]');
+        seen.push({ at: performance.now() - start, veil: veil ? Number(getComputedStyle(veil).opacity) : -1 });
+        if (performance.now() - start < 600) requestAnimationFrame(frame);
+        else done();
+      };
+      requestAnimationFrame(frame);
+    });
+    return seen;
+  });
+  const drawn = frames.filter((f) => f.veil >= 0);
+  // The old look fades, never coming back, through the frames in between ...
+  expect(drawn.map((f) => f.veil)).toEqual(drawn.map((f) => f.veil).sort((a, b) => b - a));
+  expect(drawn.filter((f) => f.veil > 0.05 && f.veil < 0.95).length).toBeGreaterThan(3);
+  // ... and is gone 200 ms after the tap (with some leeway for a busy machine), not sooner.
+  const gone = drawn.find((f) => f.veil === 0);
+  expect(gone?.at).toBeGreaterThanOrEqual(180);
+  expect(gone?.at).toBeLessThan(400);
+
+  // The same screen, now dark.
+  await expect(heading(page, 'Settings')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
+  expect(await headerFill()).toBe('rgb(30, 30, 30)');
 });

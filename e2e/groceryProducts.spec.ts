@@ -130,7 +130,7 @@ test.describe('stock management', () => {
     expect((await gets(backend, STOCK)).map((r) => r.query)).toEqual([{}]);
   });
 
-  test('a save sends what the vendor sees, without cleared fields or made-up entries', async ({ page, request, backend }) => {
+  test('a save sends what the vendor sees and the day of the update, without cleared fields or made-up entries', async ({ page, request, backend }) => {
     await openStock(page, request);
     await stockCard(page, 'Amul Taaza Milk').getByRole('button', { name: 'Edit' }).click();
     await expect(heading(page, 'Edit Stock Settings')).toBeVisible();
@@ -143,6 +143,12 @@ test.describe('stock management', () => {
     await toast(page, 'Stock updated successfully');
     await expect(stockCard(page, 'Amul Taaza Milk').getByText('Current: 30Liter   Min:20   Max:100')).toBeVisible();
     const [post] = await backend.requests('/api/vendor-stores/stock/update/v-3');
+    // Today on the phone's own calendar.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    });
     expect(post!.body).toEqual({
       product_id: 'gro-2',
       product_type: 'grocery',
@@ -155,6 +161,7 @@ test.describe('stock management', () => {
       lead_time_days: 1,
       low_stock_alert: true,
       auto_reorder_alert: false,
+      entry_date: today,
     });
   });
 

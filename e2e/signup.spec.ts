@@ -40,7 +40,9 @@ test.describe('signing up as a new vendor', () => {
   test('from "Register your business" to the first registration step, with one sign-up even after a wrong code', async ({ page, backend }) => {
     await signUpTo(page);
     expect((await backend.requests('/api/users/send-otp'))[0]!.body).toEqual({ phone: PHONE });
+    const signupReply = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/profiles/vendor');
     const right = await wrongCode(page);
+    const signupToken = ((await (await signupReply).json()) as { data: { token: string } }).data.token;
     expect(await backend.requests('/api/profiles/vendor')).toHaveLength(1);
 
     await codeField(page).fill('');
@@ -57,8 +59,12 @@ test.describe('signing up as a new vendor', () => {
     });
     const verifies = await backend.requests('/api/users/verify-otp');
     expect(verifies.map((v) => (v.body as { otp: string }).otp)).toEqual([expect.any(String), right]);
+    // Each verification carried the new account's token, which the back end checks.
+    expect(signupToken).toMatch(/^[0-9a-f]{48}$/);
+    expect(verifies.map((v) => v.headers.authorization)).toEqual([`Bearer ${signupToken}`, `Bearer ${signupToken}`]);
+    expect(signups[0]!.headers.authorization).toBeUndefined();
     expect(await stored(page, 'user_id')).toMatch(/^"u-/);
-    expect(await stored(page, 'token')).toMatch(/^"[0-9a-f]{48}"$/);
+    expect(await stored(page, 'token')).toBe(JSON.stringify(signupToken));
   });
 
   test('a reload before the code is verified opens the sign-in screen', async ({ page, backend }) => {

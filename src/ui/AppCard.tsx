@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, radius, withOpacity } from './theme';
 import { Gradient, type GradientSpec } from './Gradient';
-import { useThemeColors } from './theme/useThemeColors';
+import { ThemedFill } from './theme/ThemedFill';
 
 /** Spacing around or inside a part: one number for every side, or per side. */
 export type Insets =
@@ -54,7 +54,6 @@ export function AppCard({
   style,
   testID,
 }: AppCardProps) {
-  const colors = useThemeColors();
   const boxStyle = [
     styles.card,
     marginStyle(margin),
@@ -70,9 +69,9 @@ export function AppCard({
     );
   }
   return (
-    <View style={[boxStyle, { backgroundColor: colors.surfaceFor(color) }]} testID={testID}>
+    <ThemedFill color={color} style={boxStyle} testID={testID}>
       {children}
-    </View>
+    </ThemedFill>
   );
 }
 

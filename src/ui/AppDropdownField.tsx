@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { appHintTextStyle, appTextStyle, palette, withOpacity, type FontSize } from './theme';
 import { AppIcon } from './icons';
+import { ThemeVeil } from './theme/ThemedFill';
 import { useThemeColors } from './theme/useThemeColors';
 
 export interface AppDropdownFieldProps {
@@ -88,6 +89,7 @@ export function AppDropdownField({
         accessibilityState={{ expanded: open }}
         style={[styles.box, { backgroundColor: colors.surfaceFor(fillColor) }]}
       >
+        <ThemeVeil color={fillColor} fillStyle={styles.box} />
         <Text
           style={[
             selected !== null ? itemText(itemFontSize, colors.inkFor(palette.black)) : appHintTextStyle({ color: colors.inkFor(palette.grey500) }),

@@ -6,6 +6,7 @@ import { closeScreen } from '@/navigation/navigation';
 import { appTextStyle, fontSize, gradients, palette, radius, space, withOpacity } from './theme';
 import { Gradient } from './Gradient';
 import { AppIcon } from './icons';
+import { ThemedFill } from './theme/ThemedFill';
 import { useThemeColors } from './theme/useThemeColors';
 
 export interface AppHeaderBarProps {
@@ -25,9 +26,9 @@ export function AppHeaderBar({ showBack, backAction, title, subtitle, actions, t
   const colors = useThemeColors();
   const ink = colors.mode === 'dark' ? colors.ink : palette.black;
   return (
-    <View style={[styles.frame, { paddingTop: insets.top, backgroundColor: colors.surface }]} testID={testID}>
+    <ThemedFill color={palette.white} style={[styles.frame, { paddingTop: insets.top }]} testID={testID}>
       <Gradient gradient={gradients.tricolour} style={styles.strip} />
-      <View style={[styles.bar, { backgroundColor: colors.surface }]}>
+      <ThemedFill color={palette.white} style={styles.bar}>
         {showBack && (
           <Pressable
             onPress={backAction ?? (() => closeScreen())}
@@ -57,8 +58,8 @@ export function AppHeaderBar({ showBack, backAction, title, subtitle, actions, t
             ))}
           </View>
         )}
-      </View>
-    </View>
+      </ThemedFill>
+    </ThemedFill>
   );
 }
 

@@ -6,7 +6,8 @@ import { palette, space, type SpaceStep } from './theme';
 import { AppHeaderBar, type AppHeaderBarProps } from './AppHeaderBar';
 import { Gradient, type GradientSpec } from './Gradient';
 import { useRefreshControl } from './hooks/useRefreshControl';
-import { ThemedContent, useThemeColors } from './theme/useThemeColors';
+import { ThemedFill } from './theme/ThemedFill';
+import { ThemedContent } from './theme/useThemeColors';
 
 export interface ScreenFrameProps {
   /** The app's header bar over the body. */
@@ -67,8 +68,6 @@ export function ScreenFrame({
   testID,
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
-  const colors = useThemeColors(themed);
-  const page = colors.surfaceFor(background ?? palette.fieldFill);
   const refreshControl = useRefreshControl(onRefresh);
 
   const content =
@@ -93,7 +92,11 @@ export function ScreenFrame({
     <ThemedContent themed={themed}>
       {header ? <AppHeaderBar {...header} /> : customHeader}
       {content}
-      {bottomBar !== undefined && <View style={[styles.bottomBar, { padding: space[bottomBarPadding], backgroundColor: colors.surface }]}>{bottomBar}</View>}
+      {bottomBar !== undefined && (
+        <ThemedFill color={palette.white} themed={themed} style={[styles.bottomBar, { padding: space[bottomBarPadding] }]}>
+          {bottomBar}
+        </ThemedFill>
+      )}
       {overlay}
     </ThemedContent>
   );
@@ -104,9 +107,9 @@ export function ScreenFrame({
       {inner}
     </Gradient>
   ) : (
-    <View style={[pageStyle, { backgroundColor: page }]} testID="screen-page">
+    <ThemedFill color={background ?? palette.fieldFill} themed={themed} style={pageStyle} testID="screen-page">
       {inner}
-    </View>
+    </ThemedFill>
   );
 }
 

@@ -11,7 +11,9 @@ import type { RegisterRoutes } from './index';
  * grocer (9000000003), a farmer (9000000005), a vendor without a store yet
  * (9000000004) and one whose number is known but not registered
  * (9123456780). Codes are random and readable by tests at
- * GET /__test/auth/last-otp?phone=.
+ * GET /__test/auth/last-otp?phone=. A code that was out when its number
+ * signed up finishes that sign-up: it is verified only with the bearer token
+ * of the sign-up's reply.
  */
 
 type Json = Record<string, unknown>;
@@ -38,6 +40,12 @@ interface OtpSession {
   sessionId: string;
   phone: string;
   otp: number;
+  /**
+   * The user a sign-up made for this number while the code was out: the
+   * verification then finishes that sign-up and must carry the bearer token
+   * the sign-up reply gave.
+   */
+  signedUpAs?: string;
 }
 
 const accounts = new Map<string, Account>(); // by phone
@@ -294,6 +302,7 @@ export const registerAuthRoutes: RegisterRoutes = (app: Express) => {
     const body = (req.body ?? {}) as Json;
     const session = typeof body.session_id === 'string' ? sessions.get(body.session_id) : undefined;
     if (!session) return fail(res, 'OTP session expired. Please request a new OTP');
+    if (session.signedUpAs !== undefined && accountOf(req)?.userId !== session.signedUpAs) return fail(res, 'Unauthorized', 401);
     if (typeof body.otp !== 'string' || body.otp !== String(session.otp)) return fail(res, 'Invalid OTP');
     sessions.delete(session.sessionId);
     let account = accounts.get(session.phone);
@@ -317,6 +326,7 @@ export const registerAuthRoutes: RegisterRoutes = (app: Express) => {
     const userId = `u-${randomBytes(4).toString('hex')}`;
     const vendorId = `v-${randomBytes(4).toString('hex')}`;
     accounts.set(phone, { userId, name, email, phone, isRegister: true, vendor: vendorRecord(userId, vendorId, name, phone, email, businessId), store: null });
+    for (const session of sessions.values()) if (session.phone === phone) session.signedUpAs = userId;
     ok(res, { user_id: userId, token: issueToken(userId) }, 'Vendor registered successfully');
   });
 

@@ -63,12 +63,15 @@ export function platformBackend(keystore: SecureStore | null = secureStore): Pre
  * rejected to the caller.
  */
 export class AppPreferences {
+  private heldToken: string | undefined;
+
   constructor(
     private readonly backend: PreferenceBackend,
     private readonly values: Map<string, Stored>,
   ) {}
 
   getPreference(key: string): string | undefined {
+    if (key === PREF_TOKEN && this.heldToken !== undefined) return this.heldToken;
     const value = this.values.get(key);
     if (value === undefined) return undefined;
     if (typeof value !== 'string') throw new Error(`Preference "${key}" holds a truth value, not text`);
@@ -96,7 +99,22 @@ export class AppPreferences {
     return this.persist(key, value);
   }
 
+  /**
+   * Lends requests a token for this run without storing it: a new account's
+   * token, which its first request (the code's verification) must carry while
+   * the vendor is not signed in yet. A restart forgets it; `saveToken` keeps
+   * it, `dropHeldToken` lets it go.
+   */
+  holdToken(token: string): void {
+    this.heldToken = token;
+  }
+
+  dropHeldToken(): void {
+    this.heldToken = undefined;
+  }
+
   async saveToken(token: string): Promise<void> {
+    this.heldToken = undefined;
     await this.setPreference(PREF_TOKEN, token);
     debugLog('Token saved to localstorage');
   }
@@ -124,6 +142,7 @@ export class AppPreferences {
       throw error;
     }
     this.values.clear();
+    this.heldToken = undefined;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { IfscLookupState } from './holders';
 import { isIfscCode, normaliseIfsc } from './ifscCode';
 
 export const IFSC_PAUSE_MS = 500;
@@ -16,6 +17,11 @@ export interface IfscLookupPauseActions {
  * the code that field looked up last. Every field (asker) has its own pause
  * and its own last code, so typing in one card neither cancels nor repeats
  * another card's lookup. The screen that owns it cancels it when it closes.
+ *
+ * Only a code whose bank was found is kept as the last one: after a lookup
+ * that found none (not found, failed, or a branch without its bank), or a
+ * text that lost the form (which empties a card's bank), typing the same
+ * code again looks it up again, so the bank name is not left empty.
  */
 export class IfscLookupPause {
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -44,6 +50,14 @@ export class IfscLookupPause {
     this.lastCodes.delete(asker);
   }
 
+  /** To be called with each state of the lookups: one that found no bank is forgotten. */
+  settled(state: IfscLookupState): void {
+    if (state.kind !== 'loaded' && state.kind !== 'failure') return;
+    if (state.kind === 'loaded' && state.data.bank !== '') return;
+    const { asker, code } = state.tag;
+    if (this.lastCodes.get(asker) === code) this.lastCodes.delete(asker);
+  }
+
   /** Cancels every pending check. */
   cancel(): void {
     for (const asker of [...this.timers.keys()]) this.stopTimer(asker);
@@ -51,6 +65,7 @@ export class IfscLookupPause {
 
   private check(code: string, asker: string): void {
     if (!isIfscCode(code)) {
+      this.lastCodes.delete(asker);
       this.actions.invalid?.(asker);
       return;
     }

@@ -16,6 +16,7 @@ import { HomeDashboardScreen } from '@/features/insights';
 import { ProfileScreen } from '@/features/account';
 import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppIcon, FailurePanel, nativeDriver, type AppIconName } from '@/ui';
+import { ThemedFill } from '@/ui/theme/ThemedFill';
 import { ThemedContent, useThemeColors } from '@/ui/theme/useThemeColors';
 import { AppDrawer } from './AppDrawer';
 import { DrawerContext, useDrawer } from './drawerContext';
@@ -130,7 +131,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
           <TabBody index={tab} profile={profile} retry={retryProfile} />
         </View>
         <ThemedContent>
-          <View style={[styles.bar, { backgroundColor: colors.surface }]} accessibilityRole="tablist">
+          <ThemedFill color={palette.white} style={styles.bar} accessibilityRole="tablist">
             {tabs.map(({ caption, icon }, index) => {
               const selected = index === tab;
               const ink = selected ? palette.brandOrange : colors.inkFor(palette.inkLabel);
@@ -143,16 +144,16 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
                   aria-selected={selected}
                   accessibilityLabel={caption}
                 >
-                  <View style={[styles.tabBox, { backgroundColor: colors.surface }, selected && styles.tabSelected]}>
+                  <ThemedFill color={selected ? palette.warnFill : palette.white} style={styles.tabBox}>
                     {/* Given the light ink, the icon takes the mode's one itself, and its disc with it. */}
                     <AppIcon name={icon} size={20} color={selected ? palette.brandOrange : palette.inkLabel} />
                     {verticalGap('line')}
                     <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
-                  </View>
+                  </ThemedFill>
                 </Pressable>
               );
             })}
-          </View>
+          </ThemedFill>
         </ThemedContent>
         {drawerOpen && (
           <View style={StyleSheet.absoluteFill}>
@@ -188,7 +189,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBox: { padding: space.line, borderRadius: radius.md, alignItems: 'center' },
-  tabSelected: { backgroundColor: palette.warnFill },
   caption: { ...appTextStyle({ fontSize: 12, fontWeight: '600' }), textAlign: 'center' },
   scrim: { backgroundColor: palette.barrier },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.white },

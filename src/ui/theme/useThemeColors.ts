@@ -1,4 +1,5 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { useHolderState } from '@/core/state/holder';
 import { palette } from './palette';
@@ -82,12 +83,87 @@ export function themeColors(mode: ThemeMode): ThemeColors {
 // Parts drawn outside the app root (the splash, tests of a lone part) are light.
 const alwaysLight = new ThemeNotifier();
 
-/** The mode the app is in now; a part reading it redraws when the mode changes. */
-export function useThemeMode(): ThemeMode {
-  return useHolderState(useContext(ThemeNotifierContext) ?? alwaysLight);
-}
+const useModeHolder = () => useContext(ThemeNotifierContext) ?? alwaysLight;
 
 const ThemedContentContext = createContext(false);
+
+/** The mode the app is in now; a part reading it redraws when the mode changes. */
+export function useThemeMode(): ThemeMode {
+  return useHolderState(useModeHolder());
+}
+
+/** How long a change of mode takes on the screen. */
+export const THEME_CHANGE_MS = 200;
+
+/**
+ * The change between the modes, over 200 ms. A fill that follows the mode is
+ * drawn in the new colour at once, and a veil in the colour it had before
+ * lies over it (under its content) and fades out, so the fill passes from
+ * one colour to the other. The fade is one value for the whole app, driven
+ * natively on a device (no JavaScript runs per frame, and React draws
+ * nothing more after the change itself) and by the page's animation frames
+ * on the web. The texts take their new inks at once.
+ */
+class ThemeFade {
+  /** The veils' opacity: 1 at a change, 0 once it is over. */
+  readonly veil = new Animated.Value(0);
+  /** The mode the screens were drawn in before the last change. */
+  before: ThemeMode;
+
+  constructor(notifier: ThemeNotifier) {
+    let drawn = notifier.state;
+    this.before = drawn;
+    let running: Animated.CompositeAnimation | null = null;
+    notifier.subscribe((mode) => {
+      if (mode === drawn) return;
+      this.before = drawn;
+      drawn = mode;
+      running?.stop();
+      this.veil.setValue(1);
+      running = Animated.timing(this.veil, {
+        toValue: 0,
+        duration: THEME_CHANGE_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+      running.start();
+    });
+  }
+}
+
+const fades = new WeakMap<ThemeNotifier, ThemeFade>();
+
+function fadeOf(notifier: ThemeNotifier): ThemeFade {
+  let fade = fades.get(notifier);
+  if (!fade) {
+    fade = new ThemeFade(notifier);
+    fades.set(notifier, fade);
+  }
+  return fade;
+}
+
+export interface ThemeFill {
+  /** The fill's colour in the mode the app is in now. */
+  now: string;
+  /** Its colour before the last change of mode (`now` when it has not changed). */
+  before: string;
+  /** The opacity of the veil in the `before` colour over a fill, animated at each change. */
+  veil: Animated.Value;
+}
+
+/** A fill of the light colour `color` as `surfaceFor` gives it, now and before the last change of mode. */
+export function useThemeFill(color: string, themed?: boolean): ThemeFill {
+  const holder = useModeHolder();
+  const mode = useHolderState(holder);
+  const inThemed = useContext(ThemedContentContext);
+  const follows = themed ?? inThemed;
+  const fade = fadeOf(holder);
+  return {
+    now: themeColors(follows ? mode : 'light').surfaceFor(color),
+    before: themeColors(follows ? fade.before : 'light').surfaceFor(color),
+    veil: fade.veil,
+  };
+}
 
 export interface ThemedContentProps {
   /** Whether the texts inside follow the mode; false for light content inside themed content (a dialog). */

@@ -77,6 +77,28 @@ test('clearing removes every key, also after a restart', async () => {
   expect(await AsyncStorage.getItem('someone-else')).toBe('kept');
 });
 
+test('a held token is read like a stored one but never stored: a restart forgets it, a save keeps it', async () => {
+  const keystore = memoryKeystore();
+  const prefs = await openPreferences(platformBackend(keystore));
+  prefs.holdToken('tok-new');
+  expect(prefs.getPreference(PREF_TOKEN)).toBe('tok-new');
+  expect(keystore.entries.size).toBe(0);
+  resetPreferencesForTests();
+  const restarted = await openPreferences(platformBackend(keystore));
+  expect(restarted.getPreference(PREF_TOKEN)).toBeUndefined();
+
+  restarted.holdToken('tok-held');
+  restarted.dropHeldToken();
+  expect(restarted.getPreference(PREF_TOKEN)).toBeUndefined();
+  restarted.holdToken('tok-held');
+  await restarted.saveToken('tok-kept');
+  restarted.dropHeldToken();
+  expect(restarted.getPreference(PREF_TOKEN)).toBe('tok-kept');
+  restarted.holdToken('tok-held');
+  await restarted.clearPreferences();
+  expect(restarted.getPreference(PREF_TOKEN)).toBeUndefined();
+});
+
 test('two openings at once share one load and one store', async () => {
   const loadAll = jest.fn(async () => new Map<string, string>());
   const backend: PreferenceBackend = { loadAll, write: async () => undefined, clear: async () => undefined };

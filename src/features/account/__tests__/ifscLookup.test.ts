@@ -127,13 +127,37 @@ describe('the pause before a lookup', () => {
     expect(calls).toEqual(['lookup card-1 ABCD0123456']);
   });
 
-  test('the same code again is not looked up again; a code that lost its form is told as invalid', () => {
+  test('the same code again is not looked up again; a code that lost its form is told as invalid, and is looked up again once whole', () => {
     const { calls, watch } = pause();
     for (const text of ['HDFC0000123', 'HDFC0000123 ', 'HDFC000012', 'HDFC0000123', 'SBIN0001234']) {
       watch.changed(text, 'card-1');
       jest.advanceTimersByTime(500);
     }
-    expect(calls).toEqual(['lookup card-1 HDFC0000123', 'invalid card-1', 'lookup card-1 SBIN0001234']);
+    expect(calls).toEqual(['lookup card-1 HDFC0000123', 'invalid card-1', 'lookup card-1 HDFC0000123', 'lookup card-1 SBIN0001234']);
+  });
+
+  const answer = (code: string, asker: string, state: 'found' | 'no bank' | 'not found' | 'loading'): IfscLookupState => {
+    const tag = { code, asker };
+    if (state === 'loading') return { kind: 'loading', tag };
+    if (state === 'not found') return { kind: 'failure', message: 'Not Found', tag };
+    return { kind: 'loaded', data: { bank: state === 'found' ? 'HDFC Bank' : '', branch: 'Fort' }, tag };
+  };
+
+  test.each<[string, IfscLookupState, number]>([
+    ['found its bank', answer('HDFC0000123', 'card-1', 'found'), 1],
+    ['is still running', answer('HDFC0000123', 'card-1', 'loading'), 1],
+    ['found a branch without its bank', answer('HDFC0000123', 'card-1', 'no bank'), 2],
+    ['failed', answer('HDFC0000123', 'card-1', 'not found'), 2],
+    ["failed, but for another card's field", answer('HDFC0000123', 'card-2', 'not found'), 1],
+    ['failed, but for a code typed before', answer('SBIN0001234', 'card-1', 'not found'), 1],
+  ])('typing the code again after a lookup that %s', (_name, state, lookups) => {
+    const { calls, watch } = pause();
+    watch.changed('HDFC0000123', 'card-1');
+    jest.advanceTimersByTime(500);
+    watch.settled(state);
+    watch.changed('hdfc0000123', 'card-1');
+    jest.advanceTimersByTime(500);
+    expect(calls).toEqual(Array(lookups).fill('lookup card-1 HDFC0000123'));
   });
 
   test('each card has its own pause and last code', () => {

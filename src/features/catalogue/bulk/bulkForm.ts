@@ -15,8 +15,10 @@ export interface BulkDraft {
   description: string;
   totalQuantity: string;
   minimumOrder: string;
-  /** The record has one unit: the quantity and minimum-order drop-downs both show and set it. */
-  unit: Unit | null;
+  /** The unit of the total quantity, the one sent (after the minimum order) as "unit". */
+  quantityUnit: Unit | null;
+  /** The minimum order's own drop-down; the record has no key for it, so it is not sent. */
+  orderUnit: Unit | null;
   /** The chosen category's name; none until one is chosen. */
   categoryName: string | null;
   bulkPricing: boolean;
@@ -40,19 +42,22 @@ function storedTier(min: string | null | undefined, max: string | null | undefin
 
 /**
  * The editor's starting state: the product's values, or (adding) empty
- * texts and every switch off. The stored unit is read past the minimum
- * order the editor sent before it ("50Kilogram" shows "Kilogram"), so that
- * saving again sends "50Kilogram" and not "5050Kilogram". Bulk pricing and
- * the tiers are filled only when editing.
+ * texts and every switch off. The stored unit, which both unit drop-downs
+ * start from, is read past the minimum order the editor sent before it
+ * ("50Kilogram" shows "Kilogram"), so that saving again sends "50Kilogram"
+ * and not "5050Kilogram". Bulk pricing and the tiers are filled only when
+ * editing.
  */
 export function bulkDraftOf(product: BulkProduct | null | undefined, editing: boolean): BulkDraft {
   const tiered = editing && product ? product : undefined;
+  const storedUnit = splitUnitValue(product?.unit).unit;
   return {
     name: product?.name ?? '',
     description: product?.description ?? '',
     totalQuantity: product?.total_available_quantity ?? '',
     minimumOrder: product?.minimum_order_qty ?? '',
-    unit: splitUnitValue(product?.unit).unit,
+    quantityUnit: storedUnit,
+    orderUnit: storedUnit,
     categoryName: product?.category ?? null,
     bulkPricing: tiered?.enable_bulk_pricing === true,
     tiers: tiered
@@ -74,19 +79,19 @@ export function bulkDraftOf(product: BulkProduct | null | undefined, editing: bo
 }
 
 /**
- * The unit put after the minimum order when none is chosen: adding sends
- * "Unit"; editing keeps the stored unit's name (without its old minimum),
- * empty when there is none.
+ * The quantity unit put after the minimum order, or when none is chosen:
+ * adding sends "Unit"; editing keeps the stored unit's name (without its old
+ * minimum), also one no drop-down offers, and empty when there is none.
  */
 function unitOrStored(draft: BulkDraft, editing: boolean, product: BulkProduct | null | undefined): string {
-  if (draft.unit) return draft.unit;
+  if (draft.quantityUnit) return draft.quantityUnit;
   return editing ? splitUnitValue(product?.unit).name : 'Unit';
 }
 
 /**
  * The create and update form, all 30 fields in the order they are sent:
  * texts trimmed, the switches as truth values, "unit" as the minimum order
- * directly followed by the unit ("5Ton"), the tiers' minimum, maximum and
+ * directly followed by the quantity unit ("5Ton"), the tiers' minimum, maximum and
  * price as the range fields filled them, then the sale fields. The form
  * leaves out what is absent or empty.
  */

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 import { decimalValue, valueText, wholeValue } from '../valueText';
 import type { StockItem } from './records';
 
@@ -85,14 +87,18 @@ function present(entries: ReadonlyArray<[string, string | number | boolean | und
   return out;
 }
 
+/** The day of a stock update as the back end files it: "yyyy-MM-dd" of the phone's own calendar. */
+export const stockEntryDate = (day: Date) => format(day, 'yyyy-MM-dd');
+
 /**
  * The body "Save Changes" sends, keys in this order. Numbers go as numbers
  * (whole ones for quantities, lead time and limits; decimals for sales and
  * cost); a field left empty or unreadable is left out, so saving never
- * turns a stock figure the vendor did not fill into 0. Only what the vendor
- * sees and sets is sent: no stock entry (date, kind, note) is made up.
+ * turns a stock figure the vendor did not fill into 0. A grocery update is
+ * dated with `today` ("entry_date"); no kind or note of a stock entry is
+ * made up for it.
  */
-export function stockUpdateBody(draft: StockSettingsDraft, productId: string | null | undefined): StockUpdateBody {
+export function stockUpdateBody(draft: StockSettingsDraft, productId: string | null | undefined, today = new Date()): StockUpdateBody {
   const product_id = productId ?? '';
   if (draft.form === 'grocery') {
     return {
@@ -109,6 +115,7 @@ export function stockUpdateBody(draft: StockSettingsDraft, productId: string | n
         ['low_stock_alert', draft.lowStockAlert],
         ['auto_reorder_alert', draft.autoReorderAlert],
         ['cost_per_unit', decimalValue(draft.costPerUnit)],
+        ['entry_date', stockEntryDate(today)],
       ]),
     };
   }

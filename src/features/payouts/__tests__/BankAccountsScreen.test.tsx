@@ -53,17 +53,42 @@ test('an IFSC code is looked up once typing pauses, and its bank and branch fill
   expect(lookups()[0]!.headers.authorization).toBeUndefined();
 });
 
-test('a code that loses its form empties bank and branch; the same code again is not looked up twice', async () => {
+test('a code that loses its form empties bank and branch; the same code typed whole again fills them again', async () => {
   await openAccounts();
   fireEvent.press(screen.getByText('Add Another Bank Account'));
   fireEvent.changeText(field('card-3', 'ifsc'), 'SBIN0001234');
   await waitFor(() => expect(field('card-3', 'branch').props.value).toBe('MG Road'));
-  fireEvent.changeText(field('card-3', 'ifsc'), 'SBIN000123');
-  await waitFor(() => expect(field('card-3', 'branch').props.value).toBe(''));
-  fireEvent.changeText(field('card-3', 'ifsc'), 'SBIN0001234');
+  fireEvent.changeText(field('card-3', 'ifsc'), 'SBIN0001234 ');
   await pause(700);
   expect(lookups()).toHaveLength(1);
+  fireEvent.changeText(field('card-3', 'ifsc'), 'SBIN000123');
+  await waitFor(() => expect(field('card-3', 'branch').props.value).toBe(''));
   expect(card('card-3').getByText('Bank')).toBeOnTheScreen();
+  fireEvent.changeText(field('card-3', 'ifsc'), 'SBIN0001234');
+  await waitFor(() => expect(field('card-3', 'branch').props.value).toBe('MG Road'));
+  expect(card('card-3').getByText('State Bank of India')).toBeOnTheScreen();
+  expect(lookups()).toHaveLength(2);
+});
+
+test('a lookup that failed is made again when the same code is typed again, and the save sends the bank it found', async () => {
+  await openAccounts();
+  fireEvent.press(screen.getByText('Add Another Bank Account'));
+  fireEvent.changeText(field('card-3', 'accNo'), '123456789012');
+  fireEvent.changeText(field('card-3', 'holder'), 'Asha Verma');
+  backend.control.plan({ path: '/ifsc/HDFC0000123', status: 404, raw: 'Not Found', contentType: 'text/plain' });
+  fireEvent.changeText(field('card-3', 'ifsc'), 'HDFC0000123');
+  await waitFor(() => expect(lookups()).toHaveLength(1));
+  await pause(100);
+  expect(card('card-3').getByText('Bank')).toBeOnTheScreen();
+  // The vendor types the code over again.
+  fireEvent.changeText(field('card-3', 'ifsc'), '');
+  fireEvent.changeText(field('card-3', 'ifsc'), 'HDFC0000123');
+  await waitFor(() => expect(field('card-3', 'branch').props.value).toBe('Koramangala'));
+  expect(lookups()).toHaveLength(2);
+  fireEvent.press(card('card-3').getByText(' Save'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Bank account added successfully'));
+  const [added] = backend.control.seen.filter((r) => r.path === `${ACCOUNTS}/add`);
+  expect(added!.body).toMatchObject({ 'ifsc code': 'HDFC0000123', bank_name: 'HDFC Bank', branch: 'Koramangala' });
 });
 
 test('closing the page cancels the pending lookup', async () => {

@@ -58,6 +58,7 @@ export function BankAccountsScreen() {
     if (state.kind === 'loaded') dispatch({ type: 'listLoaded', accounts: state.data.data });
   });
   useHolderListener(ifsc, (state) => {
+    pause.current?.settled(state);
     const found = ifscFoundAction(state);
     if (found) dispatch(found);
   });

@@ -34,9 +34,17 @@ const backend = testBackend({ readToken: () => getPreference(PREF_TOKEN) });
 
 beforeAll(() => replacePushDevice(createFakePushDevice().device));
 afterAll(() => replacePushDevice(null));
+/** What reached the device's storage, in order. */
+let written: string[] = [];
+
 beforeEach(async () => {
+  written = [];
   resetPreferencesForTests();
-  await openPreferences({ loadAll: async () => new Map(), write: async () => undefined, clear: async () => undefined });
+  await openPreferences({
+    loadAll: async () => new Map(),
+    write: async (key) => void written.push(key),
+    clear: async () => undefined,
+  });
   setSignedInUserId(undefined);
 });
 
@@ -213,23 +221,32 @@ describe('sign-up', () => {
     await waitFor(() => expect(toasts().at(-1)).toBe('Invalid OTP'));
     expect(seen('/api/profiles/vendor')).toHaveLength(1);
     expect(seen('/api/profiles/vendor')[0]!.body).toMatchObject({ owner_full_name: 'Meera Rao', business_id: expect.any(String) });
+    expect(written).toEqual([]);
     expect(appPreferences().getPreference(PREF_USER_ID)).toBeUndefined();
-    expect(appPreferences().getPreference(PREF_TOKEN)).toBeUndefined();
     expect(getSignedInUserId()).toBeUndefined();
 
     await typeCode(right);
     await screen.findByText('page BusinessDetailsStep');
     expect(seen('/api/profiles/vendor')).toHaveLength(1);
-    expect(seen('/api/users/verify-otp')).toHaveLength(2);
+    expect(written).toEqual([PREF_USER_ID, PREF_TOKEN]);
     expect(appPreferences().getPreference(PREF_USER_ID)).toMatch(/^u-/);
     expect(getSignedInUserId()).toBe(appPreferences().getPreference(PREF_USER_ID));
-    expect(appPreferences().getPreference(PREF_TOKEN)).toMatch(/^[0-9a-f]{48}$/);
+    const token = appPreferences().getPreference(PREF_TOKEN);
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    // Both verifications, the wrong code's too, carried the sign-up's token; the sign-up itself none.
+    expect(seen('/api/users/verify-otp').map((r) => r.headers.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+    expect(seen('/api/profiles/vendor')[0]!.headers.authorization).toBeUndefined();
   });
 
-  test('the back control of the code screen returns to the sign-in screen', async () => {
+  test('the back control of the code screen returns to the sign-in screen, and a wrong code\'s account token goes with it', async () => {
     await fillForm();
+    const right = await lastCode('9000000001');
+    await typeCode(right === '1111' ? '2222' : '1111');
+    await waitFor(() => expect(toasts().at(-1)).toBe('Invalid OTP'));
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     await waitFor(() => expect(routes()).toEqual(['SignInScreen']));
+    expect(getPreference(PREF_TOKEN)).toBeUndefined();
+    expect(written).toEqual([]);
   });
 
   test('a failed sign-up is one message and stores nothing', async () => {

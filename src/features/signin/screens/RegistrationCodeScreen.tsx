@@ -5,9 +5,11 @@ import { useRef, useState } from 'react';
 import { VerifyOtpCubit } from '@/core/auth/holders';
 import { debugLog } from '@/core/log';
 import { useHolder } from '@/core/state';
+import { appPreferences } from '@/core/storage/appPreferences';
 import { VendorSignupCubit } from '@/features/signin/holders';
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
+import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { CodeScreen } from './CodeScreen';
 import { useOwnOutcome } from '@/features/signin/outcomes';
 import { useVerifiedSignIn, type VerifiedSignIn } from '@/features/signin/keepSignIn';
@@ -21,6 +23,10 @@ type Props = StackScreenProps<StackParams, 'RegistrationCodeScreen'>;
  * before that is not signed in; and a wrong code tried again is only checked
  * again, never a second account request; a save that fails after the code
  * was verified is retried without verifying again.
+ *
+ * The back end verifies a new account's code only with that account's
+ * token, so the token is lent to the requests (held, not stored) before the
+ * first verification, and let go when the screen closes.
  */
 export function RegistrationCodeScreen({ route }: Props) {
   const params = (route.params ?? {}) as Partial<RouteParams['RegistrationCodeScreen']>;
@@ -32,6 +38,10 @@ export function RegistrationCodeScreen({ route }: Props) {
   const codeNow = useRef('');
   const credentials = useRef<VerifiedSignIn | null>(null);
   const signIn = useVerifiedSignIn(() => void slideInScreen('BusinessDetailsStep'));
+  useScreenLifecycle(
+    () => undefined,
+    () => appPreferences().dropHeldToken(),
+  );
 
   const askVerify = useOwnOutcome(verifier, 'register', {
     success: async () => {
@@ -44,6 +54,7 @@ export function RegistrationCodeScreen({ route }: Props) {
     failure: ({ message }) => debugLog(`--RegisterError ${message}`),
     success: ({ data: reply }) => {
       credentials.current = { userId: reply.data?.user_id ?? '', token: reply.data?.token ?? '' };
+      appPreferences().holdToken(credentials.current.token);
       verify(codeNow.current);
     },
   });

@@ -18,6 +18,7 @@ import { PrivacyPolicyScreen } from '@/features/account/profile/screens/PrivacyP
 import { ProfileScreen } from '@/features/account/profile/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/profile/screens/SettingsScreen';
 import { TermsScreen } from '@/features/account/profile/screens/TermsScreen';
+import { HelpSupportScreen } from '@/features/support';
 import { closeScreen, pushScreen } from '@/navigation/navigation';
 import { palette } from '@/ui/theme';
 
@@ -118,6 +119,21 @@ describe('profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chat with Support' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('SupportChatScreen'));
     expect(currentRoute()?.params).toMatchObject({ roomId: expect.stringMatching(/\S/) });
+  });
+
+  test.each([
+    ['an inbox without a room', { status: true, message: 'Chat initiated', data: { id: 7 } }, ['Chat room not found'], ['ProfileScreen', 'HelpSupportScreen']],
+    ['an opened inbox', undefined, [], ['ProfileScreen', 'HelpSupportScreen', 'SupportChatScreen']],
+  ])('with the help page open over the profile, a chat started there with %s is told or opened once', async (_name, reply, toasts, stack) => {
+    await signIn('9876543210');
+    if (reply) backend.control.plan({ path: '/api/chat/initiate', body: reply });
+    const view = renderScreens({ ProfileScreen, HelpSupportScreen, ...others }, { opened: [{ name: 'HelpSupportScreen', params: undefined }] });
+    await act(() => view.registry.get(OnboardingStatusCubit).fetchOnboardingStatus());
+    fireEvent.press(screen.getByLabelText('Live Chat'));
+    await waitFor(() => expect(backend.control.seen.filter((r) => r.path === '/api/chat/initiate')).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(stackNames()).toEqual(stack);
   });
 
   test("logout from here is the app's logout: storage, holders and signed-in id gone, the sign-in screen replaces the stack", async () => {

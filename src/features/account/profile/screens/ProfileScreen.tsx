@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
-import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { useHolder, useHolderState } from '@/core/state';
 import { BankAccountsCubit } from '@/features/payouts';
-import { ChatInboxCubit, chatOpening } from '@/features/support';
+import { ChatInboxCubit, useSupportChatOpening } from '@/features/support';
 import { pushScreen } from '@/navigation/navigation';
-import { AppCard, AppIcon, AppOutlineButton, Gradient, InlineIcon, NetworkImageBox, ScreenFrame, showToast, StatusChip, useLogoutDialog } from '@/ui';
+import { AppCard, AppIcon, AppOutlineButton, Gradient, InlineIcon, NetworkImageBox, ScreenFrame, StatusChip, useLogoutDialog } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -38,11 +38,8 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   // The terms and privacy pages opened from here read these settings.
   useScreenLifecycle(() => void settings.fetchAppSettings());
 
-  useHolderListener(inbox, (state) => {
-    const opening = chatOpening(state);
-    if (opening.kind === 'open') void pushScreen('SupportChatScreen', { roomId: opening.roomId });
-    else if (opening.kind === 'toast') showToast(opening.message);
-  });
+  // Chats started here or on a page over the profile (about, terms, complaints) open from here.
+  useSupportChatOpening();
 
   const accounts = banks.kind === 'loaded' ? banks.data.data.length : 0;
   const profile = values.profile ?? null;

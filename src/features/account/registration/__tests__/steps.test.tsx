@@ -79,6 +79,21 @@ test('a found branch fills the bank and branch once; what the seller types over 
   expect(value('bank-name-input')).toBe('HDFC Bank Ltd');
 });
 
+test('a code whose lookup failed is looked up again when typed again, and then fills the bank and branch', async () => {
+  openBankStep();
+  backend.control.plan({ path: '/ifsc/HDFC0000123', status: 502, raw: '<html>Bad gateway</html>' });
+  await type('ifsc-input', 'HDFC0000123');
+  const lookups = () => backend.control.seen.filter((r) => r.path === '/ifsc/HDFC0000123');
+  await waitFor(() => expect(lookups()).toHaveLength(1), { timeout: 2000 });
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  expect(value('bank-name-input')).toBe('');
+  await type('ifsc-input', 'HDFC000012');
+  await type('ifsc-input', 'HDFC0000123');
+  await waitFor(() => expect(value('bank-name-input')).toBe('HDFC Bank'), { timeout: 2000 });
+  expect(value('branch-name-input')).toBe('Koramangala');
+  expect(lookups()).toHaveLength(2);
+});
+
 test("a reopened step starts empty although the lookup holder still holds the last visit's branch; other forms' lookups fill nothing", async () => {
   const registry = appRegistry();
   const first = openBankStep(registry);

@@ -56,6 +56,7 @@ export function BankDetailsStep({ route }: Props) {
   );
   // Each found branch fills the two names once, when it arrives; typing over them afterwards is kept.
   useHolderListener(ifsc, (state) => {
+    pause.settled(state);
     if (state.kind !== 'loaded' || state.tag.asker !== asker || state.data.bank === '') return;
     change({ bankName: state.data.bank, branchName: state.data.branch });
   });

@@ -57,7 +57,7 @@ test('a range field keeps digits and one inner dash, and is read-only while bulk
   }
 });
 
-test('an edit opens with its tiers and unit, is checked like an add, and sends the unit once', async () => {
+test('an edit opens with its tiers and unit, has its figures checked, and sends the unit once', async () => {
   const product = bulkProduct({
     ...storedWheatFields,
     tier3_min_qty: null,
@@ -88,6 +88,27 @@ test('an edit opens with its tiers and unit, is checked like an add, and sends t
   // The editor closed and the store's list was loaded again.
   await waitFor(() => expect(seen('GET', LIST).length).toBeGreaterThanOrEqual(1));
   expect(screen.queryByTestId('save-bulk')).toBeNull();
+});
+
+test('an edit asks for nothing the product already holds: a cleared name and a unit off the list are sent as the product keeps them', async () => {
+  const product = bulkProduct({ ...storedWheatFields, unit: '50Sack' });
+  await renderEditor({ product, editing: true });
+  // "Sack" is no unit of the drop-downs, which show their hint.
+  expect(screen.getByTestId('quantity-unit')).toHaveTextContent(/^Unit/);
+  fireEvent.changeText(screen.getByLabelText('Product/Crop Name'), '');
+  // The minimum order's own unit: it changes neither the quantity's unit nor what is sent.
+  fireEvent.press(screen.getByTestId('order-unit'));
+  fireEvent.press(screen.getByText('Ton'));
+  expect(screen.getByTestId('order-unit')).toHaveTextContent(/^Ton/);
+  expect(screen.getByTestId('quantity-unit')).toHaveTextContent(/^Unit/);
+  fireEvent.press(screen.getByTestId('save-bulk'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Bulk product updated successfully'));
+  expect(toast).toHaveBeenCalledTimes(1);
+  const [put] = seen('PUT', '/api/bulk-products/bulk-1');
+  expect(put!.body).toMatchObject({ unit: '50Sack', total_available_quantity: '500' });
+  expect(put!.body).not.toHaveProperty('description');
+  expect(put!.body).not.toHaveProperty('name');
+  await waitFor(() => expect(screen.queryByTestId('save-bulk')).toBeNull());
 });
 
 test('a failed save keeps the editor open with its input', async () => {

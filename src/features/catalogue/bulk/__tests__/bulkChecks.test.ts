@@ -1,7 +1,7 @@
 import { bulkProductRefusal, type BulkSaveInput } from '@/features/catalogue/bulk/bulkChecks';
 import { bulkDraftOf, type BulkDraft } from '@/features/catalogue/bulk/bulkForm';
 import { photo } from '@testing/photos';
-import { bulkProduct, filledDraft, tier } from './bulkDrafts';
+import { bulkProduct, filledDraft, storedWheatFields, tier } from './bulkDrafts';
 
 const cover = { image1: photo('wheat.jpg') };
 const noTier = tier('', '');
@@ -21,7 +21,9 @@ test.each<[string, Partial<BulkDraft>, string | undefined]>([
   ['a filled form', {}, undefined],
   ['a blank name', { name: '  ' }, 'Name Required'],
   ['no category', { categoryName: null }, 'Category Required'],
-  ['no unit', { unit: null, description: '' }, 'Unit Required'],
+  ['no unit', { quantityUnit: null, orderUnit: null, description: '' }, 'Unit Required'],
+  ['a unit for the minimum order only', { quantityUnit: null, description: '' }, 'Unit Required'],
+  ['a unit for the quantity only', { orderUnit: null }, undefined],
   ['a blank description', { description: ' ', totalQuantity: '' }, 'Description Required'],
   ['no total', { totalQuantity: ' ', minimumOrder: '' }, 'Total available quantity required'],
   ['no minimum order', { minimumOrder: '', totalQuantity: 'x' }, 'Minimum order quantity required'],
@@ -63,19 +65,32 @@ test('a filled form without photos is refused only after the harvest season and 
   expect(refusal({}, { photos: { image3: photo('side.png', 'image/png'), image1: null } })).toBeUndefined();
 });
 
-const stored = bulkProduct({ id: 'bulk-1', image2: '/uploads/bulk-products/bulk-1-image2.jpg' });
+/** A product as an earlier editor stored it: a unit no drop-down offers, tier 2 without its minimum, tier 3 without its maximum, no photo, season or farm. */
+const sack = bulkProduct({ ...storedWheatFields, unit: '50Sack', description: 'Cleaned' });
+const asStored = bulkDraftOf(sack, true);
+const [tier1, tier2] = asStored.tiers;
 
 test.each<[string, Partial<BulkDraft>, string | undefined]>([
-  ['an unchanged product', {}, undefined],
+  ['the product as stored', {}, undefined],
+  ['a cleared name and description', { name: '', description: ' ' }, undefined],
+  ['no category', { categoryName: null }, undefined],
+  ['a cleared total, the minimum order within the stored total', { totalQuantity: '', minimumOrder: '100' }, undefined],
+  ['a cleared total, the minimum order above the stored total', { totalQuantity: ' ', minimumOrder: '501' }, 'Minimum order quantity cannot be greater than total quantity'],
+  ['a total of 0', { totalQuantity: '0' }, 'Enter valid total quantity'],
+  ['a minimum order of 0', { minimumOrder: '0' }, 'Enter valid minimum order quantity'],
   ['a minimum order above the total', { totalQuantity: '10', minimumOrder: '11' }, 'Minimum order quantity cannot be greater than total quantity'],
-  ['tiers that are not numbers', { tiers: [tier('1-10', '50'), tier('1x-20', '4'), tier('', '')] }, 'Tier 2 must contain valid numbers'],
-  ['an emptied name', { name: '' }, 'Name Required'],
+  ['tier 1 cleared: its stored range and price stay', { tiers: [tier('', ''), tier2, asStored.tiers[2]] }, undefined],
+  ['tier 2 with a word', { tiers: [tier1, tier('1x-20', '4'), tier('', '')] }, 'Tier 2 must contain valid numbers'],
+  ['tier 3 starting inside tier 2', { tiers: [tier1, tier2, tier('250-400', '24')] }, 'Tier 3 min qty must be greater than previous tier max qty'],
+  ['tier 3 running backwards', { tiers: [tier1, tier2, tier('400-350', '24')] }, 'Tier 3 min qty must be less than max qty'],
+  ['tier 3 ending past the total', { tiers: [tier1, tier2, tier('301-600', '24')] }, 'Tier 3 max qty cannot exceed total quantity'],
+  ['tier 3 at price 0', { tiers: [tier1, tier2, tier('301-', '0')] }, 'Tier 3 price must be greater than 0'],
+  ['bulk pricing off with tiers that are not numbers', { bulkPricing: false, tiers: [tier('a-b', 'c'), tier2, tier('5-1', '0')] }, undefined],
 ])('edit: %s', (_name, change, message) => {
-  expect(refusal(change, { editing: true, product: stored, photos: {} })).toBe(message);
+  expect(bulkProductRefusal({ editing: true, product: sack, storeId: '', photos: {}, draft: { ...asStored, ...change } })).toBe(message);
 });
 
-test('an edit counts the photos the product has stored; an add does not', () => {
-  expect(refusal({}, { editing: true, product: bulkProduct({ id: 'bulk-3' }), photos: {} })).toBe('Please add at least one product photo');
+test('an add counts only the photos picked, not those of a product it was opened with', () => {
+  const stored = bulkProduct({ id: 'bulk-1', image2: '/uploads/bulk-products/bulk-1-image2.jpg' });
   expect(refusal({}, { editing: false, product: stored, photos: {} })).toBe('Please add at least one product photo');
-  expect(refusal({}, { editing: true, product: stored, photos: {} })).toBeUndefined();
 });

@@ -9,7 +9,8 @@ test('editing fills the form from the product, the unit read past its minimum or
     description: '',
     totalQuantity: '500',
     minimumOrder: '50',
-    unit: 'Kilogram',
+    quantityUnit: 'Kilogram',
+    orderUnit: 'Kilogram',
     categoryName: 'Grains',
     bulkPricing: true,
     tiers: [
@@ -30,8 +31,8 @@ test('editing fills the form from the product, the unit read past its minimum or
 
 test('adding from nothing, or opening a product in add mode, leaves bulk pricing off and the tiers empty', () => {
   const empty = { range: '', min: '', max: '', price: '' };
-  expect(bulkDraftOf(undefined, false)).toMatchObject({ name: '', unit: null, categoryName: null, bulkPricing: false, tiers: [empty, empty, empty], available: false });
-  expect(bulkDraftOf(stored, false)).toMatchObject({ name: 'Premium Wheat Grains', unit: 'Kilogram', bulkPricing: false, tiers: [empty, empty, empty] });
+  expect(bulkDraftOf(undefined, false)).toMatchObject({ name: '', quantityUnit: null, orderUnit: null, categoryName: null, bulkPricing: false, tiers: [empty, empty, empty], available: false });
+  expect(bulkDraftOf(stored, false)).toMatchObject({ name: 'Premium Wheat Grains', quantityUnit: 'Kilogram', bulkPricing: false, tiers: [empty, empty, empty] });
 });
 
 test.each([
@@ -40,7 +41,7 @@ test.each([
   ['5Sack', null],
   [null, null],
 ])('a stored unit %p shows %p in both drop-downs', (unit, shown) => {
-  expect(bulkDraftOf(bulkProduct({ unit }), true).unit).toBe(shown);
+  expect(bulkDraftOf(bulkProduct({ unit }), true)).toMatchObject({ quantityUnit: shown, orderUnit: shown });
 });
 
 test('the form sends all 30 fields in their order, texts trimmed and "unit" as the minimum order and the unit', () => {
@@ -93,10 +94,12 @@ const noUnit = bulkProduct({ minimum_order_qty: '5' });
 test.each([
   ['an unchanged edit of a "50Kilogram" product', true, stored, bulkDraftOf(stored, true), '50Kilogram'],
   ['an edit that changes the minimum order', true, stored, { ...bulkDraftOf(stored, true), minimumOrder: '25' }, '25Kilogram'],
-  ['an edit that changes the unit', true, stored, { ...bulkDraftOf(stored, true), unit: 'Ton' as const }, '50Ton'],
+  ['an edit that changes the quantity unit', true, stored, { ...bulkDraftOf(stored, true), quantityUnit: 'Ton' as const }, '50Ton'],
+  ['an edit that changes only the minimum order\'s unit', true, stored, { ...bulkDraftOf(stored, true), orderUnit: 'Ton' as const }, '50Kilogram'],
+  ['an add with two units', false, undefined, filledDraft({ quantityUnit: 'Ton', orderUnit: 'Kilogram' }), '5Ton'],
   ['an edit of a unit no drop-down shows', true, sack, bulkDraftOf(sack, true), '5Sack'],
   ['an edit of a product without a unit', true, noUnit, bulkDraftOf(noUnit, true), '5'],
-  ['an add without a unit', false, undefined, filledDraft({ unit: null }), '5Unit'],
+  ['an add without a quantity unit', false, undefined, filledDraft({ quantityUnit: null, orderUnit: 'Ton' }), '5Unit'],
 ])('"unit" of %s', (_name, editing, product, draft, unit) => {
   expect(bulkFormFields(draft, 'store-5', editing, product).unit).toBe(unit);
 });

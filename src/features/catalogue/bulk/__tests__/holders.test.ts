@@ -122,7 +122,7 @@ test('a create sends the form with "unit" "5Ton", the tier fields and the photo,
   const draft = filledDraft({
     name: 'Sharbati Wheat',
     minimumOrder: ' 5 ',
-    unit: 'Ton',
+    quantityUnit: 'Ton',
     tiers: [tier('1-10', '50'), tier('', ''), tier('', '')],
     harvestSeason: 'Rabi 2024, November 2024',
     available: true,
@@ -157,7 +157,7 @@ test('a create sends the form with "unit" "5Ton", the tier fields and the photo,
   expect(sent.files).toEqual([{ field: 'image1', name: 'wheat.jpg', size: 8, type: 'image/jpeg' }]);
   const added = (await farmProducts()).at(-1)!;
   expect(added).toMatchObject({ name: 'Sharbati Wheat', unit: '5Ton', tier1_min_qty: '1', image1: expect.stringMatching(/image1\.jpg$/) });
-  expect(bulkDraftOf(added, true).unit).toBe('Ton');
+  expect(bulkDraftOf(added, true).quantityUnit).toBe('Ton');
 });
 
 test.each<[string, BulkSaveInput, string]>([
@@ -183,7 +183,7 @@ test('an unchanged edit of a "50Kilogram" product sends "50Kilogram" again and o
   const product = await storedProduct('bulk-1');
   const save = holders();
   const draft = bulkDraftOf(product, true);
-  expect(draft.unit).toBe('Kilogram');
+  expect(draft.quantityUnit).toBe('Kilogram');
   expect(await saveBulkProduct({ editing: true, product, draft, storeId: FARM, photos: { image2: photo('heap.png', 'image/png') } }, save)).toBeUndefined();
   expect(save.update.state).toMatchObject({ kind: 'success', message: 'Bulk product updated successfully' });
   const sent = lastSeen();

@@ -53,10 +53,11 @@ const CERTIFICATIONS: ReadonlyArray<{ key: Switches; title: string; caption: str
 
 /**
  * Adds a bulk product or changes one: photos, the crop and its category,
- * the quantity and the minimum order in one unit, up to three price tiers,
- * certifications, the harvest season and where the produce is kept. Saving
- * checks the form first (editing too); a save that succeeds closes the
- * editor and reloads the store's list, a failure keeps everything entered.
+ * the quantity and the minimum order, each with its unit, up to three price
+ * tiers, certifications, the harvest season and where the produce is kept.
+ * Saving checks the form first (an edit only its figures); a save that
+ * succeeds closes the editor and reloads the store's list, a failure keeps
+ * everything entered.
  */
 export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams, 'BulkProductEditorScreen'>) {
   const { product, editing } = route.params as RouteParams['BulkProductEditorScreen'];
@@ -94,9 +95,9 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
   const text = (label: string, key: 'name' | 'description' | 'farmLocation', hint: string, lines?: number) => (
     <AppTextField label={label} value={draft[key]} onChangeText={(value) => change({ [key]: value })} hint={hint} lines={lines} fillColor={palette.white} />
   );
-  const unitField = (testID: string) => (
+  const unitField = (key: 'quantityUnit' | 'orderUnit', testID: string) => (
     <View style={styles.unit}>
-      <AppDropdownField items={UNITS} hint="Unit" value={draft.unit} onChange={(unit) => change({ unit: unit as Unit })} fillColor={palette.white} testID={testID} />
+      <AppDropdownField items={UNITS} hint="Unit" value={draft[key]} onChange={(unit) => change({ [key]: unit as Unit })} fillColor={palette.white} testID={testID} />
     </View>
   );
   const quantityField = (label: string, key: 'totalQuantity' | 'minimumOrder') => (
@@ -151,13 +152,13 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
       <Card heading="Total Available Quantity" note=" Total quantity available for bulk sale" noteIcon="tips">
         <View style={styles.pair}>
           {quantityField('Total Available Quantity', 'totalQuantity')}
-          {unitField('quantity-unit')}
+          {unitField('quantityUnit', 'quantity-unit')}
         </View>
       </Card>
       <Card heading="Minimum Order Quantity (MOQ)" note=" Buyers must order at least this quantity" noteIcon="warning" style={styles.moqCard}>
         <View style={styles.pair}>
           {quantityField('Minimum Order Quantity', 'minimumOrder')}
-          {unitField('order-unit')}
+          {unitField('orderUnit', 'order-unit')}
         </View>
       </Card>
       <SaleOfferSection

@@ -10,6 +10,7 @@ import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPrefer
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { EditStockSettingsScreen } from '@/features/catalogue/stock/screens/EditStockSettingsScreen';
 import { StockManagementScreen } from '@/features/catalogue/stock/screens/StockManagementScreen';
+import { stockEntryDate } from '@/features/catalogue/stock/stockSettings';
 
 const backend = testBackend({ readToken: () => getPreference(PREF_TOKEN) });
 
@@ -76,9 +77,12 @@ test('the grocery settings open filled from the record, both alerts included, an
   expect(screen.getByLabelText('Auto Reorder Reminder').props.value).toBe(true);
   expect(screen.getByLabelText('Average Daily Sales').props.value).toBe('5.50');
 
+  const dayBefore = stockEntryDate(new Date());
   fireEvent.press(screen.getByText('Save Changes'));
   await waitFor(() => expect(toast).toHaveBeenCalledWith('Stock updated successfully'));
+  const days = [dayBefore, stockEntryDate(new Date())];
   const [post] = seen('POST', '/api/vendor-stores/stock/update/v-3');
+  expect(days).toContain((post!.body as { entry_date: string }).entry_date);
   expect(post!.body).toEqual({
     product_id: 'gro-1',
     product_type: 'grocery',
@@ -92,6 +96,7 @@ test('the grocery settings open filled from the record, both alerts included, an
     low_stock_alert: true,
     auto_reorder_alert: true,
     cost_per_unit: 150,
+    entry_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
   });
   // The stock list is loaded again for the record's store, and shown once the editor has closed.
   expect(await screen.findByText('Stock Management')).toBeOnTheScreen();

@@ -70,15 +70,15 @@ test('a reply only the bulk reading can read leaves the grocery form empty', asy
   expect([stockItemsOf(state, 'grocery'), stockItemsOf(state, 'bulk').length]).toEqual([[], 1]);
 });
 
-test('a grocery save sends its figures to the vendor path, leaves cleared fields out and makes up no entry', async () => {
+test('a grocery save sends its figures to the vendor path with its date, leaves cleared fields out and makes up no entry kind or note', async () => {
   const [rice] = await items('store-3', 'grocery');
   const draft: GroceryStockDraft = { ...(stockSettingsDraftOf(rice!) as GroceryStockDraft), currentStock: '75', maxStock: '', costPerUnit: '' };
   const holder = new StockUpdateCubit();
-  await holder.updateStock(stockUpdateBody(draft, rice!.product.id), 'v-3');
+  await holder.updateStock(stockUpdateBody(draft, rice!.product.id, new Date(2025, 2, 9)), 'v-3');
   expect(holder.state).toMatchObject({ kind: 'success', message: 'Stock updated successfully' });
   const sent = lastSeen();
   expect(sent).toMatchObject({ method: 'POST', path: '/api/vendor-stores/stock/update/v-3' });
-  expect(Object.keys(sent.body as object)).toEqual(['product_id', 'product_type', 'quantity', 'unit', 'available', 'min_stock', 'avg_daily_sales', 'lead_time_days', 'low_stock_alert', 'auto_reorder_alert']);
+  expect(Object.keys(sent.body as object)).toEqual(['product_id', 'product_type', 'quantity', 'unit', 'available', 'min_stock', 'avg_daily_sales', 'lead_time_days', 'low_stock_alert', 'auto_reorder_alert', 'entry_date']);
   const [after] = await items('store-3', 'grocery');
   expect(after!.product).toMatchObject({
     current_stock: 75,
@@ -86,6 +86,7 @@ test('a grocery save sends its figures to the vendor path, leaves cleared fields
     cost_per_unit: '150',
     auto_reorder_alert: true,
     unit: '10Packet',
+    entry_date: '2025-03-09',
     entry_type: null,
     notes: null,
   });

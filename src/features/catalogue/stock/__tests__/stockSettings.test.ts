@@ -36,8 +36,8 @@ test('a grocery record gets the grocery form, every field filled from it, the au
   });
 });
 
-test('saving it unchanged sends every figure back as a number, the unit as stored, and no stock entry', () => {
-  const body = stockUpdateBody(stockSettingsDraftOf(rice), 'gro-1');
+test('saving it unchanged sends every figure back as a number, the unit as stored, and the day of the update', () => {
+  const body = stockUpdateBody(stockSettingsDraftOf(rice), 'gro-1', new Date(2025, 2, 9, 18, 30));
   expect(Object.entries(body)).toEqual([
     ['product_id', 'gro-1'],
     ['product_type', 'grocery'],
@@ -51,7 +51,18 @@ test('saving it unchanged sends every figure back as a number, the unit as store
     ['low_stock_alert', true],
     ['auto_reorder_alert', true],
     ['cost_per_unit', 150],
+    ['entry_date', '2025-03-09'],
   ]);
+});
+
+test.each([
+  ['a day early in the year', new Date(2025, 0, 5, 9, 0), '2025-01-05'],
+  // The phone's own calendar decides, whatever day it is in UTC.
+  ['the last minute of a year', new Date(2024, 11, 31, 23, 59), '2024-12-31'],
+  ['the first minute of a day', new Date(2025, 6, 1, 0, 1), '2025-07-01'],
+  ['a year of three digits', new Date(new Date(2025, 1, 3).setFullYear(987)), '0987-02-03'],
+])('a grocery update on %s is dated %p', (_name, today, date) => {
+  expect(stockUpdateBody(stockSettingsDraftOf(rice), 'gro-1', today).entry_date).toBe(date);
 });
 
 test.each([
@@ -68,12 +79,13 @@ test.each([
 test('a record without figures fills nothing, and saving it sends only what it has: no 0 for a figure nobody entered', () => {
   const draft = stockSettingsDraftOf(groceryItem({ id: 'gro-5' }));
   expect(draft).toMatchObject({ currentStock: '', minStock: '', maxStock: '', lowStockAlert: false, autoReorderAlert: false });
-  expect(stockUpdateBody(draft, 'gro-5')).toEqual({
+  expect(stockUpdateBody(draft, 'gro-5', new Date(2025, 2, 9))).toEqual({
     product_id: 'gro-5',
     product_type: 'grocery',
     available: false,
     low_stock_alert: false,
     auto_reorder_alert: false,
+    entry_date: '2025-03-09',
   });
 });
 
@@ -81,6 +93,7 @@ test('a bulk record gets the kissan form from its own keys, and saves as "kissan
   const wheat = bulkItem({ id: 'bulk-1', stock_value: '500', unit: 'Ton', minimum_order_qty: '50', stock_status: 'Limited', available: true, current_stock: 3 });
   const draft = stockSettingsDraftOf(wheat) as KissanStockDraft;
   expect(draft).toEqual({ form: 'kissan', quantity: '500', unit: 'Ton', minimumOrderQty: '50', stockStatus: 'Limited', available: true });
+  // A kissan update carries no date.
   expect(Object.entries(stockUpdateBody(draft, 'bulk-1'))).toEqual([
     ['product_id', 'bulk-1'],
     ['product_type', 'kissan'],
