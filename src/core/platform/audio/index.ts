@@ -1,4 +1,6 @@
-import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+import type { AudioPlayer, AudioSource } from 'expo-audio';
+
+import { loadExpoAudio } from './expoAudio';
 
 /** A bundled sound: the number the bundler gives a required asset. */
 export type SoundAsset = number;
@@ -13,7 +15,7 @@ let player: AudioPlayer | null = null;
 /** One player for the whole app, made at its first use; expo-audio serves device and web. */
 const expoPlayer: SoundPlayer = {
   async play(asset) {
-    if (!player) player = createAudioPlayer(asset as AudioSource);
+    if (!player) player = (await loadExpoAudio()).createAudioPlayer(asset as AudioSource);
     else player.replace(asset as AudioSource);
     await player.seekTo(0);
     player.play();
