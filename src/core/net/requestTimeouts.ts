@@ -105,20 +105,25 @@ export function withRequestTimeouts(adapter: AxiosAdapter, timeouts: RequestTime
         abort.abort();
       });
       const { onUploadProgress, onDownloadProgress } = config;
+      const withBody = hasBody(config.data);
       const request: InternalAxiosRequestConfig = {
         ...config,
         timeout: 0,
         signal: abort.signal,
-        onUploadProgress: (event: AxiosProgressEvent) => {
-          clock.sent(event.loaded, event.total);
-          onUploadProgress?.(event);
-        },
+        // Only a request with a body listens to the upload: in a browser an upload
+        // listener makes even a plain cross-origin GET ask the server first.
+        onUploadProgress: withBody
+          ? (event: AxiosProgressEvent) => {
+              clock.sent(event.loaded, event.total);
+              onUploadProgress?.(event);
+            }
+          : onUploadProgress,
         onDownloadProgress: (event: AxiosProgressEvent) => {
           clock.received();
           onDownloadProgress?.(event);
         },
       };
-      clock.start(hasBody(config.data));
+      clock.start(withBody);
       adapter(request)
         .then(resolve, reject)
         .finally(() => {
