@@ -20,7 +20,7 @@ export { createFakePushDevice, type FakePushControls } from './fake';
 /**
  * The cloud app the platform made as the process started, from the
  * google-services file the build was given (GOOGLE_SERVICES_JSON, written
- * into the Android project by the push library's config plugin). It is there
+ * into the Android project by the Firebase app library's config plugin). It is there
  * before any JavaScript runs, so a message that wakes a closed app finds it
  * too. A build without the file has none, and push is unavailable.
  */
