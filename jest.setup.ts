@@ -25,6 +25,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
   AndroidNotificationPriority: { HIGH: 'high' },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -74,7 +77,7 @@ jest.mock('./src/features/payouts/reportPdfLoader', () => ({
 // The screens behind the splash are there at once, as in a device bundle.
 jest.mock('./src/root/loadAppScreens', () => {
   const screens = () => require('./src/root/AppScreens');
-  return { __esModule: true, loadAppScreens: async () => screens(), loadedAppScreens: screens, whenAppScreensLoaded: async () => screens() };
+  return { __esModule: true, loadAppScreens: async () => screens(), loadedAppScreens: screens };
 });
 
 // Tests read the debug log through setLogSink; keep the console quiet.

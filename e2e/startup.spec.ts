@@ -53,6 +53,25 @@ test.describe('opening the app', () => {
     expect(arrived).toBe(true);
   });
 
+  test('the push set-up runs while the screens are still on their way', async ({ page, backend: _ }) => {
+    let arrived = false;
+    await page.route(screensBundle, async (route) => {
+      await new Promise((done) => setTimeout(done, 4000));
+      arrived = true;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => 'push' in ((window as never as { __stallwise?: object }).__stallwise ?? {}));
+    await page.evaluate(() => (window as never as { __stallwise: { push: { answerPermission(a: string): void } } }).__stallwise.push.answerPermission('authorized'));
+    await expect
+      .poll(() => page.evaluate(() => (window as never as { __stallwise: { push: { isListening(): boolean } } }).__stallwise.push.isListening()))
+      .toBe(true);
+    expect(await page.evaluate(() => window.localStorage.getItem('stallwise:push_notifications_enabled'))).toBe('true');
+    expect(arrived).toBe(false);
+    await expect(page.getByLabel('Calvesto Vendor logo')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible({ timeout: 8000 });
+  });
+
   test('screens that fail to load are told after the splash, and Retry opens the app', async ({ page, backend: _ }) => {
     let fail = true;
     await page.route(screensBundle, (route) => (fail ? route.abort() : route.continue()));

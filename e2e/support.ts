@@ -32,8 +32,8 @@ export interface SeenRequest {
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
 
-  /** Makes the next reply of `path` behave as told (status, body, raw text, delay). */
-  async next(reply: { path: string; method?: string; status?: number; body?: unknown; raw?: string; delayMs?: number }) {
+  /** Makes the next reply of `path` behave as told (status, body, raw text, delay, or no answer at all). */
+  async next(reply: { path: string; method?: string; status?: number; body?: unknown; raw?: string; delayMs?: number; hang?: boolean }) {
     await this.request.post('/__test/next', { data: reply });
   }
 

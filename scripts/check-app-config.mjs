@@ -1,6 +1,9 @@
 // Resolves the app configuration with every config plugin (`expo config --type introspect`),
-// once with a Google Maps key and once without, and checks what the Android manifest gets.
+// once with a Google Maps key and once without, and checks what the Android manifest gets;
+// then writes the Android project itself and checks it (check-android-project.mjs).
 import { spawnSync } from 'node:child_process';
+
+import { checkAndroidProject } from './check-android-project.mjs';
 
 const KEY_SETTING = 'GOOGLE_MAPS_ANDROID_API_KEY';
 const META_NAME = 'com.google.android.geo.API_KEY';
@@ -37,3 +40,5 @@ expectEqual(`without ${KEY_SETTING}, the manifest's ${META_NAME}`, withoutKey.ma
 expectEqual('without the key, extra.hasGoogleMapsKey', withoutKey.hasKeyFlag, false);
 
 console.log(`app config: every plugin resolves; ${KEY_SETTING} reaches the Android manifest only when set`);
+
+checkAndroidProject();

@@ -16,12 +16,10 @@ import { ToastHost } from '@/ui/toast';
 
 /*
  * Everything the app shows after the splash: the holder registry, the
- * navigator with every feature's screens, the overlays, and the push set-up
- * (it shares the push and sound modules with the screens). The root loads
+ * navigator with every feature's screens and the overlays. The root loads
  * this module while the splash shows (see loadAppScreens.ts), so the web
  * build keeps it out of the bundle that draws the first frame.
  */
-export { initPushServices } from '@/core/notifications/push';
 
 /** The first screen after the splash: the test is on the stored user id alone. */
 export function firstRoute(): RouteName {

@@ -4,8 +4,6 @@ export type LoadedAppScreens = typeof AppScreensModule;
 
 let loading: Promise<LoadedAppScreens> | null = null;
 let loaded: LoadedAppScreens | undefined;
-let announceLoaded: (screens: LoadedAppScreens) => void = () => undefined;
-const arrival = new Promise<LoadedAppScreens>((resolve) => (announceLoaded = resolve));
 
 /**
  * Resolves at the start of the frame after next: the next frame draws what was
@@ -26,7 +24,6 @@ export function loadAppScreens(): Promise<LoadedAppScreens> {
     .then(
       (module) => {
         loaded = module;
-        announceLoaded(module);
         return module;
       },
       (error: unknown) => {
@@ -40,9 +37,4 @@ export function loadAppScreens(): Promise<LoadedAppScreens> {
 /** The loaded module, once it is there. */
 export function loadedAppScreens(): LoadedAppScreens | undefined {
   return loaded;
-}
-
-/** Resolves when a load has brought the screens, without starting one. */
-export function whenAppScreensLoaded(): Promise<LoadedAppScreens> {
-  return arrival;
 }

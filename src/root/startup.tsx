@@ -11,9 +11,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { setSignedInUserId } from '@/core/auth/session';
 import { debugLog } from '@/core/log';
+import { initPushServices } from '@/core/notifications/push';
 import { openPreferences, PREF_USER_ID } from '@/core/storage/appPreferences';
 import { AppRoot } from './AppRoot';
-import { whenAppScreensLoaded } from './loadAppScreens';
 import { StartFailure } from './StartFailure';
 import { palette } from '@/ui/theme';
 import { ThemeNotifier, ThemeNotifierContext } from '@/ui/theme/ThemeNotifier';
@@ -25,8 +25,8 @@ export function onAppStart(task: () => Promise<void>): void {
   backgroundStarts.push(task);
 }
 
-// The push set-up comes with the screens, which the root loads while the splash shows.
-onAppStart(() => whenAppScreensLoaded().then((screens) => screens.initPushServices()));
+// The push set-up starts with the app, beside the first frames; it waits for nothing on screen.
+onAppStart(initPushServices);
 
 /**
  * Opens the store and reads the stored user id; the first frame waits for this

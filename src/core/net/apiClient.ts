@@ -1,5 +1,6 @@
 import axios, {
   AxiosHeaders,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -12,6 +13,7 @@ import { getPreference, PREF_TOKEN } from '@/core/storage/appPreferences';
 import { apiBaseUrl } from './config';
 import { isAbsoluteUrl, originOf } from './origin';
 import { describeBody, redactHeaders } from './redact';
+import { withRequestTimeouts, type RequestTimeouts } from './requestTimeouts';
 
 /** What a verb returns: the HTTP status and the decoded body (object, list or text). */
 export interface ApiReply {
@@ -27,10 +29,14 @@ export interface ApiClientOptions {
   baseUrl: string;
   /** Reads the stored token at the moment of each request. */
   readToken: () => string | undefined;
-  timeoutMs?: number;
+  /** The waits for the connection and for the back end; 20 seconds each unless given. */
+  timeouts?: Partial<RequestTimeouts>;
+  /** What carries the requests: the platform's own HTTP (Node's, or XMLHttpRequest) unless given. */
+  transport?: AxiosAdapter;
 }
 
-export const REQUEST_TIMEOUT_MS = 20_000;
+export const CONNECT_TIMEOUT_MS = 20_000;
+export const RECEIVE_TIMEOUT_MS = 20_000;
 
 /** Replies are JSON when they parse as JSON, else their text. */
 function decodeBody(data: unknown): unknown {
@@ -57,7 +63,12 @@ export class ApiClient {
     this.backendOrigin = originOf(options.baseUrl);
     this.http = axios.create({
       baseURL: options.baseUrl,
-      timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      // A connect and a receive time-out, and none while the body is sent:
+      // axios's own `timeout` would count the whole request, upload included.
+      adapter: withRequestTimeouts(options.transport ?? axios.getAdapter(axios.defaults.adapter), {
+        connectMs: options.timeouts?.connectMs ?? CONNECT_TIMEOUT_MS,
+        receiveMs: options.timeouts?.receiveMs ?? RECEIVE_TIMEOUT_MS,
+      }),
       responseType: 'text',
       transformResponse: [decodeBody],
       // Every status up to 500 is a reply whose envelope decides the outcome.
@@ -102,7 +113,7 @@ export class ApiClient {
     // A release build logs nothing, so it must not pay for describing bodies
     // (a history reply of thousands of orders takes longer to describe than to read).
     if (!isDebugLogOn()) return config;
-    debugLog(`→ ${(config.method ?? 'get').toUpperCase()} ${fullUrl(config)} timeout=${config.timeout}ms`);
+    debugLog(`→ ${(config.method ?? 'get').toUpperCase()} ${fullUrl(config)}`);
     debugLog(`→ headers ${JSON.stringify(redactHeaders(AxiosHeaders.from(config.headers).toJSON()))}`);
     const body = describeBody(config.data, fullUrl(config));
     if (body) debugLog(`→ body ${body}`);

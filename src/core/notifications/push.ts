@@ -20,6 +20,7 @@ export const NOTIFICATION_CHANNEL = {
 let device: PushDevice = platformPushDevice;
 let foregroundListening = false;
 let backgroundListening = false;
+let backgroundRegistered = false;
 let lastNotificationId = 0;
 
 /** Tests hand in a fake device; null puts the platform's back. */
@@ -27,6 +28,7 @@ export function replacePushDevice(next: PushDevice | null): void {
   device = next ?? platformPushDevice;
   foregroundListening = false;
   backgroundListening = false;
+  backgroundRegistered = false;
   lastNotificationId = 0;
 }
 
@@ -136,12 +138,29 @@ export async function setUpPushMessaging(): Promise<void> {
   }
 }
 
+/**
+ * Registers `handleBackgroundMessage` with the push service, once for the
+ * run. index.ts calls it as the bundle starts, before the root component is
+ * registered: a message that arrives while the app is closed starts the
+ * bundle without any screen, and only a handler registered by then runs.
+ * Without a cloud app it does nothing (`initPushServices` says so), and it
+ * never throws: nothing here may stop the app from starting.
+ */
+export function registerBackgroundMessageHandler(): void {
+  if (backgroundRegistered) return;
+  try {
+    backgroundRegistered = device.push.setBackgroundMessageHandler(handleBackgroundMessage);
+  } catch (error) {
+    debugLog(`⚠️ Background messages: ${errorText(error)}`);
+  }
+}
+
 /** Started with the app and not awaited: the cloud app, the push set-up, the background handler. */
 export async function initPushServices(): Promise<void> {
   if (!(await device.push.initialiseApp())) {
-    debugLog('🔕 Push notifications are off: this build has no cloud app options.');
+    debugLog('🔕 Push is unavailable: this build has no cloud app (a device build gets it from GOOGLE_SERVICES_JSON).');
     return;
   }
   await setUpPushMessaging();
-  device.push.setBackgroundMessageHandler(handleBackgroundMessage);
+  registerBackgroundMessageHandler();
 }

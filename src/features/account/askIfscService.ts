@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { REQUEST_TIMEOUT_MS, type ApiReply } from '@/core/net/apiClient';
+import { RECEIVE_TIMEOUT_MS, type ApiReply } from '@/core/net/apiClient';
 import { ifscServiceUrl } from '@/core/net/config';
 import { ReadError } from '@/core/state';
 
@@ -24,7 +24,7 @@ export async function askIfscService(code: string): Promise<ApiReply> {
   const base = ifscServiceUrl();
   if (!base) throw new Error('no IFSC lookup service is set for this build');
   const response = await axios.get<string>(`${base}/${encodeURIComponent(code)}`, {
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: RECEIVE_TIMEOUT_MS,
     headers: { Accept: 'application/json' },
     responseType: 'text',
     transformResponse: [(data: unknown) => data],

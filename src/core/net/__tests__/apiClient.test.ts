@@ -17,7 +17,8 @@ const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 function client(timeoutMs?: number, baseUrl = backend.url) {
-  return new ApiClient({ baseUrl, readToken: () => token, timeoutMs });
+  const timeouts = timeoutMs === undefined ? undefined : { connectMs: timeoutMs, receiveMs: timeoutMs };
+  return new ApiClient({ baseUrl, readToken: () => token, timeouts });
 }
 
 /** Runs one operation and returns every state it emitted. */

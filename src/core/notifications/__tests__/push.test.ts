@@ -1,9 +1,10 @@
 import { setLogSink } from '@/core/log';
 import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
 import { createFakePushDevice } from '@/core/platform/push/fake';
+import { noPushDevice } from '@/core/platform/push/none';
 import type { PushMessage } from '@/core/platform/push/types';
 import { appPreferences, openPreferences, PREF_PUSH_ENABLED, resetPreferencesForTests } from '@/core/storage/appPreferences';
-import { getDeviceToken, initPushServices, nextNotificationId, replacePushDevice } from '@/core/notifications/push';
+import { getDeviceToken, initPushServices, nextNotificationId, registerBackgroundMessageHandler, replacePushDevice } from '@/core/notifications/push';
 import { sounds } from '@/core/notifications/sounds';
 
 let fake: ReturnType<typeof createFakePushDevice>;
@@ -136,11 +137,18 @@ describe('background messages', () => {
   });
 });
 
-test('push stays off when the build has no cloud app', async () => {
-  fake.device.push.initialiseApp = async () => false;
+test('a build without a cloud app says once that push is unavailable, and asks for nothing', async () => {
+  const requestPermission = jest.spyOn(noPushDevice.push, 'requestPermission');
+  const initialise = jest.spyOn(noPushDevice.local, 'initialise');
+  replacePushDevice(noPushDevice);
+  // As the app starts: the background handler first, then the set-up.
+  registerBackgroundMessageHandler();
   await initPushServices();
-  expect(log).toContain('🔕 Push notifications are off: this build has no cloud app options.');
-  expect(fake.controls.channels()).toEqual([]);
+  expect(log).toEqual(['🔕 Push is unavailable: this build has no cloud app (a device build gets it from GOOGLE_SERVICES_JSON).']);
+  expect(requestPermission).not.toHaveBeenCalled();
+  expect(initialise).not.toHaveBeenCalled();
+  requestPermission.mockRestore();
+  initialise.mockRestore();
 });
 
 test('a failing set-up step is logged and the background handler still registers', async () => {

@@ -79,6 +79,7 @@ export function createFakePushDevice(): { device: PushDevice; controls: FakePush
       },
       setBackgroundMessageHandler: (handler) => {
         background = handler;
+        return true;
       },
     },
     local: {

@@ -1,16 +1,14 @@
-import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
+import { getApp, getApps } from '@react-native-firebase/app';
 import {
-  AuthorizationStatus,
   getMessaging,
   getToken,
-  hasPermission,
   onMessage,
-  requestPermission,
   setAutoInitEnabled,
   setBackgroundMessageHandler,
   subscribeToTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { PermissionStatus } from 'expo';
 import * as Notifications from 'expo-notifications';
 
 import type { FakePushControls } from './fake';
@@ -20,35 +18,38 @@ export * from './types';
 export { createFakePushDevice, type FakePushControls } from './fake';
 
 /**
- * The cloud app's options, fixed when the app is built. Expo inlines
- * EXPO_PUBLIC_ variables only when each is written out in full.
+ * The cloud app the platform made as the process started, from the
+ * google-services file the build was given (GOOGLE_SERVICES_JSON, written
+ * into the Android project by the Firebase app library's config plugin). It is there
+ * before any JavaScript runs, so a message that wakes a closed app finds it
+ * too. A build without the file has none, and push is unavailable.
  */
-function cloudOptions() {
-  const options = {
-    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
-    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
-    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
-  };
-  const missing = Object.entries(options)
-    .filter(([, value]) => value === '')
-    .map(([key]) => key);
-  return { options, missing };
-}
+const defaultCloudApp = () => getApps().find((app) => app.name === '[DEFAULT]');
 
-function permissionOf(status: number): PushPermission {
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
-    case AuthorizationStatus.EPHEMERAL:
-      return 'provisional';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
-    default:
-      return 'notDetermined';
+/**
+ * The cloud project this build's JavaScript was given (the partner positions
+ * read Firestore with it). Expo inlines EXPO_PUBLIC_ variables only when each
+ * is written out in full.
+ */
+const buildProject = () => ({
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+});
+
+/**
+ * The answer of the system's notification permission. The push library
+ * answers "authorised" on Android without asking; Android 13 and later show
+ * nothing until the user has allowed notifications, so the notifications
+ * library asks (the system dialog there, alert, badge and sound on iOS).
+ */
+function permissionOf(answer: Notifications.NotificationPermissionsStatus): PushPermission {
+  const ios = answer.ios?.status;
+  if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL || ios === Notifications.IosAuthorizationStatus.EPHEMERAL) {
+    return 'provisional';
   }
+  if (answer.granted) return 'authorized';
+  if (answer.status === PermissionStatus.DENIED) return 'denied';
+  return 'notDetermined';
 }
 
 function messageOf(remote: RemoteMessage): PushMessage {
@@ -69,29 +70,31 @@ const messaging = () => getMessaging(getApp());
 export const pushDevice: PushDevice = {
   push: {
     async initialiseApp() {
-      const { options, missing } = cloudOptions();
-      if (missing.length === Object.keys(options).length) return false;
-      if (missing.length > 0) throw new Error(`Cloud app options missing: ${missing.join(', ')}`);
-      const existing = getApps().find((app) => app.name === '[DEFAULT]');
-      if (existing) {
-        // The platform set up the default app from its own file: it must be the same project.
-        if (existing.options.apiKey !== options.apiKey || existing.options.storageBucket !== options.storageBucket) {
-          throw new Error('The default cloud app does not match this build’s options');
-        }
-        return true;
+      const app = defaultCloudApp();
+      if (!app) return false;
+      // The build's other cloud settings must be of the same project.
+      const { apiKey, storageBucket } = buildProject();
+      if ((apiKey !== '' && app.options.apiKey !== apiKey) || (storageBucket !== '' && app.options.storageBucket !== storageBucket)) {
+        throw new Error('The default cloud app does not match this build’s options');
       }
-      await initializeApp(options);
       return true;
     },
     setAutoInit: (enabled) => setAutoInitEnabled(messaging(), enabled),
     requestPermission: async () =>
-      permissionOf(await requestPermission(messaging(), { alert: true, badge: true, sound: true, provisional: false, criticalAlert: false })),
-    permissionStatus: async () => permissionOf(await hasPermission(messaging())),
+      permissionOf(
+        await Notifications.requestPermissionsAsync({
+          ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false, allowCriticalAlerts: false },
+        }),
+      ),
+    permissionStatus: async () => permissionOf(await Notifications.getPermissionsAsync()),
     getToken: () => getToken(messaging()),
     subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
     onMessage: (listener) => onMessage(messaging(), (remote) => void listener(messageOf(remote))),
-    setBackgroundMessageHandler: (handler) =>
-      setBackgroundMessageHandler(messaging(), (remote) => handler(messageOf(remote))),
+    setBackgroundMessageHandler(handler) {
+      if (!defaultCloudApp()) return false;
+      setBackgroundMessageHandler(messaging(), (remote) => handler(messageOf(remote)));
+      return true;
+    },
   },
   local: {
     async initialise(channel) {

@@ -16,7 +16,7 @@ export const noPushDevice: PushDevice = {
     },
     subscribeToTopic: async () => undefined,
     onMessage: () => () => undefined,
-    setBackgroundMessageHandler: () => undefined,
+    setBackgroundMessageHandler: () => false,
   },
   local: {
     initialise: async () => undefined,

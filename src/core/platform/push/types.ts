@@ -26,7 +26,11 @@ export interface PushService {
   getToken(): Promise<string>;
   subscribeToTopic(topic: string): Promise<void>;
   onMessage(listener: MessageListener): () => void;
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /**
+   * Registers the handler of messages that arrive while the app is in the
+   * background or closed; false when this build has no cloud app to run it.
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): boolean;
 }
 
 export interface NotificationChannel {
