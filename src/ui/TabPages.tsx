@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { InlineIcon, type AppIconName } from './icons';
+import { pagerTouch } from './pagerTouch';
 import { appTextStyle, fontSize, palette, radius, space, withOpacity } from './theme';
 
 /** One tab: its label (also its accessible name) and the icon drawn before it. */
@@ -138,7 +139,8 @@ export function TabPages({ tabs, index, onChange, renderPage, look, selectedColo
         animationEnabled={false}
         lazy
         renderLazyPlaceholder={noPlaceholder}
-        style={height === undefined ? styles.fill : { flex: 0, height }}
+        style={height === undefined ? styles.fill : [styles.fixed, { height }]}
+        pagerStyle={pagerTouch}
       />
     </View>
   );
@@ -273,6 +275,8 @@ const LOOKS: Record<TabBarLook, LookStyles> = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Exactly `height` high, whatever the column around it does.
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   nothing: { position: 'absolute', width: 0, height: 0 },
   scrollRow: { flexGrow: 1, alignItems: 'center' },
 });
