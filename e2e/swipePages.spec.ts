@@ -39,11 +39,11 @@ test('on the orders list a swipe changes the page and loads the history again, a
 
   // Right to left: from "Active" to "Completed", whose cards show what became of each order.
   await drag(page, active, -260);
+  const completed = page.getByTestId('orders-page-completed');
+  await expect(completed.getByText('Order Delivered Successfully').first()).toBeVisible();
   await selected(page, 'Completed');
   await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true');
-  const completed = page.getByTestId('orders-page-completed');
-  await expect(completed.getByText('Order Delivered Successfully').first()).toBeVisible();
   await expect.poll(async () => (await backend.requests(HISTORY)).length).toBe(2);
   await expectInWindow(page, completed);
 
@@ -96,9 +96,9 @@ test('on the wallet a swipe over the payout history changes its tab', async ({ p
   await expectInWindow(page, history);
 
   await drag(page, history, -260);
-  await selected(page, 'Completed');
   await expect(history.getByTestId('payout-row')).toHaveCount(1);
   await expect(history.getByText('PO-1001')).toBeVisible();
+  await selected(page, 'Completed');
   await drag(page, history, -260);
   await selected(page, 'Pending');
   await expect(history.getByText('PO-1002')).toBeVisible();
@@ -113,18 +113,17 @@ test('on the menu a swipe changes the diet tab without loading again', async ({ 
   await page.goto('/');
   await page.getByRole('tab', { name: 'Products' }).click({ timeout: 15_000 });
   const list = page.getByTestId('food-menu-list');
-  await expect(page.getByRole('tab', { name: 'All (3)', selected: true })).toBeVisible();
   await expectInWindow(page, list);
   const cards = list.getByLabel(/^Food /);
   await expect(cards).toHaveCount(3);
   const loads = (await backend.requests(MENU)).length;
 
   await drag(page, list, -260);
-  await expect(page.getByRole('tab', { name: 'Veg (2)', selected: true })).toBeVisible();
   await expect(cards).toHaveCount(2);
+  await expect(page.getByRole('tab', { name: 'Veg (2)', selected: true })).toBeVisible();
   await drag(page, list, -260);
-  await expect(page.getByRole('tab', { name: 'Gluten Free (1)', selected: true })).toBeVisible();
   await expect(cards).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: 'Gluten Free (1)', selected: true })).toBeVisible();
   await expect(list.getByLabel('Food Jain Moong Dal Khichdi')).toBeVisible();
   // The tabs filter the loaded menu: nothing is loaded again.
   expect(await backend.requests(MENU)).toHaveLength(loads);

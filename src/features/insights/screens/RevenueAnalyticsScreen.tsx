@@ -27,7 +27,7 @@ const MONTHLY_SAMPLE = {
 
 /**
  * This month's takings in two cards and three figures, then two swipeable
- * pages as tall as the window: the week's revenue as a line over the best
+ * pages as tall as the body: the week's revenue as a line over the best
  * sellers in reply order, and the year's sample months. A loading state or
  * a reply without data shows the zeros, an empty chart and "No Products"; a
  * failed load shows its reason and a retry instead.
@@ -36,7 +36,9 @@ export function RevenueAnalyticsScreen() {
   const holder = useHolder(RevenueAnalyticsCubit);
   const state = useHolderState(holder);
   const [page, setPage] = useState(0);
-  const { height } = useWindowDimensions();
+  // The pages are as tall as the body they scroll in, so that one can be seen whole.
+  const { height: windowHeight } = useWindowDimensions();
+  const [height, setHeight] = useState(windowHeight);
   useScreenLifecycle(() => void holder.fetchRevenueAnalytics());
 
   const data = state.kind === 'loaded' ? (state.data.data ?? undefined) : undefined;
@@ -45,7 +47,7 @@ export function RevenueAnalyticsScreen() {
 
   return (
     <ScreenFrame header={{ showBack: true, title: 'Revenue Analytics' }} body="fixed">
-      <InsightScroll onRefresh={() => holder.fetchRevenueAnalytics()} testID="revenue-analytics">
+      <InsightScroll onRefresh={() => holder.fetchRevenueAnalytics()} onViewportHeight={setHeight} testID="revenue-analytics">
         <View style={styles.page}>
           {state.kind === 'failure' ? (
             <FailurePanel
@@ -99,16 +101,7 @@ function WeeklyPage({ data }: { data: RevenueAnalyticsData | undefined }) {
     <FlashList
       data={products}
       renderItem={renderBestSeller}
-      ListHeaderComponent={
-        <>
-          <Text style={styles.sectionTitle}>Weekly Revenue</Text>
-          {verticalGap('item')}
-          <TrendLineChart values={series.values} labels={series.labels} color={palette.green500} smooth testID="weekly-chart" />
-          {verticalGap('section')}
-          <Text style={styles.sectionTitle}>Best Selling Products</Text>
-          {verticalGap('item')}
-        </>
-      }
+      ListHeaderComponent={<PeriodChart title="Weekly Revenue" series={series} testID="weekly-chart" />}
       ListEmptyComponent={NoProducts}
       ListFooterComponent={verticalGap('section')}
       nestedScrollEnabled
@@ -120,14 +113,23 @@ function WeeklyPage({ data }: { data: RevenueAnalyticsData | undefined }) {
 function MonthlyPage() {
   return (
     <View>
-      <Text style={styles.sectionTitle}>Monthly Revenue</Text>
+      <PeriodChart title="Monthly Revenue" series={MONTHLY_SAMPLE} testID="monthly-chart" />
+      <NoProducts />
+    </View>
+  );
+}
+
+/** A period's title and revenue line, over the heading of its best sellers. */
+function PeriodChart({ title, series, testID }: { title: string; series: { values: number[]; labels: string[] }; testID: string }) {
+  return (
+    <>
+      <Text style={styles.sectionTitle}>{title}</Text>
       {verticalGap('item')}
-      <TrendLineChart values={MONTHLY_SAMPLE.values} labels={MONTHLY_SAMPLE.labels} color={palette.green500} smooth testID="monthly-chart" />
+      <TrendLineChart values={series.values} labels={series.labels} color={palette.green500} smooth testID={testID} />
       {verticalGap('section')}
       <Text style={styles.sectionTitle}>Best Selling Products</Text>
       {verticalGap('item')}
-      <NoProducts />
-    </View>
+    </>
   );
 }
 

@@ -38,7 +38,7 @@ const KIND_TABS = TOP_SELLING_TABS.map((t) => ({ label: t.label }));
  * The store's best sellers over a chosen duration, filtered by kind on the
  * phone in swipeable tabs. A reload (pull, "Refresh", the retry of a failed
  * load) asks again for the duration chosen last. A kind's list is as tall as
- * its cards, up to the window; a longer one scrolls inside it.
+ * its cards, up to the body's height; a longer one scrolls inside it.
  */
 export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, 'TopSellingItemsScreen'>) {
   const storeId = (route.params as Partial<RouteParams['TopSellingItemsScreen']> | undefined)?.storeId ?? '';
@@ -46,8 +46,9 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
   const state = useHolderState(holder);
   const [period, setPeriod] = useState<string | undefined>(undefined);
   const [tab, setTab] = useState(0);
-  // Each kind's list is as tall as its cards, up to the window.
+  // Each kind's list is as tall as its cards, up to the height of the body it scrolls in.
   const { height: windowHeight } = useWindowDimensions();
+  const [viewport, setViewport] = useState(windowHeight);
   const [listHeights, setListHeights] = useState<Record<number, number>>({});
 
   useScreenLifecycle(() => void holder.fetchTopSellingItems(storeId));
@@ -86,7 +87,7 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
       }}
       body="fixed"
     >
-      <InsightScroll onRefresh={reload} testID="top-selling">
+      <InsightScroll onRefresh={reload} onViewportHeight={setViewport} testID="top-selling">
         {verticalGap('section')}
         {state.kind === 'failure' ? (
           <FailurePanel icon="errorOutline" title="Unable to load top selling items" message={state.message} onRetry={() => void reload()} />
@@ -116,7 +117,7 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
               renderPage={renderPage}
               look="compact"
               selectedColor={palette.black}
-              height={Math.min(listHeights[tab] ?? windowHeight, windowHeight)}
+              height={Math.min(listHeights[tab] ?? viewport, viewport)}
             />
           </>
         )}
