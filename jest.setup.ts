@@ -1,3 +1,6 @@
+// The console guard (testing/consoleGuard.ts) unmounts each test's screen itself, after letting it settle.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Native modules that have no JavaScript of their own in tests.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

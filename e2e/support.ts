@@ -157,3 +157,26 @@ export async function expectSignedOut(page: Page) {
   await expect(page.getByRole('heading', { name: 'Vendor App' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
 }
+
+/**
+ * A finger drawn across the middle of `element` by `dx` and `dy` points, as a
+ * touch screen reports it: a touch, moves a frame apart, and the lift. The
+ * element should be on the window (`expectInWindow`).
+ */
+export async function drag(page: Page, element: Locator, dx: number, dy = 0) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('drag: the element is not shown');
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2 - dy / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx * at, y: y + dy * at }] });
+  const steps = 12;
+  await touch('touchStart', 0);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', step / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 1);
+  await cdp.detach();
+}

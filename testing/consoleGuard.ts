@@ -7,7 +7,7 @@
  */
 
 import { format } from 'node:util';
-import { act, screen } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 
 type Level = 'error' | 'warn';
 interface Line {
@@ -62,18 +62,26 @@ function takeFaults(): string | null {
 /** Modern fake timers put their clock on the timer functions. */
 const fakeTimersOn = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
 
+// The test library's own clean-up after each test is off (jest.setup.ts): the
+// one here settles the screen, unmounts it and only then reads the console,
+// so nothing of one test can still write into the next one's.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
 /**
  * Before the screen of a test is unmounted, what it still has under way (a
  * transition's end, an animation's last frame, a reply read a moment ago) is
- * let finish inside act, as a user would see it settle. Declared before the
- * test library's own clean-up, so it runs first.
+ * let finish inside act, as a user would see it settle.
  */
 afterEach(async () => {
-  if (screen.isDetached || fakeTimersOn()) return;
-  // A stack transition ends in a few frames, each a timer of the test set-up.
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 120));
-  });
+  if (!screen.isDetached && !fakeTimersOn()) {
+    // A stack transition ends in a few frames, each a timer of the test set-up.
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 120));
+    });
+  }
+  await cleanupAsync();
 });
 
 afterEach(() => {

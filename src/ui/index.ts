@@ -22,3 +22,4 @@ export * from './BackToTopButton';
 export * from './LogoutDialog';
 export * from './ImageSourceSheet';
 export * from './motion';
+export * from './TabPages';

@@ -1,16 +1,15 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LoadState } from '@/core/state';
-import { AppButton, AppIcon, AppTextField, BackToTopButton, FailurePanel, ScrollJumpButton, type AppIconName } from '@/ui';
+import { AppButton, AppIcon, AppTextField, BackToTopButton, FailurePanel, ScrollJumpButton, TabPages, type AppIconName, type PageTab } from '@/ui';
 import { useBackToTop } from '@/ui/hooks/screenHooks';
 import type { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, fontSize, palette, space, verticalGap } from '@/ui/theme';
 import { DeleteProductDialog, type DeleteProductDialogProps } from './DeleteProductDialog';
 import { ProductSkeletonCard } from './ProductSkeletonCard';
-import { ProductTabBar, type ProductTabBarProps } from './ProductTabBar';
 import { SummaryTiles, type SummaryTile } from './SummaryTiles';
 
 export const LIST_FAILURE_FALLBACK = 'Please check internet connection and refresh.';
@@ -26,6 +25,14 @@ export function productListBody<D, P>(state: LoadState<D>, shown: (data: D) => r
   return { kind: 'initial' };
 }
 
+/** The filter tabs over the list: their labels, the selected one, and whether the row scrolls sideways. */
+export interface ProductListTabs {
+  tabs: readonly PageTab[];
+  selected: number;
+  onSelect: (tab: number) => void;
+  scrolls?: boolean;
+}
+
 export interface ProductListPageProps<P> {
   title: string;
   subtitle: string;
@@ -34,8 +41,9 @@ export interface ProductListPageProps<P> {
   onAdd: () => void;
   search: { hint: string; label: string; testID?: string; onChange: (text: string) => void };
   tiles: readonly SummaryTile[];
-  tabs: ProductTabBarProps;
-  body: ProductListBody<P>;
+  tabs: ProductListTabs;
+  /** What a tab's page shows. */
+  bodyOf: (tab: number) => ProductListBody<P>;
   renderProduct: (product: P) => ReactElement;
   keyOf: (product: P, index: number) => string;
   onRetry: () => void;
@@ -50,36 +58,109 @@ export interface ProductListPageProps<P> {
 }
 
 type Row<P> =
-  | { kind: 'top' }
-  | { kind: 'tabs' }
   | { kind: 'skeleton'; index: number }
   | { kind: 'failure'; message: string }
   | { kind: 'empty' }
   | { kind: 'product'; product: P; index: number };
 
 const SKELETON_COUNT = 6;
-const STICKY = [1];
 
 /**
- * The page of a product list: the header with "   Add"; one scrolling list
- * of the search field and count tiles, the pinned filter tabs, and the
- * placeholders, the failure with its refresh, the empty note or a card per
- * product; the back-to-top button and the delete question over it. The
- * search field keeps its own text whatever the list loads.
+ * The page of a product list: the header with "   Add"; the search field and
+ * the count tiles; the filter tabs over one swipeable page per tab, each a
+ * list of the placeholders, the failure with its refresh, the empty note or
+ * a card per product; the back-to-top button and the delete question over
+ * it. The search field keeps its own text whatever the list loads.
  */
 export function ProductListPage<P>(props: ProductListPageProps<P>) {
-  const { body, search, empty } = props;
+  const { search, tabs } = props;
   const [searchText, setSearchText] = useState('');
   const listRef = useRef<FlashListRef<Row<P>>>(null);
   const { showBackToTop, onScroll } = useBackToTop();
 
+  // A page comes in at its top, so the button goes with the page left.
+  const select = (tab: number) => {
+    onScroll(AT_TOP);
+    tabs.onSelect(tab);
+  };
+
+  const renderPage = (page: number) => (
+    <ProductPage
+      {...props}
+      page={page}
+      listRef={page === tabs.selected ? listRef : undefined}
+      onScroll={page === tabs.selected ? onScroll : undefined}
+    />
+  );
+
+  const addButton = (
+    <View key="add" style={styles.addBox}>
+      <AppButton
+        text="   Add"
+        action={props.onAdd}
+        leading={<AppIcon name="add_product_container" size={20} color={palette.white} />}
+        radius="sm"
+        fontSize={fontSize.body}
+      />
+    </View>
+  );
+
+  return (
+    <ScreenFrame
+      header={{ showBack: false, title: props.title, subtitle: props.subtitle, actions: [addButton], testID: props.headerTestID }}
+      body="fixed"
+      overlay={<DeleteProductDialog {...props.deleteDialog} />}
+    >
+      <View style={styles.top}>
+        <AppTextField
+          value={searchText}
+          onChangeText={(text) => {
+            setSearchText(text);
+            search.onChange(text);
+          }}
+          hint={search.hint}
+          accessibilityLabel={search.label}
+          fillColor={palette.white}
+          leading={<AppIcon name="search" size={20} />}
+          testID={search.testID}
+        />
+        {verticalGap('sm')}
+        <SummaryTiles tiles={props.tiles} />
+      </View>
+      <TabPages tabs={tabs.tabs} index={tabs.selected} onChange={select} renderPage={renderPage} look="filled" scrolls={tabs.scrolls} />
+      {props.jumpDown ? (
+        <ScrollJumpButton
+          up={showBackToTop}
+          onUp={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+          onDown={() => listRef.current?.scrollToEnd({ animated: true })}
+        />
+      ) : (
+        <BackToTopButton visible={showBackToTop} onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const AT_TOP = { nativeEvent: { contentOffset: { y: 0 } } };
+
+interface ProductPageProps<P> extends ProductListPageProps<P> {
+  page: number;
+  listRef?: RefObject<FlashListRef<Row<P>> | null>;
+  onScroll?: ReturnType<typeof useBackToTop>['onScroll'];
+}
+
+/** One tab's list. */
+function ProductPage<P>({ page, bodyOf, listRef, onScroll, ...props }: ProductPageProps<P>) {
+  const { empty } = props;
+  const body = useMemo(() => bodyOf(page), [bodyOf, page]);
+
   const rows = useMemo<Row<P>[]>(() => {
-    let shown: Row<P>[] = [];
-    if (body.kind === 'loading') shown = Array.from({ length: SKELETON_COUNT }, (_, index) => ({ kind: 'skeleton', index }));
-    else if (body.kind === 'failure') shown = [{ kind: 'failure', message: body.message }];
-    else if (body.kind === 'loaded')
-      shown = body.products.length > 0 ? body.products.map((product, index) => ({ kind: 'product', product, index })) : [{ kind: 'empty' }];
-    return [{ kind: 'top' }, { kind: 'tabs' }, ...shown];
+    if (body.kind === 'loading') return Array.from({ length: SKELETON_COUNT }, (_, index) => ({ kind: 'skeleton', index }));
+    if (body.kind === 'failure') return [{ kind: 'failure', message: body.message }];
+    if (body.kind === 'loaded') {
+      return body.products.length > 0 ? body.products.map((product, index) => ({ kind: 'product', product, index })) : [{ kind: 'empty' }];
+    }
+    return [];
   }, [body]);
 
   const keyOf = (row: Row<P>) => {
@@ -90,27 +171,6 @@ export function ProductListPage<P>(props: ProductListPageProps<P>) {
 
   const renderItem = ({ item: row }: { item: Row<P> }): ReactElement => {
     switch (row.kind) {
-      case 'top':
-        return (
-          <View style={styles.top}>
-            <AppTextField
-              value={searchText}
-              onChangeText={(text) => {
-                setSearchText(text);
-                search.onChange(text);
-              }}
-              hint={search.hint}
-              accessibilityLabel={search.label}
-              fillColor={palette.white}
-              leading={<AppIcon name="search" size={20} />}
-              testID={search.testID}
-            />
-            {verticalGap('sm')}
-            <SummaryTiles tiles={props.tiles} />
-          </View>
-        );
-      case 'tabs':
-        return <ProductTabBar {...props.tabs} />;
       case 'skeleton':
         return <ProductSkeletonCard />;
       case 'failure':
@@ -143,47 +203,19 @@ export function ProductListPage<P>(props: ProductListPageProps<P>) {
     }
   };
 
-  const addButton = (
-    <View key="add" style={styles.addBox}>
-      <AppButton
-        text="   Add"
-        action={props.onAdd}
-        leading={<AppIcon name="add_product_container" size={20} color={palette.white} />}
-        radius="sm"
-        fontSize={fontSize.body}
-      />
-    </View>
-  );
-
   return (
-    <ScreenFrame
-      header={{ showBack: false, title: props.title, subtitle: props.subtitle, actions: [addButton], testID: props.headerTestID }}
-      body="fixed"
-      overlay={<DeleteProductDialog {...props.deleteDialog} />}
-    >
-      <FlashList
-        ref={listRef}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={(row) => row.kind}
-        extraData={{ searchText, tiles: props.tiles, tabs: props.tabs, extra: props.extraData }}
-        stickyHeaderIndices={STICKY}
-        onScroll={onScroll}
-        refreshControl={props.refreshControl}
-        contentContainerStyle={styles.listPadding}
-        testID={props.listTestID}
-      />
-      {props.jumpDown ? (
-        <ScrollJumpButton
-          up={showBackToTop}
-          onUp={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-          onDown={() => listRef.current?.scrollToEnd({ animated: true })}
-        />
-      ) : (
-        <BackToTopButton visible={showBackToTop} onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
-      )}
-    </ScreenFrame>
+    <FlashList
+      ref={listRef}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={(row) => row.kind}
+      extraData={props.extraData}
+      onScroll={onScroll}
+      refreshControl={props.refreshControl}
+      contentContainerStyle={styles.listPadding}
+      testID={props.listTestID}
+    />
   );
 }
 

@@ -21,6 +21,8 @@ const Opened = ({ route }: { route: { name: string; params?: { storeId?: string 
 );
 const widthOf = (id: string) => screen.getAllByTestId(id).map((bar) => StyleSheet.flatten(bar.props.style).width);
 const seen = (path: string) => backend.control.seen.filter((r) => r.path === path);
+/** Lets the replies in flight arrive, the lists lay out and the chart finish its 150 ms change. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 250)));
 
 function showAnalytics() {
   return renderScreens(
@@ -79,6 +81,19 @@ describe('the analytics dashboard', () => {
     expect(await screen.findByText('opened TopSellingItemsScreen store-1')).toBeOnTheScreen();
   });
 
+  test('a failed load shows its reason instead of zeros and keeps the ways out; the retry recovers', async () => {
+    backend.control.plan({ path: DASHBOARD, status: 500, body: { status: false, message: 'Dashboard is resting' } });
+    showAnalytics();
+    expect(await screen.findByText('Dashboard is resting')).toBeOnTheScreen();
+    expect(screen.queryByTestId('analytics-total-revenue')).toBeNull();
+    expect(screen.queryByText('No product data available')).toBeNull();
+    expect(screen.getByLabelText('Payment Reports')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('₹ 48250')).toBeOnTheScreen();
+    expect(seen(DASHBOARD)).toHaveLength(2);
+    await settle();
+  });
+
   test('"Payment Reports" opens the reports; a duration choice sends nothing', async () => {
     showAnalytics();
     await waitFor(() => expect(seen(DASHBOARD)).toHaveLength(1));
@@ -104,6 +119,7 @@ describe('revenue analytics', () => {
       'Chicken Biryani',
       'Masala Dosa',
     ]);
+    await settle();
   });
 
   test('a negative growth reads "-5%" in red, and an all-zero week draws its seven days', async () => {
@@ -114,17 +130,49 @@ describe('revenue analytics', () => {
     expect(StyleSheet.flatten(screen.getByTestId('aov-growth').props.style).color).toBe('#F94646');
     expect(screen.getAllByTestId('chart-x-label').map((label) => label.props.children)).toEqual(week.map((p) => p.day));
     expect(screen.getAllByTestId('chart-y-label').map((label) => label.props.children)).toEqual(['0']);
+    await settle();
   });
 
   test('without data: zeros, an empty chart and "No Products"; a pull loads again', async () => {
     backend.control.plan({ path: REVENUE, body: { status: true, data: null } });
     showRevenue();
     await waitFor(() => expect(seen(REVENUE)).toHaveLength(1));
-    expect(await screen.findByText('No Products')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('No Products')).toBeOnTheScreen();
     expect(screen.getAllByText('₹0')).toHaveLength(2);
     expect(screen.queryAllByTestId('chart-x-label')).toEqual([]);
     await act(async () => screen.getByTestId('revenue-analytics').props.refreshControl.props.onRefresh());
     expect(seen(REVENUE)).toHaveLength(2);
+    await settle();
+  });
+
+  test.each([
+    ['a refusal', { status: 500, body: { status: false, message: 'Analytics are resting' } }, 'Analytics are resting'],
+    ['a body that is not the envelope', { body: ['not', 'an', 'envelope'] }, 'Internal Server Error: reply is not a JSON object (HTTP 200)'],
+    ['a figure of the wrong kind', { body: { status: true, data: { total_revenue: { value: 12.5 } } } }, /^Internal Server Error: /],
+  ])('%s shows its reason instead of zeros, and the retry loads again', async (_name, reply, reason) => {
+    backend.control.plan({ path: REVENUE, ...reply });
+    showRevenue();
+    expect(await screen.findByText(reason)).toBeOnTheScreen();
+    expect(screen.queryByText('₹0')).toBeNull();
+    expect(screen.queryByText('No Products')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('₹48250')).toBeOnTheScreen();
+    expect(seen(REVENUE)).toHaveLength(2);
+    await settle();
+  });
+
+  test('the monthly page comes with its tab and draws the twelve sample months', async () => {
+    showRevenue();
+    expect(await screen.findByText('₹48250')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Monthly' }));
+    expect(await screen.findByText('Monthly Revenue')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('chart-x-label').map((label) => label.props.children)).toEqual(
+      ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    );
+    expect(screen.queryByText('Weekly Revenue')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Monthly' })).toBeSelected();
+    await settle();
   });
 });
 
@@ -133,7 +181,7 @@ const showTop = (storeId = 'store-1') =>
 const topQueries = () => seen(TOP).map((r) => r.query);
 
 describe('top selling items', () => {
-  test('opens without a period; a chosen period is kept by the pull and by "Refresh"', async () => {
+  test('opens without a period; a chosen period is kept by the pull, by "Refresh" and by the retry of a failure', async () => {
     showTop();
     await screen.findAllByTestId('top-seller');
     fireEvent.press(screen.getByTestId('top-selling-period'));
@@ -142,10 +190,15 @@ describe('top selling items', () => {
     await act(async () => screen.getByTestId('top-selling').props.refreshControl.props.onRefresh());
     backend.control.plan({ path: TOP, body: { status: false, message: 'Busy' } });
     await act(async () => screen.getByTestId('top-selling').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Busy')).toBeOnTheScreen();
+    backend.control.plan({ path: TOP, body: { status: true, data: { items: [] } } });
+    fireEvent.press(screen.getByText('Retry'));
     fireEvent.press(await screen.findByText('Refresh'));
-    await waitFor(() => expect(topQueries()).toHaveLength(5));
+    expect(await screen.findAllByTestId('top-seller')).not.toHaveLength(0);
+    await settle();
     expect(topQueries()).toEqual([
       { storeId: 'store-1' },
+      { storeId: 'store-1', period: 'month' },
       { storeId: 'store-1', period: 'month' },
       { storeId: 'store-1', period: 'month' },
       { storeId: 'store-1', period: 'month' },

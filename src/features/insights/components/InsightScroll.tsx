@@ -9,6 +9,8 @@ export interface InsightScrollProps {
   /** Pull to refresh; the spinner stays until the promise settles. */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
+  /** Told the height of the window onto the content whenever it changes. */
+  onViewportHeight?: (height: number) => void;
   testID?: string;
 }
 
@@ -16,12 +18,12 @@ export interface InsightScrollProps {
  * The scrolling body of the analytics screens: pull to refresh, always
  * scrollable, and the back-to-top button once it has scrolled past 200.
  */
-export function InsightScroll({ onRefresh, children, testID }: InsightScrollProps) {
+export function InsightScroll({ onRefresh, children, onViewportHeight, testID }: InsightScrollProps) {
   const scroll = useRef<ScrollView>(null);
   const refreshControl = useRefreshControl(onRefresh);
   const { showBackToTop, onScroll } = useBackToTop();
   return (
-    <View style={styles.box}>
+    <View style={styles.box} onLayout={onViewportHeight && ((event) => onViewportHeight(event.nativeEvent.layout.height))}>
       <ScrollView
         ref={scroll}
         style={styles.box}

@@ -1,23 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
+import { FailurePanel } from '@/ui/FailurePanel';
 import { Gradient } from '@/ui/Gradient';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { AppIcon, type AppIconName } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TabPages } from '@/ui/TabPages';
 import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
-import { DurationPicker, InsightTabBar } from '../components/InsightControls';
+import { DurationPicker } from '../components/InsightControls';
 import { InsightScroll } from '../components/InsightScroll';
-import { breakdownRows, figureText, isDecline, percentWidth, trendRows } from '../figures';
+import { breakdownRows, figureText, isDecline, percentWidth, trendRows, type TrendRow } from '../figures';
 import { DashboardCubit } from '../holders';
 import type { DashboardData, InsightMetric, ProductPerformanceItem, RatingMetric } from '../records';
 
 const DURATIONS = ['This week', 'Last month', 'Today', 'This month', 'This year'];
-const TABS = ['Orders', 'revenue', 'Products'] as const;
+const TABS = [{ label: 'Orders' }, { label: 'revenue' }, { label: 'Products' }];
 const PAGE_HEIGHTS = [420, 450, 620];
 const BREAKDOWN_LOOKS = [
   { ink: palette.brandGreen, fill: palette.successFill },
@@ -29,7 +32,8 @@ const BREAKDOWN_LOOKS = [
  * The dashboard's insight figures: total revenue, four metric cards and the
  * order trend, revenue breakdown and product performance pages, with the
  * ways to the payment reports and the top sellers. The duration changes the
- * header only; the figures are the dashboard's, whatever it reads.
+ * header only; the figures are the dashboard's, whatever it reads. A failed
+ * load shows its reason and a retry in place of the figures.
  */
 export function AnalyticsDashboardScreen({ route }: StackScreenProps<StackParams, 'AnalyticsDashboardScreen'>) {
   const storeId = (route.params as Partial<RouteParams['AnalyticsDashboardScreen']> | undefined)?.storeId ?? '';
@@ -42,7 +46,17 @@ export function AnalyticsDashboardScreen({ route }: StackScreenProps<StackParams
   const data = state.kind === 'loaded' ? (state.data.data ?? undefined) : undefined;
   const insights = data?.insights;
   const revenue = insights?.revenue;
-  const openTopSelling = () => void pushScreen('TopSellingItemsScreen', { storeId });
+  const openTopSelling = useCallback(() => void pushScreen('TopSellingItemsScreen', { storeId }), [storeId]);
+  const renderPage = useCallback(
+    (page: number) => (
+      <View style={[styles.page, { height: PAGE_HEIGHTS[page] }]} testID="analytics-page">
+        {page === 0 && <OrderTrendPage data={data} />}
+        {page === 1 && <BreakdownPage data={data} />}
+        {page === 2 && <ProductPage items={data?.product_performance ?? []} onViewAll={openTopSelling} />}
+      </View>
+    ),
+    [data, openTopSelling],
+  );
 
   return (
     <ScreenFrame
@@ -57,37 +71,47 @@ export function AnalyticsDashboardScreen({ route }: StackScreenProps<StackParams
       body="fixed"
     >
       <InsightScroll onRefresh={() => holder.fetchDashboard()} testID="analytics-dashboard">
-        {verticalGap('section')}
-        <Gradient gradient={gradients.green} style={styles.revenueCard}>
-          <View style={styles.spread}>
-            <Text style={styles.revenueTitle}>Total Revenue</Text>
-            <AppIcon name="total_products" size={20} color={palette.white} />
-          </View>
-          <Text style={styles.revenueValue} testID="analytics-total-revenue">{`₹ ${figureText(revenue?.value)}`}</Text>
-          <View style={styles.pillRow}>
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>{`${revenue?.is_positive === true ? '↑ ' : '↓ '}${figureText(revenue?.growth)}%`}</Text>
+        {state.kind === 'failure' ? (
+          <FailurePanel icon="errorOutline" title="Unable to load analytics" message={state.message} onRetry={() => void holder.fetchDashboard()} />
+        ) : (
+          <>
+            {verticalGap('section')}
+            <Gradient gradient={gradients.green} style={styles.revenueCard}>
+              <View style={styles.spread}>
+                <Text style={styles.revenueTitle}>Total Revenue</Text>
+                <AppIcon name="total_products" size={20} color={palette.white} />
+              </View>
+              <Text style={styles.revenueValue} testID="analytics-total-revenue">{`₹ ${figureText(revenue?.value)}`}</Text>
+              <View style={styles.pillRow}>
+                <View style={styles.pill}>
+                  <Text style={styles.pillText}>{`${revenue?.is_positive === true ? '↑ ' : '↓ '}${figureText(revenue?.growth)}%`}</Text>
+                </View>
+                <Text style={styles.pillNote}>vs last week</Text>
+              </View>
+            </Gradient>
+            {verticalGap('section')}
+            <View style={styles.pair}>
+              <InsightMetricCard title="Orders Completed" icon="orders" color={palette.blue500} metric={insights?.orders} />
+              <InsightMetricCard title="Unique Customers" icon="user" color={palette.transitChipInk} metric={insights?.customers} />
             </View>
-            <Text style={styles.pillNote}>vs last week</Text>
-          </View>
-        </Gradient>
-        {verticalGap('section')}
-        <View style={styles.pair}>
-          <InsightMetricCard title="Orders Completed" icon="orders" color={palette.blue500} metric={insights?.orders} />
-          <InsightMetricCard title="Unique Customers" icon="user" color={palette.transitChipInk} metric={insights?.customers} />
-        </View>
-        {verticalGap('section')}
-        <View style={styles.pair}>
-          <InsightMetricCard title="Avg Order Value" icon="drawer/drawer_order" color={palette.brandOrange} metric={insights?.aov} rupees />
-          <InsightMetricCard title="Average Rating" icon="star" color={palette.amber} metric={insights?.rating} />
-        </View>
-        {verticalGap('section')}
-        <InsightTabBar labels={TABS} selected={tab} onSelect={setTab} selectedColor={palette.brandOrange} idleColor={palette.inkMuted} />
-        <View style={[styles.page, { height: PAGE_HEIGHTS[tab] }]} testID="analytics-page">
-          {tab === 0 && <OrderTrendPage data={data} />}
-          {tab === 1 && <BreakdownPage data={data} />}
-          {tab === 2 && <ProductPage items={data?.product_performance ?? []} onViewAll={openTopSelling} />}
-        </View>
+            {verticalGap('section')}
+            <View style={styles.pair}>
+              <InsightMetricCard title="Avg Order Value" icon="drawer/drawer_order" color={palette.brandOrange} metric={insights?.aov} rupees />
+              <InsightMetricCard title="Average Rating" icon="star" color={palette.amber} metric={insights?.rating} />
+            </View>
+            {verticalGap('section')}
+            <TabPages
+              tabs={TABS}
+              index={tab}
+              onChange={setTab}
+              renderPage={renderPage}
+              look="compact"
+              selectedColor={palette.brandOrange}
+              idleColor={palette.inkMuted}
+              height={PAGE_HEIGHTS[tab]}
+            />
+          </>
+        )}
         <View style={styles.buttons}>
           <WayButton icon="rupee" color={palette.brandGreen} label="Payment Reports" onPress={() => void pushScreen('PaymentReportsScreen')} />
           <WayButton icon="total_products" color={palette.brandOrange} label="Top Selling" onPress={openTopSelling} />
@@ -130,23 +154,27 @@ function InsightMetricCard({
   );
 }
 
+/** The order trend: one row per point, in a list of its own, since a reply may hold any number of them. */
 function OrderTrendPage({ data }: { data: DashboardData | undefined }) {
   const rows = trendRows(data?.order_trends);
-  return (
-    <View style={styles.pageInset}>
-      <Text style={styles.pageTitle}>Order Trends</Text>
-      {verticalGap('inset')}
-      {rows.map((row, index) => (
-        <View key={index} style={styles.trendRow} testID="trend-row">
-          <Text style={styles.day}>{row.day}</Text>
-          <View style={styles.trendTrack}>
-            <View style={[styles.trendFill, { width: percentWidth(row.fill) }]} testID="trend-bar" />
-          </View>
-        </View>
-      ))}
-    </View>
-  );
+  return <FlashList data={rows} renderItem={renderTrendRow} ListHeaderComponent={TrendTitle} contentContainerStyle={styles.pageInset} nestedScrollEnabled />;
 }
+
+const TrendTitle = () => (
+  <>
+    <Text style={styles.pageTitle}>Order Trends</Text>
+    {verticalGap('inset')}
+  </>
+);
+
+const renderTrendRow = ({ item: row }: { item: TrendRow }) => (
+  <View style={styles.trendRow} testID="trend-row">
+    <Text style={styles.day}>{row.day}</Text>
+    <View style={styles.trendTrack}>
+      <View style={[styles.trendFill, { width: percentWidth(row.fill) }]} testID="trend-bar" />
+    </View>
+  </View>
+);
 
 function BreakdownPage({ data }: { data: DashboardData | undefined }) {
   const rows = breakdownRows(data?.revenue_breakdown);

@@ -1,70 +1,141 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
+import { FailurePanel } from '@/ui/FailurePanel';
 import { Gradient } from '@/ui/Gradient';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { AppIcon, type AppIconName } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TabPages } from '@/ui/TabPages';
 import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
 import { TrendLineChart } from '@/ui/TrendLineChart';
 import type { GradientSpec } from '@/ui/Gradient';
 import { InsightScroll } from '../components/InsightScroll';
 import { figureText, signedPercent, weeklySeries } from '../figures';
 import { RevenueAnalyticsCubit } from '../holders';
-import type { BestSellingProduct } from '../records';
+import type { BestSellingProduct, RevenueAnalyticsData } from '../records';
+
+const PERIOD_TABS = [{ label: 'Weekly' }, { label: 'Monthly' }];
+
+/** The year's figures the monthly page draws; the back end sends no monthly series. */
+const MONTHLY_SAMPLE = {
+  values: [20000, 25000, 30000, 28000, 40000, 45000, 47000, 50000, 52000, 48000, 46000, 49000],
+  labels: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+};
 
 /**
- * This month's takings in two cards and three figures, the week's revenue
- * as a line and the best sellers in reply order. Only a loaded reply fills
- * it; anything else shows the zeros, an empty chart and "No Products".
+ * This month's takings in two cards and three figures, then two swipeable
+ * pages as tall as the body: the week's revenue as a line over the best
+ * sellers in reply order, and the year's sample months. A loading state or
+ * a reply without data shows the zeros, an empty chart and "No Products"; a
+ * failed load shows its reason and a retry instead.
  */
 export function RevenueAnalyticsScreen() {
   const holder = useHolder(RevenueAnalyticsCubit);
   const state = useHolderState(holder);
+  const [page, setPage] = useState(0);
+  // The pages are as tall as the body they scroll in, so that one can be seen whole.
+  const { height: windowHeight } = useWindowDimensions();
+  const [height, setHeight] = useState(windowHeight);
   useScreenLifecycle(() => void holder.fetchRevenueAnalytics());
 
   const data = state.kind === 'loaded' ? (state.data.data ?? undefined) : undefined;
   const growth = signedPercent(data?.avg_order_value?.growth);
-  const series = weeklySeries(data);
-  const products = data?.best_selling_products ?? [];
+  const renderPage = useCallback((index: number) => (index === 0 ? <WeeklyPage data={data} /> : <MonthlyPage />), [data]);
 
   return (
     <ScreenFrame header={{ showBack: true, title: 'Revenue Analytics' }} body="fixed">
-      <InsightScroll onRefresh={() => holder.fetchRevenueAnalytics()} testID="revenue-analytics">
+      <InsightScroll onRefresh={() => holder.fetchRevenueAnalytics()} onViewportHeight={setHeight} testID="revenue-analytics">
         <View style={styles.page}>
-          <View style={styles.row}>
-            <BigCard gradient={gradients.tileGreen} icon="rupee" title="Total Revenue" value={`₹${figureText(data?.total_revenue?.value)}`} />
-            <BigCard gradient={gradients.tileOrange} icon="orders" title="Orders" value={figureText(data?.total_orders?.value)} />
-          </View>
-          {verticalGap('inset')}
-          <View style={styles.row}>
-            <SmallFigure
-              value={growth.text}
-              caption="vs Last Month"
-              color={growth.falling ? palette.dangerRed : palette.brandGreen}
-              testID="aov-growth"
+          {state.kind === 'failure' ? (
+            <FailurePanel
+              icon="errorOutline"
+              title="Unable to load revenue analytics"
+              message={state.message}
+              onRetry={() => void holder.fetchRevenueAnalytics()}
             />
-            <SmallFigure value={`₹${figureText(data?.avg_order_value?.value)}`} caption="Avg Order" />
-            <SmallFigure value={figureText(data?.daily_orders?.value)} caption="Daily Orders" />
-          </View>
-          {verticalGap('section')}
-          <Text style={styles.sectionTitle}>Weekly Revenue</Text>
-          {verticalGap('item')}
-          <TrendLineChart values={series.values} labels={series.labels} color={palette.green500} smooth testID="weekly-chart" />
-          {verticalGap('section')}
-          <Text style={styles.sectionTitle}>Best Selling Products</Text>
-          {verticalGap('item')}
-          {products.length === 0 ? (
-            <Text style={styles.noProducts}>No Products</Text>
           ) : (
-            products.map((product, index) => <ProductRow key={index} product={product} position={index + 1} />)
+            <>
+              <View style={styles.row}>
+                <BigCard gradient={gradients.tileGreen} icon="rupee" title="Total Revenue" value={`₹${figureText(data?.total_revenue?.value)}`} />
+                <BigCard gradient={gradients.tileOrange} icon="orders" title="Orders" value={figureText(data?.total_orders?.value)} />
+              </View>
+              {verticalGap('inset')}
+              <View style={styles.row}>
+                <SmallFigure
+                  value={growth.text}
+                  caption="vs Last Month"
+                  color={growth.falling ? palette.dangerRed : palette.brandGreen}
+                  testID="aov-growth"
+                />
+                <SmallFigure value={`₹${figureText(data?.avg_order_value?.value)}`} caption="Avg Order" />
+                <SmallFigure value={figureText(data?.daily_orders?.value)} caption="Daily Orders" />
+              </View>
+              {verticalGap('section')}
+              <TabPages
+                tabs={PERIOD_TABS}
+                index={page}
+                onChange={setPage}
+                renderPage={renderPage}
+                look="compact"
+                selectedColor={palette.brandGreen}
+                idleColor={palette.inkMuted}
+                between={verticalGap('section')}
+                height={height}
+              />
+            </>
           )}
-          {verticalGap('section')}
         </View>
       </InsightScroll>
     </ScreenFrame>
   );
 }
+
+/** The week: its revenue line, then one row per best seller, in a list of its own. */
+function WeeklyPage({ data }: { data: RevenueAnalyticsData | undefined }) {
+  const series = weeklySeries(data);
+  const products = data?.best_selling_products ?? [];
+  return (
+    <FlashList
+      data={products}
+      renderItem={renderBestSeller}
+      ListHeaderComponent={<PeriodChart title="Weekly Revenue" series={series} testID="weekly-chart" />}
+      ListEmptyComponent={NoProducts}
+      ListFooterComponent={verticalGap('section')}
+      nestedScrollEnabled
+    />
+  );
+}
+
+/** The year by month, from the sample figures, and no best sellers. */
+function MonthlyPage() {
+  return (
+    <View>
+      <PeriodChart title="Monthly Revenue" series={MONTHLY_SAMPLE} testID="monthly-chart" />
+      <NoProducts />
+    </View>
+  );
+}
+
+/** A period's title and revenue line, over the heading of its best sellers. */
+function PeriodChart({ title, series, testID }: { title: string; series: { values: number[]; labels: string[] }; testID: string }) {
+  return (
+    <>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {verticalGap('item')}
+      <TrendLineChart values={series.values} labels={series.labels} color={palette.green500} smooth testID={testID} />
+      {verticalGap('section')}
+      <Text style={styles.sectionTitle}>Best Selling Products</Text>
+      {verticalGap('item')}
+    </>
+  );
+}
+
+const NoProducts = () => <Text style={styles.noProducts}>No Products</Text>;
+
+const renderBestSeller = ({ item, index }: { item: BestSellingProduct; index: number }) => <ProductRow product={item} position={index + 1} />;
 
 function BigCard({ gradient, icon, title, value }: { gradient: GradientSpec; icon: AppIconName; title: string; value: string }) {
   return (

@@ -1,18 +1,21 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { AppButton } from '@/ui/AppButton';
+import { FailurePanel } from '@/ui/FailurePanel';
 import { Gradient } from '@/ui/Gradient';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { AppIcon, InlineIcon, type AppIconName } from '@/ui/icons';
 import { NetworkImageBox } from '@/ui/NetworkImageBox';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TabPages } from '@/ui/TabPages';
 import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
-import { DurationPicker, InsightTabBar } from '../components/InsightControls';
+import { DurationPicker } from '../components/InsightControls';
 import { InsightScroll } from '../components/InsightScroll';
 import { itemsOfTab, percentWidth, share, signedPercent, TOP_SELLING_PERIODS, TOP_SELLING_TABS, topSellerImageUrl } from '../figures';
 import { TopSellingCubit } from '../holders';
@@ -29,9 +32,13 @@ const ADVICE = [
 const BADGES = [palette.pendingTileLabel, palette.inkMuted, palette.rankOrange];
 const badgeColor = (place: number) => BADGES[place] ?? palette.lineSoft;
 
+const KIND_TABS = TOP_SELLING_TABS.map((t) => ({ label: t.label }));
+
 /**
  * The store's best sellers over a chosen duration, filtered by kind on the
- * phone. A reload (pull, "Refresh") asks again for the duration chosen last.
+ * phone in swipeable tabs. A reload (pull, "Refresh", the retry of a failed
+ * load) asks again for the duration chosen last. A kind's list is as tall as
+ * its cards, up to the body's height; a longer one scrolls inside it.
  */
 export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, 'TopSellingItemsScreen'>) {
   const storeId = (route.params as Partial<RouteParams['TopSellingItemsScreen']> | undefined)?.storeId ?? '';
@@ -39,9 +46,13 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
   const state = useHolderState(holder);
   const [period, setPeriod] = useState<string | undefined>(undefined);
   const [tab, setTab] = useState(0);
+  // Each kind's list is as tall as its cards, up to the height of the body it scrolls in.
+  const { height: windowHeight } = useWindowDimensions();
+  const [viewport, setViewport] = useState(windowHeight);
+  const [listHeights, setListHeights] = useState<Record<number, number>>({});
 
   useScreenLifecycle(() => void holder.fetchTopSellingItems(storeId));
-  const reload = () => holder.fetchTopSellingItems(storeId, period);
+  const reload = useCallback(() => holder.fetchTopSellingItems(storeId, period), [holder, storeId, period]);
 
   const choose = (next: string) => {
     setPeriod(next);
@@ -50,7 +61,19 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
 
   const data = state.kind === 'loaded' ? (state.data.data ?? undefined) : undefined;
   const summary = data?.summary;
-  const items = itemsOfTab(data?.items ?? [], tab);
+  const allItems = data?.items;
+
+  const renderPage = useCallback(
+    (page: number) => (
+      <TopSellerPage
+        items={allItems}
+        page={page}
+        onRefresh={() => void reload()}
+        onHeight={(height) => setListHeights((known) => (known[page] === height ? known : { ...known, [page]: height }))}
+      />
+    ),
+    [allItems, reload],
+  );
 
   return (
     <ScreenFrame
@@ -64,36 +87,39 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
       }}
       body="fixed"
     >
-      <InsightScroll onRefresh={reload} testID="top-selling">
+      <InsightScroll onRefresh={reload} onViewportHeight={setViewport} testID="top-selling">
         {verticalGap('section')}
-        <Gradient gradient={gradients.tileOrange} style={styles.summary}>
-          <View style={styles.summaryHead}>
-            <AppIcon name="top" size={32} color={palette.white} />
-            <Text style={styles.summaryTitle}>Total Revenue</Text>
-          </View>
-          {verticalGap('inset')}
-          <View style={styles.summaryRow}>
-            <SummaryFigure label="Total Revenue" value={summary?.total_revenue} />
-            <SummaryFigure label="Units Sold" value={summary?.units_sold} />
-          </View>
-          {verticalGap('item')}
-          <View style={styles.summaryRow}>
-            <SummaryFigure label="Avg Rating" value={summary?.avg_rating} />
-            <SummaryFigure label="Top Category" value={summary?.top_category} />
-          </View>
-        </Gradient>
-        {verticalGap('section')}
-        <InsightTabBar labels={TOP_SELLING_TABS.map((t) => t.label)} selected={tab} onSelect={setTab} selectedColor={palette.black} />
-        {items.length === 0 ? (
-          <View style={styles.empty} testID="top-selling-empty">
-            <Text style={styles.emptyTitle}>No items found</Text>
-            {verticalGap('line')}
-            <Text style={styles.emptyText}>Pull to refresh or tap below to try again</Text>
-            {verticalGap('section')}
-            <AppButton text="Refresh" action={() => void reload()} variant="exit" radius="md" />
-          </View>
+        {state.kind === 'failure' ? (
+          <FailurePanel icon="errorOutline" title="Unable to load top selling items" message={state.message} onRetry={() => void reload()} />
         ) : (
-          items.map((item, place) => <TopSellerCard key={`${item.product_id ?? ''}-${place}`} item={item} place={place} />)
+          <>
+            <Gradient gradient={gradients.tileOrange} style={styles.summary}>
+              <View style={styles.summaryHead}>
+                <AppIcon name="top" size={32} color={palette.white} />
+                <Text style={styles.summaryTitle}>Total Revenue</Text>
+              </View>
+              {verticalGap('inset')}
+              <View style={styles.summaryRow}>
+                <SummaryFigure label="Total Revenue" value={summary?.total_revenue} />
+                <SummaryFigure label="Units Sold" value={summary?.units_sold} />
+              </View>
+              {verticalGap('item')}
+              <View style={styles.summaryRow}>
+                <SummaryFigure label="Avg Rating" value={summary?.avg_rating} />
+                <SummaryFigure label="Top Category" value={summary?.top_category} />
+              </View>
+            </Gradient>
+            {verticalGap('section')}
+            <TabPages
+              tabs={KIND_TABS}
+              index={tab}
+              onChange={setTab}
+              renderPage={renderPage}
+              look="compact"
+              selectedColor={palette.black}
+              height={Math.min(listHeights[tab] ?? viewport, viewport)}
+            />
+          </>
         )}
         <View style={styles.advice}>
           <Text style={styles.adviceTitle}>
@@ -110,6 +136,40 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
     </ScreenFrame>
   );
 }
+
+interface TopSellerPageProps {
+  items: readonly TopSellingItem[] | null | undefined;
+  page: number;
+  onRefresh: () => void;
+  /** The list's full height, told whenever it changes. */
+  onHeight: (height: number) => void;
+}
+
+/** One kind's cards, or the empty view with "Refresh". */
+function TopSellerPage({ items, page, onRefresh, onHeight }: TopSellerPageProps) {
+  const shown = useMemo(() => itemsOfTab(items ?? [], page), [items, page]);
+  return (
+    <FlashList
+      data={shown}
+      renderItem={renderTopSeller}
+      keyExtractor={topSellerKey}
+      ListEmptyComponent={
+        <View style={styles.empty} testID="top-selling-empty">
+          <Text style={styles.emptyTitle}>No items found</Text>
+          {verticalGap('line')}
+          <Text style={styles.emptyText}>Pull to refresh or tap below to try again</Text>
+          {verticalGap('section')}
+          <AppButton text="Refresh" action={onRefresh} variant="exit" radius="md" />
+        </View>
+      }
+      onContentSizeChange={(_width, height) => onHeight(height)}
+      nestedScrollEnabled
+    />
+  );
+}
+
+const renderTopSeller = ({ item, index }: { item: TopSellingItem; index: number }) => <TopSellerCard item={item} place={index} />;
+const topSellerKey = (item: TopSellingItem, place: number) => `${item.product_id ?? ''}-${place}`;
 
 function SummaryFigure({ label, value }: { label: string; value: number | string | null | undefined }) {
   return (

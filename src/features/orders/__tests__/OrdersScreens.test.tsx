@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
 
 import { toast } from '@testing/render';
 import { renderOrdersApp } from './orderStacks';
@@ -65,7 +66,7 @@ test('opening loads once and shows the counts and the active orders', async () =
   expect(screen.queryByText('ORD1010')).toBeNull();
 });
 
-test('each tab change reloads; All lists cancelled orders, Completed their outcome', async () => {
+test('each tab change, by a tap or a swipe, reloads; All lists cancelled orders, Completed their outcome', async () => {
   renderOrdersApp();
   await screen.findByText('ORD1001');
   fireEvent.press(screen.getByRole('tab', { name: 'All' }));
@@ -77,6 +78,13 @@ test('each tab change reloads; All lists cancelled orders, Completed their outco
   expect(historyCalls()).toBe(3);
   expect(within(cardOf('ORD1007')).getByText('Order Delivered Successfully')).toBeOnTheScreen();
   expect(screen.queryByText('ORD1001')).toBeNull();
+  // A swipe back to Active is a change as well.
+  await act(async () => fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', { nativeEvent: { position: 0 } }));
+  expect(await screen.findByText('ORD1001')).toBeOnTheScreen();
+  expect(historyCalls()).toBe(4);
+  expect(screen.getByRole('tab', { name: 'Active' })).toBeSelected();
+  // The last page's list lays out after its first frame.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
 });
 
 test('a failed load shows its message; "Refresh" recovers', async () => {

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
 import { playRejectSound, playSuccessSound } from '@/core/notifications/sounds';
 import { useOutcome } from '@/ui/hooks/useOutcome';
@@ -10,8 +10,9 @@ import { slideInScreen } from '@/navigation/navigation';
 import { useTabShownAgain } from '@/navigation/useTabShownAgain';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
-import { appTextStyle, fontSize, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { appTextStyle, fontSize, palette, space, verticalGap } from '@/ui/theme';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TabPages } from '@/ui/TabPages';
 import { OrderCard } from '@/features/orders/components/OrderCard';
 import { OrderCountTile } from '@/features/orders/components/OrderCountTile';
 import { useOrderDecision } from '@/features/orders/components/OrderDecisionDialog';
@@ -45,7 +46,7 @@ export function OrdersListScreen() {
   const acceptHolder = useHolder(AcceptOrderCubit);
   const rejectHolder = useHolder(RejectOrderCubit);
   const state = useHolderState(history);
-  const [page, setPage] = useState<OrdersPage>('active');
+  const [pageIndex, setPageIndex] = useState(0);
   const decision = useOrderDecision();
 
   const reload = useCallback(() => void history.fetchOrderHistory(), [history]);
@@ -54,9 +55,9 @@ export function OrdersListScreen() {
   // from a delivered one): shown again, the list is loaded again.
   useTabShownAgain(ORDERS_TAB, reload);
 
-  const selectPage = (next: OrdersPage) => {
-    if (next === page) return;
-    setPage(next);
+  // Every change of page, by a tap or a swipe, loads the history again.
+  const selectPage = (next: number) => {
+    setPageIndex(next);
     reload();
   };
 
@@ -79,7 +80,13 @@ export function OrdersListScreen() {
 
   const reply = state.kind === 'loaded' ? state.data : undefined;
 
-  // The title, the counts and the page tabs stay above the list.
+  const ask = decision.ask;
+  const renderPage = useCallback(
+    (index: number) => <OrdersPageBody page={ORDER_PAGES[index]!} state={state} refreshControl={refreshControl} onRetry={reload} onDecide={ask} />,
+    [state, refreshControl, reload, ask],
+  );
+
+  // The title and the counts stay above the pages.
   const ordersHeader = (
     <>
       <View style={styles.header}>
@@ -101,34 +108,12 @@ export function OrdersListScreen() {
         </View>
       </View>
       {verticalGap('inset')}
-      <View style={styles.track} accessibilityRole="tablist">
-        {ORDER_PAGES.map((p) => {
-          const selected = p === page;
-          return (
-            <Pressable
-              key={p}
-              onPress={() => selectPage(p)}
-              style={[styles.tab, selected && styles.tabSelected]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-            >
-              <Text style={selected ? styles.captionSelected : styles.caption}>{PAGE_CAPTIONS[p]}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
     </>
   );
 
   return (
     <ScreenFrame body="fixed" customHeader={ordersHeader} overlay={decision.dialog}>
-      <OrdersPageBody
-        page={page}
-        state={state}
-        refreshControl={refreshControl}
-        onRetry={reload}
-        onDecide={decision.ask}
-      />
+      <TabPages tabs={PAGE_TABS} index={pageIndex} onChange={selectPage} renderPage={renderPage} look="raised" />
     </ScreenFrame>
   );
 }
@@ -190,26 +175,14 @@ function OrdersPageBody({ page, state, refreshControl, onRetry, onDecide }: Page
 
 const EMPTY: readonly OrderSummary[] = [];
 
+const PAGE_TABS = ORDER_PAGES.map((page) => ({ label: PAGE_CAPTIONS[page] }));
+
 const keyOf = (order: OrderSummary, index: number) => order.id ?? `#${index}`;
 
 const styles = StyleSheet.create({
   header: { padding: space.inset, borderBottomWidth: 2, borderBottomColor: palette.lineGrey },
   title: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
   tiles: { flexDirection: 'row', gap: space.item },
-  track: {
-    flexDirection: 'row',
-    marginHorizontal: space.inset,
-    padding: space.tiny,
-    borderRadius: radius.md,
-    backgroundColor: palette.tabTrack,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.item, borderRadius: radius.md },
-  tabSelected: {
-    backgroundColor: palette.tabSelected,
-    boxShadow: `0px 2px 4px ${withOpacity(palette.black, 0.08)}`,
-  },
-  captionSelected: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.black }),
-  caption: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: withOpacity(palette.black, 0.5) }),
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1, flex: 1 },
   listPadding: { padding: space.inset },

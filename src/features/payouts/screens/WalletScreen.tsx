@@ -1,18 +1,20 @@
-import { useRef, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import { AppCard, AppIcon, BackToTopButton, InlineIcon, ScreenFrame, showToast } from '@/ui';
+import { AppCard, AppIcon, BackToTopButton, FailurePanel, InlineIcon, ScreenFrame, showToast, TabPages } from '@/ui';
 import { useBackToTop, useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
-import { appTextStyle, atoms, fontSize, gradients, palette, radius, space, withOpacity } from '@/ui/theme';
+import { appTextStyle, atoms, fontSize, gradients, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { EmptyMoneyPanel } from '../components/EmptyMoneyPanel';
 import { PayoutRequestCard } from '../components/PayoutRequestCard';
 import { PayoutRow } from '../components/PayoutRow';
-import { PayoutHistoryCubit, PayoutRequestCubit, WalletCubit } from '../holders';
+import { PayoutHistoryCubit, PayoutRequestCubit, WalletCubit, type PayoutHistoryState } from '../holders';
 import { payoutRequestBody } from '../payoutRequestBody';
+import type { PayoutRecord } from '../records';
 import { PAYOUT_TABS, payoutRowView, payoutsOfTab, walletView } from '../walletView';
 
 const PAYOUT_INFORMATION = [
@@ -24,8 +26,9 @@ const PAYOUT_INFORMATION = [
 
 /**
  * "Wallet & Payouts": the balance and earnings, the account payouts go to,
- * the payout request, and the payout history in three tabs. Each opening
- * loads the history and the wallet; a sent payout reloads both.
+ * the payout request, and the payout history in three swipeable tabs. Each
+ * opening loads the history and the wallet; a sent payout reloads both. A
+ * failed load shows its reason and a retry in place of what it would fill.
  *
  * The request button is disabled while a request is with the back end, so
  * one tap sends one payout; a sent payout clears the amount, so the same
@@ -35,7 +38,8 @@ export function WalletScreen() {
   const wallet = useHolder(WalletCubit);
   const history = useHolder(PayoutHistoryCubit);
   const payout = useHolder(PayoutRequestCubit);
-  const shown = walletView(useHolderState(wallet));
+  const walletState = useHolderState(wallet);
+  const shown = walletView(walletState);
   const historyState = useHolderState(history);
   const payoutState = useHolderState(payout);
   const { height } = useWindowDimensions();
@@ -66,7 +70,11 @@ export function WalletScreen() {
     else void payout.requestPayout(checked.body);
   };
 
-  const payouts = payoutsOfTab(historyState, PAYOUT_TABS[tab]!);
+  const reloadHistory = useCallback(() => void history.fetchPayoutHistory(), [history]);
+  const renderHistory = useCallback(
+    (page: number) => <PayoutHistoryPage state={historyState} page={page} onRetry={reloadHistory} />,
+    [historyState, reloadHistory],
+  );
 
   return (
     <ScreenFrame
@@ -84,43 +92,51 @@ export function WalletScreen() {
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
       >
-        <AppCard margin={0} gradient={gradients.green} style={styles.balanceCard} testID="wallet-balance">
-          <View style={[atoms.row, styles.balanceTop]}>
-            <AppIcon name="drawer/wallet" size={24} color={palette.white} />
-            <Text style={[styles.onGreen, atoms.fill]}>Available Balance</Text>
-            <Text style={styles.badge}>Wallet</Text>
-          </View>
-          <Text style={styles.balance} numberOfLines={1} ellipsizeMode="tail">
-            {shown.balance}
-          </Text>
-          <View style={[atoms.row, styles.earnings]}>
-            <View style={styles.earningBox}>
-              <Text style={styles.onGreen}>This Week</Text>
-              <Text style={styles.earning}>{shown.thisWeek}</Text>
-            </View>
-            <View style={styles.earningBox}>
-              <Text style={styles.onGreen}>This Month</Text>
-              <Text style={styles.earning}>{shown.thisMonth}</Text>
-            </View>
-          </View>
-        </AppCard>
+        {walletState.kind === 'failure' ? (
+          <AppCard margin={0} testID="wallet-failure">
+            <FailurePanel icon="errorOutline" title="Unable to load your wallet" message={walletState.message} onRetry={() => void wallet.fetchWalletDetails()} />
+          </AppCard>
+        ) : (
+          <>
+            <AppCard margin={0} gradient={gradients.green} style={styles.balanceCard} testID="wallet-balance">
+              <View style={[atoms.row, styles.balanceTop]}>
+                <AppIcon name="drawer/wallet" size={24} color={palette.white} />
+                <Text style={[styles.onGreen, atoms.fill]}>Available Balance</Text>
+                <Text style={styles.badge}>Wallet</Text>
+              </View>
+              <Text style={styles.balance} numberOfLines={1} ellipsizeMode="tail">
+                {shown.balance}
+              </Text>
+              <View style={[atoms.row, styles.earnings]}>
+                <View style={styles.earningBox}>
+                  <Text style={styles.onGreen}>This Week</Text>
+                  <Text style={styles.earning}>{shown.thisWeek}</Text>
+                </View>
+                <View style={styles.earningBox}>
+                  <Text style={styles.onGreen}>This Month</Text>
+                  <Text style={styles.earning}>{shown.thisMonth}</Text>
+                </View>
+              </View>
+            </AppCard>
 
-        <AppCard margin={0} style={styles.accountCard} testID="linked-account">
-          <View style={atoms.row}>
-            <Text style={[styles.heading, atoms.fill]}>Linked Bank Account</Text>
-            <Pressable onPress={() => void pushScreen('BankAccountsScreen')} accessibilityRole="button" hitSlop={8}>
-              <Text style={styles.change}>Change</Text>
-            </Pressable>
-          </View>
-          <View style={[atoms.row, styles.account]}>
-            <AppIcon name="bank" size={36} />
-            <View style={atoms.fill}>
-              <Text style={styles.bankName}>{shown.bankName}</Text>
-              <Text style={styles.faint}>{shown.account}</Text>
-              <Text style={styles.faint}>{shown.holder}</Text>
-            </View>
-          </View>
-        </AppCard>
+            <AppCard margin={0} style={styles.accountCard} testID="linked-account">
+              <View style={atoms.row}>
+                <Text style={[styles.heading, atoms.fill]}>Linked Bank Account</Text>
+                <Pressable onPress={() => void pushScreen('BankAccountsScreen')} accessibilityRole="button" hitSlop={8}>
+                  <Text style={styles.change}>Change</Text>
+                </Pressable>
+              </View>
+              <View style={[atoms.row, styles.account]}>
+                <AppIcon name="bank" size={36} />
+                <View style={atoms.fill}>
+                  <Text style={styles.bankName}>{shown.bankName}</Text>
+                  <Text style={styles.faint}>{shown.account}</Text>
+                  <Text style={styles.faint}>{shown.holder}</Text>
+                </View>
+              </View>
+            </AppCard>
+          </>
+        )}
 
         <PayoutRequestCard
           amount={amount}
@@ -130,32 +146,15 @@ export function WalletScreen() {
           onRequest={payoutState.kind === 'loading' ? null : request}
         />
 
-        <View style={[atoms.row, styles.tabs]} accessibilityRole="tablist">
-          {PAYOUT_TABS.map((name, index) => (
-            <Pressable
-              key={name}
-              onPress={() => setTab(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === tab }}
-              style={[styles.tab, index === tab && styles.tabSelected]}
-            >
-              <Text style={index === tab ? styles.tabTextSelected : styles.tabText}>{name}</Text>
-            </Pressable>
-          ))}
-        </View>
-
-        <ScrollView style={{ height: height * 0.6 }} contentContainerStyle={styles.history} nestedScrollEnabled testID="payout-history">
-          {payouts.length > 0 ? (
-            payouts.map((record, index) => <PayoutRow key={`${index}:${record.id ?? ''}`} row={payoutRowView(record)} />)
-          ) : (
-            <EmptyMoneyPanel
-              title="No history found"
-              hint="Pull to refresh or tap below to try again"
-              onRefresh={() => void history.fetchPayoutHistory()}
-              testID="history-empty"
-            />
-          )}
-        </ScrollView>
+        <TabPages
+          tabs={HISTORY_TABS}
+          index={tab}
+          onChange={setTab}
+          renderPage={renderHistory}
+          look="flat"
+          between={verticalGap('section')}
+          height={height * 0.6}
+        />
 
         <View style={styles.infoBox}>
           <Text style={styles.infoTitle}>
@@ -172,6 +171,40 @@ export function WalletScreen() {
     </ScreenFrame>
   );
 }
+
+const HISTORY_TABS = PAYOUT_TABS.map((label) => ({ label }));
+
+interface PayoutHistoryPageProps {
+  state: PayoutHistoryState;
+  page: number;
+  onRetry: () => void;
+}
+
+/** One history tab: its payouts, the empty panel, or the failure with its reason. */
+function PayoutHistoryPage({ state, page, onRetry }: PayoutHistoryPageProps) {
+  const payouts = payoutsOfTab(state, PAYOUT_TABS[page]!);
+  const nothing =
+    state.kind === 'failure' ? (
+      <FailurePanel icon="errorOutline" title="Unable to load payout history" message={state.message} onRetry={onRetry} />
+    ) : (
+      <EmptyMoneyPanel title="No history found" hint="Pull to refresh or tap below to try again" onRefresh={onRetry} testID="history-empty" />
+    );
+  return (
+    <FlashList
+      data={payouts}
+      renderItem={renderPayout}
+      keyExtractor={payoutKey}
+      ItemSeparatorComponent={PayoutGap}
+      ListEmptyComponent={nothing}
+      nestedScrollEnabled
+      testID="payout-history"
+    />
+  );
+}
+
+const renderPayout = ({ item }: { item: PayoutRecord }) => <PayoutRow row={payoutRowView(item)} />;
+const payoutKey = (record: PayoutRecord, index: number) => `${index}:${record.id ?? ''}`;
+const PayoutGap = () => verticalGap('item');
 
 const styles = StyleSheet.create({
   column: { padding: space.inset, gap: space.section },
@@ -195,12 +228,6 @@ const styles = StyleSheet.create({
   account: { gap: space.sm },
   bankName: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
   faint: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
-  tabs: { backgroundColor: palette.tabTrack, borderRadius: radius.lg, padding: space.hair },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: space.item, borderRadius: radius.md },
-  tabSelected: { backgroundColor: palette.white },
-  tabText: appTextStyle({ fontSize: fontSize.body, color: palette.inkLabel }),
-  tabTextSelected: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
-  history: { gap: space.item },
   infoBox: { backgroundColor: palette.infoFill, borderColor: palette.infoBorder, borderWidth: 1, borderRadius: radius.lg, padding: space.inset, gap: space.line },
   infoTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.infoTitle }),
   infoLine: appTextStyle({ fontSize: fontSize.body, color: palette.infoInk }),

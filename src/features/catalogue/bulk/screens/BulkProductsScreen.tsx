@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
@@ -52,7 +52,7 @@ export function BulkProductsScreen() {
   const actions = useProductListActions(availability, deletion, (id) => void deletion.deleteBulkProduct(id), reload);
 
   const counts = bulkProductCounts(state.kind === 'loaded' ? state.data.data : undefined);
-  const body = useMemo(() => productListBody(state, (reply) => tabProducts(BulkProductTabs[tab]!, reply.data)), [state, tab]);
+  const bodyOf = useCallback((page: number) => productListBody(state, (reply) => tabProducts(BulkProductTabs[page]!, reply.data)), [state]);
 
   const edit = useCallback((product: BulkProduct) => void pushScreen('BulkProductEditorScreen', { product, editing: true }), []);
   const askDeleteId = actions.askDelete;
@@ -76,7 +76,7 @@ export function BulkProductsScreen() {
         { icon: 'total_products', label: 'Sold Today', value: String(counts.soldToday) },
       ]}
       tabs={{ tabs: TAB_LABELS, selected: tab, onSelect: setTab, scrolls: true }}
-      body={body}
+      bodyOf={bodyOf}
       renderProduct={(product) => (
         <BulkProductCard product={product} onEdit={edit} onDelete={askDelete} onUpdateStock={updateStock} onAvailability={switchAvailability} />
       )}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
@@ -42,7 +42,7 @@ export function FoodMenuScreen() {
   const actions = useProductListActions(availability, deletion, (id) => void deletion.deleteFood(id), reload);
 
   const items = state.kind === 'loaded' ? state.data.data : undefined;
-  const body = useMemo(() => productListBody(state, (reply) => tabItems(FoodMenuTabs[tab]!, reply.data)), [state, tab]);
+  const bodyOf = useCallback((page: number) => productListBody(state, (reply) => tabItems(FoodMenuTabs[page]!, reply.data)), [state]);
 
   const edit = useCallback((item: FoodItem) => void pushScreen('FoodItemEditorScreen', { item, editing: true }), []);
   const askDeleteId = actions.askDelete;
@@ -65,7 +65,7 @@ export function FoodMenuScreen() {
         { icon: 'flame', label: 'Total Orders', value: totals.totalOrders },
       ]}
       tabs={{ tabs: FoodMenuTabs.map((menuTab) => ({ icon: menuTab.icon, label: tabLabel(menuTab, items) })), selected: tab, onSelect: setTab }}
-      body={body}
+      bodyOf={bodyOf}
       renderProduct={(item) => <FoodCard item={item} onEdit={edit} onDelete={askDelete} onAvailability={switchAvailability} />}
       keyOf={(item, index) => item.id ?? String(index)}
       onRetry={reload}

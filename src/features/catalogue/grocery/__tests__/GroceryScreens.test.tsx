@@ -38,9 +38,10 @@ async function renderProducts(opened: Parameters<typeof renderScreens>[1] = {}) 
 test('the list loads once the store is known, and a tab filters it without asking again', async () => {
   await renderProducts();
   expect(await screen.findByLabelText('Grocery Tata Salt')).toBeOnTheScreen();
+  await settle();
   fireEvent.press(screen.getByRole('tab', { name: 'Fresh' }));
+  expect(await screen.findByLabelText('Grocery Amul Taaza Milk')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Grocery Tata Salt')).toBeNull();
-  expect(screen.getByLabelText('Grocery Amul Taaza Milk')).toBeOnTheScreen();
   expect(screen.getByLabelText('Active 3')).toBeOnTheScreen();
   await settle();
   expect(seen('GET', LIST)).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
@@ -45,7 +45,10 @@ export function GroceryProductsScreen() {
   const actions = useProductListActions(availability, deletion, (id) => void deletion.deleteGrocery(id), reload);
 
   const summary = grocerySummaryOf(state);
-  const body = useMemo(() => productListBody(state, (reply) => tabProducts(GroceryTabs[tab]!, reply.data?.processedGroceries ?? [])), [state, tab]);
+  const bodyOf = useCallback(
+    (page: number) => productListBody(state, (reply) => tabProducts(GroceryTabs[page]!, reply.data?.processedGroceries ?? [])),
+    [state],
+  );
 
   const edit = useCallback((product: GroceryProduct) => void pushScreen('GroceryProductEditorScreen', { product, editing: true }), []);
   const askDeleteId = actions.askDelete;
@@ -69,7 +72,7 @@ export function GroceryProductsScreen() {
         { icon: 'total_products', label: 'Stock', value: String(summary.stock), color: palette.blue500 },
       ]}
       tabs={{ tabs: TAB_LABELS, selected: tab, onSelect: setTab }}
-      body={body}
+      bodyOf={bodyOf}
       renderProduct={(product) => (
         <GroceryCard product={product} onEdit={edit} onDelete={askDelete} onAvailability={switchAvailability} onUpdateStock={updateStock} />
       )}
