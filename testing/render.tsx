@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -104,3 +104,11 @@ export function MainShellStandIn() {
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+/**
+ * Lets a list finish what it does after its rows are drawn: it measures them
+ * and, a frame later, marks itself loaded. A test that has found its rows
+ * waits for that frame inside `act`, so the list's own update is not left to
+ * land after the test has stopped watching.
+ */
+export const settleLists = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));

@@ -21,3 +21,4 @@ export * from './AppDialog';
 export * from './BackToTopButton';
 export * from './LogoutDialog';
 export * from './ImageSourceSheet';
+export * from './RecordList';

@@ -67,25 +67,25 @@ test('the chat connects once the profile loads: history, a sent "hi", presence, 
   await until(async () => (await chat.events('message')).length === 1);
   expect((await chat.events('message'))[0]!.payload).toEqual({ senderId: ASHA.userId, receiverId: SUPPORT, message: 'hi', inboxid: ASHA.inbox, read: 0, gift_status: '0' });
   // The server's echo of "hi" is not shown a second time; the support side's answer is.
-  await chat.supportSays(ASHA.inbox, 'Let me check');
+  await act(() => chat.supportSays(ASHA.inbox, 'Let me check'));
   expect(await screen.findByLabelText('Support: Let me check')).toBeOnTheScreen();
   expect(screen.getAllByLabelText('You: hi')).toHaveLength(1);
 
-  await chat.emit(ASHA.inbox, 'user_status', { userId: SUPPORT, status: 'online' });
+  await act(() => chat.emit(ASHA.inbox, 'user_status', { userId: SUPPORT, status: 'online' }));
   expect(await screen.findByText('Online')).toBeOnTheScreen();
-  await chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: true });
+  await act(() => chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: true }));
   expect(await screen.findByText('Typing...')).toBeOnTheScreen();
-  await chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: false });
+  await act(() => chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: false }));
   expect(await screen.findByText('Online')).toBeOnTheScreen();
   expect(screen.getAllByTestId('sent-mark').length).toBeGreaterThan(0);
-  await chat.emit(ASHA.inbox, 'messages_read', { userId: SUPPORT });
+  await act(() => chat.emit(ASHA.inbox, 'messages_read', { userId: SUPPORT }));
   await waitFor(() => expect(screen.queryAllByTestId('sent-mark')).toHaveLength(0));
 
   // A payload that does not read changes nothing on the screen.
-  await chat.emit(ASHA.inbox, 'previousMessages', null);
-  await chat.emit(ASHA.inbox, 'message', null);
-  await chat.emit(ASHA.inbox, 'typing', null);
-  await chat.supportSays(ASHA.inbox, 'Still here');
+  await act(() => chat.emit(ASHA.inbox, 'previousMessages', null));
+  await act(() => chat.emit(ASHA.inbox, 'message', null));
+  await act(() => chat.emit(ASHA.inbox, 'typing', null));
+  await act(() => chat.supportSays(ASHA.inbox, 'Still here'));
   expect(await screen.findByLabelText('Support: Still here')).toBeOnTheScreen();
   expect(screen.getByText('Online')).toBeOnTheScreen();
 
@@ -104,7 +104,7 @@ test('closing the screen closes its connection: no "typing" false after it, no h
   act(() => closeScreen());
   await waitFor(() => expect(stackNames()).toEqual(['MainShell']));
   await until(async () => (await chat.connected()) === 0);
-  await chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: true });
+  await act(() => chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: true }));
   // Past the 2 seconds after which "typing" false would have gone out.
   await act(() => new Promise((done) => setTimeout(done, 2300)));
   expect(await typingFlags()).toEqual([true]);

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { TestBackend } from '@testing/backend';
@@ -20,12 +21,16 @@ export interface Handshake {
   query: Record<string, unknown>;
 }
 
-/** Polls `check` with short real waits until it holds. */
+/**
+ * Polls `check` with short real waits until it holds. The waits are inside
+ * `act`, so what a screen does meanwhile (a list laying out its rows,
+ * scrolling to the newest message) lands while the test watches.
+ */
 export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     if (await check()) return;
-    await new Promise((done) => setTimeout(done, 20));
+    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
   }
   throw new Error('timed out');
 }

@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { timeAgo } from '@/core/time';
 import { formatDateOrEmpty } from '@/features/orders';
 import { InlineIcon, StatusChip } from '@/ui';
+import { useGrowIn } from '@/ui/hooks/useGrowIn';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import type { SupportTicket } from '../records';
 
-/** A card grows in over 400 ms, 100 ms longer for each place further down the list. */
-const GROW_MS = 400;
-const GROW_STEP_MS = 100;
-const overshoot = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+/** Less than any ticket card's height: it bounds how many cards of a window make an entrance. */
+const TICKET_CARD_MIN_HEIGHT = 120;
 
 export interface TicketCardProps {
   ticket: SupportTicket;
@@ -18,16 +17,9 @@ export interface TicketCardProps {
   position: number;
 }
 
-/** One complaint: status and priority, subject, number, description, and its category, date and age. */
-export function TicketCard({ ticket, position }: TicketCardProps) {
-  const [scale] = useState(() => new Animated.Value(0.8));
-  useEffect(() => {
-    const grow = Animated.timing(scale, { toValue: 1, duration: GROW_MS + GROW_STEP_MS * position, easing: overshoot, useNativeDriver: false });
-    grow.start();
-    return () => grow.stop();
-    // Only the first build grows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+/** One complaint: status and priority, subject, number, description, and its category, date and age; it grows in as the list first shows it. */
+export const TicketCard = memo(function TicketCard({ ticket, position }: TicketCardProps) {
+  const scale = useGrowIn(position, ticket, TICKET_CARD_MIN_HEIGHT);
 
   const subject = ticket.subject ?? 'No Title';
   return (
@@ -58,7 +50,7 @@ export function TicketCard({ ticket, position }: TicketCardProps) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.hair },
