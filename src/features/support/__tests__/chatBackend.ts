@@ -22,14 +22,14 @@ export interface Handshake {
 }
 
 /**
- * Polls `check` with short real waits until it holds. The waits are inside
- * `act`, so what a screen does meanwhile (a list laying out its rows,
- * scrolling to the newest message) lands while the test watches.
+ * Polls `check` with short real waits until it holds. The checks and the
+ * waits are inside `act`, so what a screen does meanwhile (a list laying out
+ * its rows, scrolling to the newest message) lands while the test watches.
  */
 export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
-    if (await check()) return;
+    if (await act(async () => check())) return;
     await act(() => new Promise<void>((done) => setTimeout(done, 20)));
   }
   throw new Error('timed out');
