@@ -44,7 +44,7 @@ async function openChat(page: Page) {
 
 test('the help page: the FAQ in reply order, and the call, WhatsApp and e-mail launchers from the settings', async ({ page, request, backend }) => {
   await openHelp(page, request, vendors.asha);
-  const faq = page.getByTestId('faq-card').getByRole('button');
+  const faq = page.getByTestId('faq-tile').getByRole('button');
   await expect(faq).toContainText(['When are payouts sent?', 'How do I change my store hours?', 'How do I add products to my store?', 'How do I add products to my store?']);
   expect((await backend.requests('/api/faqs/all')).map((r) => r.query)).toEqual([{ type: 'Vendor' }]);
   await faq.first().click();
@@ -61,7 +61,7 @@ test('the help page: the FAQ in reply order, and the call, WhatsApp and e-mail l
   await page.reload();
   await button(page, 'Open menu').click();
   await button(page, 'Help & Support').click();
-  await expect(page.getByTestId('faq-card').getByRole('button').first()).toBeVisible();
+  await expect(page.getByTestId('faq-tile').getByRole('button').first()).toBeVisible();
   await button(page, 'Call Us').click();
   await toast(page, 'Could not launch');
   expect(await launched(page)).toEqual([]);

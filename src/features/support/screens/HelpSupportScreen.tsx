@@ -173,7 +173,7 @@ export interface FaqTileProps {
 export const FaqTile = memo(function FaqTile({ item, expanded, onToggle }: FaqTileProps) {
   const question = item.question ?? FAQ_QUESTION_FALLBACK;
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} testID="faq-tile">
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
