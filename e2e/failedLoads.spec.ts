@@ -98,8 +98,18 @@ const ROADS: Road[] = [
     screen: 'help & support',
     path: '/api/faqs/all',
     open: (page) => fromDrawer(page, 'Help & Support'),
-    notShown: (page) => [page.getByTestId('faq-card').getByRole('button', { name: /\?$/ })],
+    notShown: (page) => [page.getByTestId('faq-tile')],
     recovered: (page) => page.getByRole('button', { name: 'When are payouts sent?' }),
+  },
+  {
+    screen: 'partner assignment',
+    path: '/api/delivery/get-all',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Orders' }).click();
+      await page.getByLabel('Order ORD1004').getByRole('button', { name: 'Continue' }).click();
+    },
+    notShown: (page) => [page.getByText('Searching for delivery partner...'), page.getByText('Finding the nearest delivery partner...')],
+    recovered: (page) => page.getByText('Assign your Delivery partner'),
   },
 ];
 
