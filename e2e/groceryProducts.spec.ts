@@ -183,6 +183,7 @@ test.describe('stock management', () => {
     await backend.next({ path: STOCK, body: { status: true, data: { products: [{ id: 'x', rating: 4 }] } } });
     await card(page, 'Organic Basmati Rice').getByRole('button', { name: 'Update Stock' }).click();
     await expect(page.getByText('Invalid response format').first()).toBeVisible();
-    await expect(page.getByLabel('Total 0', { exact: true })).toBeVisible();
+    // No counts beside the failure: zeros would read as an empty stock.
+    await expect(page.getByLabel('Total 0', { exact: true })).toHaveCount(0);
   });
 });

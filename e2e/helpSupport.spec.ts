@@ -44,7 +44,7 @@ async function openChat(page: Page) {
 
 test('the help page: the FAQ in reply order, and the call, WhatsApp and e-mail launchers from the settings', async ({ page, request, backend }) => {
   await openHelp(page, request, vendors.asha);
-  const faq = page.getByTestId('faq-card').getByRole('button');
+  const faq = page.getByTestId('faq-tile').getByRole('button');
   await expect(faq).toContainText(['When are payouts sent?', 'How do I change my store hours?', 'How do I add products to my store?', 'How do I add products to my store?']);
   expect((await backend.requests('/api/faqs/all')).map((r) => r.query)).toEqual([{ type: 'Vendor' }]);
   await faq.first().click();
@@ -61,7 +61,7 @@ test('the help page: the FAQ in reply order, and the call, WhatsApp and e-mail l
   await page.reload();
   await button(page, 'Open menu').click();
   await button(page, 'Help & Support').click();
-  await expect(page.getByTestId('faq-card').getByRole('button').first()).toBeVisible();
+  await expect(page.getByTestId('faq-tile').getByRole('button').first()).toBeVisible();
   await button(page, 'Call Us').click();
   await toast(page, 'Could not launch');
   expect(await launched(page)).toEqual([]);
@@ -98,13 +98,23 @@ test('complaints: the counts and "No history found", then a complaint raised and
   expect(await backend.requests(`/api/support/user/${session.user_id}`)).toHaveLength(2);
 });
 
-test('complaints of a vendor with tickets show their counts and cards', async ({ page, request, backend: _ }) => {
+test('complaints of a vendor with tickets show their counts and cards, and a new one at the top once raised', async ({ page, request, backend: _ }) => {
   await openHelp(page, request, vendors.asha);
   await openChat(page);
   await page.getByText('Raise a Complaint Ticket').click();
   for (const cell of ['Total 3', 'Open 1', 'In Progress 0', 'Resolved 1']) await expect(page.getByLabel(cell, { exact: true })).toBeVisible();
   await expect(page.getByLabel(/^Complaint /)).toHaveCount(3);
   await expect(page.getByText('No history found')).toHaveCount(0);
+
+  // The list reloads while the form covers it, and shows the new ticket first, in the window.
+  await button(page, 'Raise New Complaint').click();
+  await page.getByRole('radio', { name: 'Order Problems' }).click();
+  await page.getByRole('radio', { name: 'Low' }).click();
+  await page.getByLabel('Complaint Subject *').fill('Wrong address on an order');
+  await button(page, 'Submit Complaint').click();
+  await expect(page.getByLabel('Total 4', { exact: true })).toBeVisible();
+  await expectInWindow(page, page.getByLabel('Complaint Wrong address on an order'));
+  await expect(page.getByLabel(/^Complaint /)).toHaveCount(4);
 });
 
 test('live chat: the token handshake, the room joined, a sent "hi", the support side answering, a dropped link mended, and leaving', async ({

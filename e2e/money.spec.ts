@@ -30,7 +30,7 @@ test.describe('payment reports', () => {
 
     await page.getByTestId('report-period').click();
     await page.getByRole('menuitem', { name: 'month' }).click();
-    await expect(page.getByText('Mar 31, 2025')).toBeVisible();
+    await expect(page.getByText('Mar 1, 2025')).toBeVisible();
     expect((await sent(backend, REPORTS, 2)).map((r) => r.query)).toEqual([{}, { period: 'month' }]);
 
     // The font files load with the first export; holding them back a moment keeps the dialog up long enough to read.
@@ -57,20 +57,34 @@ test.describe('payment reports', () => {
     expect(pages.filter((lines) => lines.join('').trim()).length).toBe(2);
   });
 
-  test('after a failed load the empty panel shows and "   Export" says there is nothing to export', async ({ page, request, backend }) => {
+  test('after a failed load the reason shows, "   Export" says there is nothing to export, and "Retry" brings the days', async ({ page, request, backend }) => {
     await signedInAs(page, request, vendors.asha);
     await backend.next({ path: REPORTS, status: 500, body: { status: false, message: 'Reports unavailable' } });
     await page.goto('/');
     await openFromDrawer(page, 'Payment Reports');
     await sent(backend, REPORTS, 1);
-    await expect(page.getByText('No reports found')).toBeVisible();
-    await expect(page.getByText('₹0')).toHaveCount(2);
+    await expect(page.getByText('Reports unavailable')).toBeVisible();
+    await expect(page.getByText('₹0')).toHaveCount(0);
     await button(page, 'Export').click();
     await toast(page, 'No payment data found');
     await expect(page.getByTestId('payment-reports')).toBeVisible();
-    // "Refresh" asks again and the days come.
-    await button(page, 'Refresh').click();
+    await button(page, 'Retry').click();
     await expect(page.getByText('Mar 9, 2025')).toBeVisible();
+  });
+
+  test('"Refresh" of a chosen period without days asks for that period again', async ({ page, request, backend }) => {
+    await signedInAs(page, request, vendors.asha);
+    await page.goto('/');
+    await openFromDrawer(page, 'Payment Reports');
+    await expect(page.getByText('Mar 9, 2025')).toBeVisible();
+    await backend.next({ path: REPORTS, body: { status: true, data: { daily_reports: [] } } });
+    await page.getByTestId('report-period').click();
+    await page.getByRole('menuitem', { name: 'year' }).click();
+    await expect(page.getByText('No reports found')).toBeVisible();
+    await button(page, 'Refresh').click();
+    await expect(page.getByText('Jan 2025')).toBeVisible();
+    expect((await sent(backend, REPORTS, 3)).map((r) => r.query)).toEqual([{}, { period: 'year' }, { period: 'year' }]);
+    await expect(page.getByTestId('report-period')).toHaveText(/year/);
   });
 });
 

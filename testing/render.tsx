@@ -112,3 +112,8 @@ export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => 
  * timer). Every test also settles this way before it ends.
  */
 export const settled = (ms = 120) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+/**
+ * Lets a list finish what it does after its rows are drawn: it measures them
+ * and, a frame later, marks itself loaded.
+ */
+export const settleLists = () => settled(50);

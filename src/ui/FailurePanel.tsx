@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appTextStyle, fontSize, palette, space, verticalGap } from './theme';
 import { AppButton } from './AppButton';
 import { AppIcon, type AppIconName } from './icons';
+import { useThemeColors } from './theme/useThemeColors';
 
 export interface FailurePanelProps {
   message: string;
@@ -18,18 +19,19 @@ export interface FailurePanelProps {
   hint?: string;
 }
 
-/** A failed load: its one message and a way to try again. */
+/** A failed load: its one message and a way to try again. Its texts follow the dark mode where the screen's do. */
 export function FailurePanel({ message, retryLabel = 'Retry', onRetry, icon, title, retryLeading, hint }: FailurePanelProps) {
+  const colors = useThemeColors();
   return (
     <View style={styles.panel} testID="failure-panel">
       {icon !== undefined && <AppIcon name={icon} size={48} />}
-      {title !== undefined && <Text style={styles.title}>{title}</Text>}
-      <Text style={styles.message} accessibilityRole="alert">
+      {title !== undefined && <Text style={[styles.title, { color: colors.inkFor(palette.inkDark) }]}>{title}</Text>}
+      <Text style={[styles.message, { color: colors.inkFor(palette.inkMuted) }]} accessibilityRole="alert">
         {message}
       </Text>
       {verticalGap('md')}
       <AppButton text={retryLabel} action={onRetry} radius="sm" leading={retryLeading} />
-      {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
+      {hint !== undefined && <Text style={[styles.hint, { color: colors.inkFor(palette.inkFaint) }]}>{hint}</Text>}
     </View>
   );
 }

@@ -23,3 +23,4 @@ export * from './LogoutDialog';
 export * from './ImageSourceSheet';
 export * from './motion';
 export * from './TabPages';
+export * from './RecordList';

@@ -20,7 +20,8 @@ import type { Json } from './orders';
  *
  * Test controls under /__test/chat/: what the app emitted and how it shook
  * hands, who is in a room, events sent to a room as the support side would
- * send them, and a dropped connection (the client reconnects by itself).
+ * send them, a long history, and a dropped connection (the client
+ * reconnects by itself).
  */
 
 /** The support side of every vendor chat; the app's default "receiverId". */
@@ -357,6 +358,16 @@ function chatControls(app: Express, chat: Namespace): void {
     const stored = storeMessage(inbox.inbox_uid, SUPPORT_USER_ID, inbox.user_id, body.message);
     chat.to(inbox.inbox_uid).emit('message', { ...stored });
     res.json({ status: true, data: stored });
+  });
+
+  // A long history: {room, count} messages from the support side, numbered from 0, stored in the room (none is sent).
+  app.post('/__test/chat/seed', (req, res) => {
+    const body = (req.body ?? {}) as Json;
+    const inbox = [...inboxes.values()].find((i) => i.inbox_uid === body.room);
+    const count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : -1;
+    if (!inbox || count < 0 || count > 50_000) return fail(res, 'room and a count up to 50,000 are required');
+    for (let k = 0; k < count; k++) storeMessage(inbox.inbox_uid, SUPPORT_USER_ID, inbox.user_id, `Support line ${k}`);
+    res.json({ status: true, count: messages.get(inbox.inbox_uid)?.length ?? 0 });
   });
 
   // Drops the connections in a room (or all) under the client, as a lost network would: it reconnects by itself.

@@ -150,15 +150,32 @@ function compile(schema: z.ZodType, generate: boolean): Read {
  */
 export function compileReader<S extends z.ZodType>(
   schema: S,
-  { generate = canGenerate }: { generate?: boolean } = {},
+  options: { generate?: boolean } = {},
 ): (value: unknown) => z.ZodSafeParseResult<z.output<S>> {
+  const fit = compileFit(schema, options);
+  return (value) => {
+    const read = fit(value);
+    return read.success ? read : schema.safeParse(value);
+  };
+}
+
+/**
+ * Whether a value fits the schema, with its reading when it does: the
+ * compiled functions alone, for a caller that drops a misfit without a word
+ * and so needs no issues worded (Zod would read the whole value again for
+ * them).
+ */
+export function compileFit<S extends z.ZodType>(
+  schema: S,
+  { generate = canGenerate }: { generate?: boolean } = {},
+): (value: unknown) => { success: true; data: z.output<S> } | { success: false } {
   const fast = compile(schema, generate);
   return (value) => {
     try {
       return { success: true, data: fast(value) as z.output<S> };
     } catch (error) {
       if (error !== MISFIT) throw error;
-      return schema.safeParse(value);
+      return { success: false };
     }
   };
 }

@@ -107,10 +107,17 @@ export function historyItems(payload: unknown, ownId: string, now: Date): ChatMe
 export function mergeHistory(shown: readonly ChatMessageItem[], history: readonly ChatMessageItem[]): ChatMessageItem[] {
   const merged = [...history];
   const taken = new Array<boolean>(history.length).fill(false);
+  // The history's places by id and by side and text, so that each shown item finds its match without a scan.
+  const byId = new PlaceQueues();
+  const byText = new PlaceQueues();
+  history.forEach((h, k) => {
+    if (h.id) byId.add(h.id, k);
+    byText.add(sideAndText(h), k);
+  });
   const extra: ChatMessageItem[] = [];
   for (const item of shown) {
-    let at = item.id ? history.findIndex((h, k) => !taken[k] && h.id === item.id) : -1;
-    if (at < 0) at = history.findIndex((h, k) => !taken[k] && h.isMe === item.isMe && h.message === item.message);
+    let at = item.id ? byId.first(item.id, taken) : -1;
+    if (at < 0) at = byText.first(sideAndText(item), taken);
     if (at < 0) {
       extra.push(item);
       continue;
@@ -119,6 +126,26 @@ export function mergeHistory(shown: readonly ChatMessageItem[], history: readonl
     if (item.isRead && !merged[at]!.isRead) merged[at] = { ...merged[at]!, isRead: true };
   }
   return [...merged, ...extra];
+}
+
+const sideAndText = (item: ChatMessageItem) => `${item.isMe ? 'me' : 'them'}:${item.message}`;
+
+/** The places of each key in their order; `first` gives the first one not taken yet, skipping each taken place once. */
+class PlaceQueues {
+  private readonly queues = new Map<string, { places: number[]; next: number }>();
+
+  add(key: string, place: number): void {
+    const queue = this.queues.get(key);
+    if (queue) queue.places.push(place);
+    else this.queues.set(key, { places: [place], next: 0 });
+  }
+
+  first(key: string, taken: readonly boolean[]): number {
+    const queue = this.queues.get(key);
+    if (!queue) return -1;
+    while (queue.next < queue.places.length && taken[queue.places[queue.next]!]) queue.next++;
+    return queue.next < queue.places.length ? queue.places[queue.next]! : -1;
+  }
 }
 
 /** The vendor's own message as it is shown the moment it is sent. */

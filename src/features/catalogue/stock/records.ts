@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { compileReader } from '@/core/state/fastReader';
+import { compileFit } from '@/core/state/fastReader';
 import { listOrEmpty, type Read } from '@/core/state/reading';
 import { bulkProductKeys } from '../bulk/records';
 import { groceryAttributeKeys, groceryIdentityKeys, groceryStockEntryKeys } from '../grocery/records';
@@ -87,8 +87,9 @@ export interface StockReadings {
   bulk?: BulkStockListReply;
 }
 
-const readGrocery = compileReader(GroceryStockListReply);
-const readBulk = compileReader(BulkStockListReply);
+// Only whether each reading fits is asked: a misfit is dropped, so its wording would be read for nothing.
+const readGrocery = compileFit(GroceryStockListReply);
+const readBulk = compileFit(BulkStockListReply);
 
 /**
  * A stock reply read both ways. A reading that does not fit is dropped

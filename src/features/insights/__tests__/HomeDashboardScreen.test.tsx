@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentRoute, renderScreens, toast } from '@testing/render';
+import { currentRoute, renderScreens, settleLists, toast } from '@testing/render';
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder } from '@/core/state';
 import { HomeDashboardScreen } from '@/features/insights';
@@ -73,6 +73,31 @@ test('twelve pending orders are all listed, "Pending" whatever their status; a m
   expect(screen.getAllByText('Pending')).toHaveLength(12);
   expect(screen.getByText('Order -')).toBeOnTheScreen();
   expect(screen.getAllByText('3 items • ₹450')).toHaveLength(12);
+});
+
+test('910 pending orders: the page draws only those in and near the window', async () => {
+  const orders = Array.from({ length: 910 }, (_, k) => ({ id: `o${k}`, order_id: `N${k}`, item_count: 1, amount: 100 + k }));
+  backend.control.plan({ path: DASHBOARD, body: { status: true, data: { pending_orders_list: orders } } });
+  show();
+  expect(await screen.findByText('Order N0')).toBeOnTheScreen();
+  const drawn = screen.getAllByTestId('pending-order').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(30);
+  await settleLists();
+});
+
+test.each([
+  ['an HTTP 500', { status: 500, body: { status: false, message: 'Profile is down' } }, 'Profile is down'],
+  ['a malformed body', { body: { status: true, data: { store: { business_name: 42 } } } }, /^Internal Server Error: /],
+] as const)('a profile that fails with %s: the store card says why and "Retry" loads it, instead of "Store Not Found"', async (_case, reply, message) => {
+  backend.control.plan({ path: '/api/profiles/vendor/onboarding-status', ...reply });
+  show();
+  expect(await within(await screen.findByTestId('store-status-card')).findByText(message)).toBeOnTheScreen();
+  expect(screen.queryByText('Store Not Found')).toBeNull();
+  expect(screen.queryByLabelText('Store online')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Retry'));
+  expect(await screen.findByText('Spice Route Kitchen')).toBeOnTheScreen();
+  expect(screen.getByText('Online')).toBeOnTheScreen();
 });
 
 test('the shortcuts switch to the Orders and Products tabs, "Revenue" and the bell open their screens, the menu opens the drawer', async () => {

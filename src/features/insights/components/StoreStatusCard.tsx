@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { OnboardingStatusState } from '@/core/auth/holders';
-import { InlineIcon } from '@/ui/icons';
+import { AppIcon, InlineIcon } from '@/ui/icons';
 import { appTextStyle, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
 
 export interface ShownStore {
@@ -27,10 +27,30 @@ export interface StoreStatusCardProps {
   store: ShownStore;
   /** The switch was turned to `online`; the card moves only with a new profile. */
   onSwitch: (online: boolean) => void;
+  /** The profile did not load: the card says why and offers to load it again. */
+  failure?: { message: string; onRetry: () => void };
 }
 
-/** The store's name and address with the switch that takes it online or offline. */
-export function StoreStatusCard({ store, onSwitch }: StoreStatusCardProps) {
+/**
+ * The store's name and address with the switch that takes it online or
+ * offline. When the profile has failed to load it shows the reason and
+ * "Retry" instead: a missing store and an offline switch would read as real,
+ * and the switch could only send an empty store id.
+ */
+export function StoreStatusCard({ store, onSwitch, failure }: StoreStatusCardProps) {
+  if (failure) {
+    return (
+      <View style={styles.card} testID="store-status-card">
+        <Text style={[styles.address, styles.texts]} accessibilityRole="alert">
+          {failure.message}
+        </Text>
+        <Pressable onPress={failure.onRetry} accessibilityRole="button" accessibilityLabel="Retry" hitSlop={8} style={styles.retry}>
+          <AppIcon name="refresh" size={18} color={palette.white} />
+          <Text style={styles.status}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <View style={styles.card} testID="store-status-card">
       <View style={styles.texts}>
@@ -71,4 +91,5 @@ const styles = StyleSheet.create({
   address: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.white }),
   status: { ...appTextStyle({ fontSize: fontSize.body, color: palette.white }), marginRight: space.hair },
   switch: { transform: [{ scale: 0.9 }] },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: space.hair },
 });

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { MainTabCubit, ORDERS_TAB, PRODUCTS_TAB } from '@/navigation/MainTabCubit';
 import { pushScreen } from '@/navigation/navigation';
 import { Gradient } from '@/ui/Gradient';
+import { RecordList } from '@/ui/RecordList';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { AppIcon } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -36,7 +37,8 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
   const storeStatus = useHolder(StoreStatusCubit);
   const tabs = useHolder(MainTabCubit);
   const state = useHolderState(dashboard);
-  const store = shownStore(useHolderState(profileHolder));
+  const profile = useHolderState(profileHolder);
+  const store = shownStore(profile);
 
   useScreenLifecycle(() => void dashboard.fetchDashboard());
   // The profile is loaded again on each showing, unless a load is already on
@@ -78,7 +80,11 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
         </Pressable>
       </View>
       {verticalGap('section')}
-      <StoreStatusCard store={store} onSwitch={(online) => void storeStatus.setStoreOnline(online, store.id)} />
+      <StoreStatusCard
+        store={store}
+        onSwitch={(online) => void storeStatus.setStoreOnline(online, store.id)}
+        failure={profile.kind === 'failure' ? { message: profile.message, onRetry: () => void profileHolder.fetchOnboardingStatus() } : undefined}
+      />
     </Gradient>
   );
 
@@ -95,59 +101,79 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
   );
 }
 
+/**
+ * The loaded dashboard as one scrolling page. The pending orders are its
+ * rows, every one of them, but only those in and near the window are drawn:
+ * a busy store may have hundreds, and the dashboard stays mounted under
+ * every screen opened from it.
+ */
 function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; selectTab: (index: number) => void }) {
   const stats = data?.stats;
   const overview = data?.revenue_overview;
-  const pending = data?.pending_orders_list ?? [];
+  const pending = data?.pending_orders_list ?? NO_PENDING;
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="dashboard-body">
-      <View style={styles.pair}>
-        <DashboardStatCard title="Today's Orders" icon="orders" value={figureText(stats?.today_orders)} />
-        <DashboardStatCard title="Today's Revenue" icon="rupee" value={`₹${figureText(stats?.today_revenue)}`} />
-      </View>
-      <View style={styles.pair}>
-        <DashboardStatCard title="Pending Orders" icon="pending_orders" value={figureText(stats?.pending_orders)} />
-        <DashboardStatCard title="Total Products" icon="total_products" value={figureText(stats?.total_products)} />
-      </View>
-      <View>
-        <Text style={styles.sectionTitle}>Quick Actions</Text>
-        {verticalGap('sm')}
-        <View style={styles.actions}>
-          <QuickActionTile label="Add Product" icon="add_product_container" onPress={() => selectTab(PRODUCTS_TAB)} />
-          <QuickActionTile label="Orders" icon="order_container" onPress={() => selectTab(ORDERS_TAB)} />
-          <QuickActionTile label="Products" icon="product_container" onPress={() => selectTab(PRODUCTS_TAB)} />
-          <QuickActionTile label="Revenue" icon="revenue_container" onPress={() => void pushScreen('RevenueAnalyticsScreen')} />
+    <RecordList
+      data={pending}
+      renderItem={renderPendingOrder}
+      keyOf={pendingKeyOf}
+      gap="item"
+      header={
+        <View style={styles.sections}>
+          <View style={styles.pair}>
+            <DashboardStatCard title="Today's Orders" icon="orders" value={figureText(stats?.today_orders)} />
+            <DashboardStatCard title="Today's Revenue" icon="rupee" value={`₹${figureText(stats?.today_revenue)}`} />
+          </View>
+          <View style={styles.pair}>
+            <DashboardStatCard title="Pending Orders" icon="pending_orders" value={figureText(stats?.pending_orders)} />
+            <DashboardStatCard title="Total Products" icon="total_products" value={figureText(stats?.total_products)} />
+          </View>
+          <View>
+            <Text style={styles.sectionTitle}>Quick Actions</Text>
+            {verticalGap('sm')}
+            <View style={styles.actions}>
+              <QuickActionTile label="Add Product" icon="add_product_container" onPress={() => selectTab(PRODUCTS_TAB)} />
+              <QuickActionTile label="Orders" icon="order_container" onPress={() => selectTab(ORDERS_TAB)} />
+              <QuickActionTile label="Products" icon="product_container" onPress={() => selectTab(PRODUCTS_TAB)} />
+              <QuickActionTile label="Revenue" icon="revenue_container" onPress={() => void pushScreen('RevenueAnalyticsScreen')} />
+            </View>
+          </View>
+          <View style={styles.sectionHead}>
+            <Text style={styles.sectionTitle}>Pending Orders</Text>
+            <Pressable onPress={() => selectTab(ORDERS_TAB)} accessibilityRole="button" accessibilityLabel="View All" style={styles.viewAll}>
+              <Text style={styles.viewAllText}>View All</Text>
+              <AppIcon name="chevronRight" size={18} color={palette.brandOrange} />
+            </Pressable>
+          </View>
         </View>
-      </View>
-      <View>
-        <View style={styles.sectionHead}>
-          <Text style={styles.sectionTitle}>Pending Orders</Text>
-          <Pressable onPress={() => selectTab(ORDERS_TAB)} accessibilityRole="button" accessibilityLabel="View All" style={styles.viewAll}>
-            <Text style={styles.viewAllText}>View All</Text>
-            <AppIcon name="chevronRight" size={18} color={palette.brandOrange} />
-          </Pressable>
+      }
+      empty={<Text style={styles.noPending}>No Pending Orders</Text>}
+      footer={
+        <View style={[styles.sections, styles.footer]}>
+          {showsLowStock(data?.low_stock_count) && <LowStockAlertCard count={data?.low_stock_count} />}
+          <View>
+            <View style={styles.sectionHead}>
+              <Text style={styles.sectionTitle}>Revenue Overview</Text>
+              <AppIcon name="total_products" size={18} color={palette.brandOrange} />
+            </View>
+            <OverviewLine label="This Week" amount={overview?.this_week} />
+            <OverviewLine label="This Month" amount={overview?.this_month} />
+            <OverviewLine label="Pending Settlement" amount={overview?.pending_settlement} highlight />
+          </View>
         </View>
-        {pending.length === 0 ? (
-          <Text style={styles.noPending}>No Pending Orders</Text>
-        ) : (
-          pending.map((order, index) => <PendingOrderRow key={order.id ?? `row-${index}`} order={order} />)
-        )}
-      </View>
-      {showsLowStock(data?.low_stock_count) && <LowStockAlertCard count={data?.low_stock_count} />}
-      <View>
-        <View style={styles.sectionHead}>
-          <Text style={styles.sectionTitle}>Revenue Overview</Text>
-          <AppIcon name="total_products" size={18} color={palette.brandOrange} />
-        </View>
-        <OverviewLine label="This Week" amount={overview?.this_week} />
-        <OverviewLine label="This Month" amount={overview?.this_month} />
-        <OverviewLine label="Pending Settlement" amount={overview?.pending_settlement} highlight />
-      </View>
-    </ScrollView>
+      }
+      testID="dashboard-body"
+    />
   );
 }
 
-function PendingOrderRow({ order }: { order: PendingOrderSummary }) {
+const NO_PENDING: readonly PendingOrderSummary[] = [];
+
+const renderPendingOrder = (order: PendingOrderSummary) => <PendingOrderRow order={order} />;
+
+/** An order without an id is known by its place. */
+const pendingKeyOf = (order: PendingOrderSummary, index: number) => order.id ?? `row-${index}`;
+
+const PendingOrderRow = memo(function PendingOrderRow({ order }: { order: PendingOrderSummary }) {
   return (
     <View style={styles.pendingRow} testID="pending-order">
       <View style={styles.pendingTexts}>
@@ -159,7 +185,7 @@ function PendingOrderRow({ order }: { order: PendingOrderSummary }) {
       </View>
     </View>
   );
-}
+});
 
 function OverviewLine({ label, amount, highlight = false }: { label: string; amount: unknown; highlight?: boolean }) {
   return (
@@ -175,10 +201,11 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconButton: { padding: space.hair },
   brand: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.white }),
-  list: { padding: space.inset, gap: space.section },
+  sections: { gap: space.section },
+  footer: { marginTop: space.item },
   pair: { flexDirection: 'row', gap: space.inset },
   actions: { flexDirection: 'row' },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.item },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
   viewAll: { flexDirection: 'row', alignItems: 'center' },
   viewAllText: appTextStyle({ fontSize: fontSize.body, color: palette.brandOrange }),
@@ -187,7 +214,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: space.sm,
-    marginTop: space.item,
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: palette.lineGrey,

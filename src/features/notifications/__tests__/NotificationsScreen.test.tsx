@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testBackend } from '@testing/backend';
-import { renderScreens } from '@testing/render';
+import { renderScreens, settleLists } from '@testing/render';
 import { MarkAllReadCubit, NO_SIGNED_IN_VENDOR } from '@/features/notifications/holders';
 import type { HolderRegistry } from '@/core/state';
 import { openPreferences, resetPreferencesForTests } from '@/core/storage/appPreferences';
@@ -38,6 +38,7 @@ test('lists the notifications with unread marks, N/A for missing texts and relat
   expect(screen.getByText('1 week ago')).toBeOnTheScreen();
   // The user id is one encoded path segment.
   expect(backend.control.seen.at(-1)!.path).toBe('/api/notifications/user/v%201%2F2');
+  await settleLists();
 });
 
 test('"Mark all read" sends the PUT and reloads the list', async () => {
@@ -77,6 +78,7 @@ test('a failed load offers a retry that recovers', async () => {
   expect(await screen.findByText('Down')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByText('New order received')).toBeOnTheScreen();
+  await settleLists();
 });
 
 test('without a stored user id nothing is sent and the failure says so', async () => {

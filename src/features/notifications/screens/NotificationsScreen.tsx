@@ -1,15 +1,21 @@
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MarkAllReadCubit, NotificationsCubit } from '@/features/notifications/holders';
 import type { AppNotification } from '@/features/notifications/records';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { timeAgo } from '@/core/time';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
+import { useGrowIn } from '@/ui/hooks/useGrowIn';
 import { appTextStyle, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppIcon, FailurePanel, InlineIcon, ScreenFrame, showToast, useCardEntrance } from '@/ui';
+import { AppIcon, FailurePanel, InlineIcon, RecordList, ScreenFrame, showToast } from '@/ui';
 
-function NotificationCard({ item, place }: { item: AppNotification; place: number }) {
-  const scale = useCardEntrance(place);
+/** Less than any notification card's height: it bounds how many cards of a window make an entrance. */
+const NOTIFICATION_CARD_MIN_HEIGHT = 70;
+
+/** One notification, growing in as the list first shows it. */
+const NotificationCard = memo(function NotificationCard({ item, place }: { item: AppNotification; place: number }) {
+  const scale = useGrowIn(place, item, NOTIFICATION_CARD_MIN_HEIGHT);
   const unread = item.is_read === false;
   return (
     <Animated.View
@@ -32,7 +38,12 @@ function NotificationCard({ item, place }: { item: AppNotification; place: numbe
       </View>
     </Animated.View>
   );
-}
+});
+
+const renderNotification = (item: AppNotification, index: number) => <NotificationCard item={item} place={index} />;
+
+/** A notification without an id is known by its place. */
+const notificationKeyOf = (item: AppNotification, index: number) => item.id ?? `n${index}`;
 
 export function NotificationsScreen() {
   const notifications = useHolder(NotificationsCubit);
@@ -72,12 +83,7 @@ export function NotificationsScreen() {
     );
   } else {
     body = (
-      <FlatList
-        data={list}
-        keyExtractor={(item, index) => item.id ?? `n${index}`}
-        renderItem={({ item, index }) => <NotificationCard item={item} place={index} />}
-        contentContainerStyle={styles.list}
-      />
+      <RecordList data={list} renderItem={renderNotification} keyOf={notificationKeyOf} gap="sm" testID="notifications-list" />
     );
   }
 
@@ -102,7 +108,6 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: space.inset, gap: space.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 
 import { testBackend } from '@testing/backend';
-import { appRegistry, currentRoute, stackNames, toast } from '@testing/render';
+import { appRegistry, currentRoute, settleLists, stackNames, toast } from '@testing/render';
 import { renderFulfilment } from './orderStacks';
 import { seededOrder } from '@testing/seed';
 import { navigationRef } from '@/navigation/navigation';
@@ -85,6 +85,23 @@ describe('partner assignment', () => {
     expect(toast).toHaveBeenCalledWith('Delivery partner assigned successfully');
     expect(player.played).toEqual([sounds.assignPartner]);
     expect(currentRoute()?.params).toMatchObject({ orderId: 'ord-1', selectedPartner: { id: 'dp-2' }, deliveryBoy: null });
+  });
+
+  test.each([
+    ['an HTTP 500', { status: 500, body: { status: false, message: 'Partners are resting' } }, 'Partners are resting'],
+    ['a malformed body', { body: { status: true, data: [{ id: 7 }] } }, /^Internal Server Error: /],
+  ] as const)('a partner list that fails with %s says why instead of searching, and "Retry" brings the partners', async (_case, reply, message) => {
+    backend.control.plan({ path: '/api/delivery/get-all', ...reply });
+    renderFulfilment([{ name: 'PartnerAssignmentScreen', params: { order: seededOrder(1) } }]);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('partner-searching')).toBeNull();
+    expect(screen.queryByText('Finding the nearest delivery partner...')).toBeNull();
+    fireEvent.press(screen.getByText('Waiting for Partner Assignment'));
+    expect(toast).toHaveBeenLastCalledWith('Waiting for delivery partners...');
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Imran Shaikh')).toBeOnTheScreen();
+    expect(screen.getByText('Partner Arrived - Proceed')).toBeOnTheScreen();
+    await settleLists();
   });
 
   test('an order already ready for pickup goes on to the handover, not to mark-ready again', async () => {

@@ -7,11 +7,14 @@ import { appTextStyle, horizontalGap, palette } from '@/ui/theme';
 import { AppButton, type ButtonVariant } from '@/ui/AppButton';
 import { AppCard } from '@/ui/AppCard';
 import { AppIcon } from '@/ui/icons';
-import { useCardEntrance } from '@/ui/motion';
+import { useGrowIn } from '@/ui/hooks/useGrowIn';
 import { StatusChip } from '@/ui/StatusChip';
 import { showToast } from '@/ui/toast';
 import { amountText, OrderStatus, type OrderSummary } from '@/features/orders/records';
 import { cardBadge, cardFooter, type FooterKind } from '@/features/orders/status';
+
+/** Less than the height of any order card with its gap: it bounds how many cards of a window make an entrance. */
+const ORDER_CARD_MIN_HEIGHT = 120;
 
 export function openOrderDetails(order: OrderSummary) {
   void slideInScreen('OrderDetailsScreen', { order });
@@ -29,7 +32,7 @@ interface OrderCardProps {
 /** One order of the list: number, badge, customer, items, total, age and the next step. */
 export const OrderCard = memo(function OrderCard({ order, index, completedPage, onDecide }: OrderCardProps) {
   // The list recycles cards, so the entrance restarts whenever a card shows another order.
-  const scale = useCardEntrance(index, order);
+  const scale = useGrowIn(index, order, ORDER_CARD_MIN_HEIGHT);
 
   const badge = cardBadge(order);
   const onCardPress = () => {

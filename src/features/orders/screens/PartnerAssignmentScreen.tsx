@@ -13,7 +13,9 @@ import { AppCard } from '@/ui/AppCard';
 import { Divider } from '@/ui/Divider';
 import { Gradient } from '@/ui/Gradient';
 import { AppIcon } from '@/ui/icons';
+import { FailurePanel } from '@/ui/FailurePanel';
 import { NetworkImageBox } from '@/ui/NetworkImageBox';
+import { RecordList } from '@/ui/RecordList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { showToast } from '@/ui/toast';
 import { CallPartnerButton } from '@/features/orders/components/CallPartnerButton';
@@ -41,7 +43,10 @@ const sameId = (a: DeliveryPartner | null, b: DeliveryPartner) => (a?.id ?? null
 /**
  * Choosing the delivery partner of an accepted order. A successful assignment
  * leads on to mark-ready, or, for an order that is already ready for pickup,
- * straight to the pickup handover so that it is not marked ready twice.
+ * straight to the pickup handover so that it is not marked ready twice. A
+ * partner list that fails to load says why and offers "Retry", instead of
+ * searching for ever. The partners are the page's rows, so a long list
+ * mounts only the cards in and near the window.
  */
 export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams, 'PartnerAssignmentScreen'>) {
   const { order } = route.params as RouteParams['PartnerAssignmentScreen'];
@@ -70,7 +75,7 @@ export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams,
   );
 
   const partnersLoaded = state.kind === 'loaded';
-  const list = state.kind === 'loaded' ? state.data.data : [];
+  const list = state.kind === 'loaded' ? state.data.data : NO_PARTNERS;
 
   const proceed = () => {
     if (!partnersLoaded) {
@@ -85,12 +90,34 @@ export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams,
     void assign.assignDeliveryPartner({ delivery_partner_id: selected.id ?? '' }, order.id ?? '');
   };
 
+  let empty = null;
+  if (state.kind === 'failure') {
+    empty = (
+      <FailurePanel
+        icon="errorOutline"
+        title="Failed to load delivery partners"
+        message={state.message}
+        onRetry={() => void partners.fetchDeliveryPartners()}
+      />
+    );
+  } else if (!partnersLoaded) {
+    empty = (
+      <AppCard testID="partner-searching" style={atoms.centred}>
+        <ActivityIndicator size={45} color={palette.brandOrange} />
+        {verticalGap('item')}
+        <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.grey500 })}>Searching for delivery partner...</Text>
+      </AppCard>
+    );
+  }
+
+  const renderPartner = (partner: DeliveryPartner) => (
+    <PartnerCard partner={partner} selected={selected !== null && sameId(selected, partner)} onSelect={() => setSelected(partner)} />
+  );
+
   return (
     <ScreenFrame
       header={chainHeader('Waiting for Pickup', order.order_number, { text: 'Ready', icon: 'pending', look: 'ready', iconSize: 14 })}
-      onRefresh={() => partners.fetchDeliveryPartners()}
-      contentStyle={styles.body}
-      testID="partner-assignment"
+      body="fixed"
       bottomBar={
         <AppButton
           text={partnersLoaded ? 'Partner Arrived - Proceed' : 'Waiting for Partner Assignment'}
@@ -100,49 +127,57 @@ export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams,
         />
       }
     >
-      {verticalGap('section')}
-      <Illustration big="wating_bg" small="timer_bg" />
-      {verticalGap('item')}
-      <ChainHeading
-        title="Order Ready for Pickup!"
-        titleSize={fontSize.lead}
-        lead={partnersLoaded ? 'Assign your Delivery partner' : 'Finding the nearest delivery partner...'}
-        leadWeight="500"
-        leadColor={palette.grey500}
-        gap="line"
+      <RecordList
+        data={list}
+        renderItem={renderPartner}
+        keyOf={partnerKeyOf}
+        extraData={selected}
+        onRefresh={() => partners.fetchDeliveryPartners()}
+        padding={0}
+        gap={0}
+        header={
+          <>
+            {verticalGap('section')}
+            <Illustration big="wating_bg" small="timer_bg" />
+            {verticalGap('item')}
+            <ChainHeading
+              title="Order Ready for Pickup!"
+              titleSize={fontSize.lead}
+              lead={partnersLoaded ? 'Assign your Delivery partner' : state.kind === 'failure' ? '' : 'Finding the nearest delivery partner...'}
+              leadWeight="500"
+              leadColor={palette.grey500}
+              gap="line"
+            />
+            {verticalGap('item')}
+          </>
+        }
+        empty={empty}
+        footer={
+          <View style={styles.footer}>
+            {verticalGap('section')}
+            <OrderSummaryCard order={order} rows={['orderId', 'items', 'total', 'payment']} />
+            {verticalGap('section')}
+            <CustomerCard
+              title="Customer Details"
+              name={order.customer?.name ?? ''}
+              phone={order.customer?.phone ?? ''}
+              address={addressLine(order.deliveryAddress)}
+            />
+            {verticalGap('section')}
+            <InfoBox icon="parcel" title="Important Reminders" lines={REMINDERS} look={infoLooks.blue} />
+            {verticalGap('section')}
+          </View>
+        }
+        testID="partner-assignment"
       />
-      {verticalGap('item')}
-      {partnersLoaded ? (
-        list.map((partner, index) => (
-          <PartnerCard
-            key={partner.id ?? `#${index}`}
-            partner={partner}
-            selected={selected !== null && sameId(selected, partner)}
-            onSelect={() => setSelected(partner)}
-          />
-        ))
-      ) : (
-        <AppCard testID="partner-searching" style={atoms.centred}>
-          <ActivityIndicator size={45} color={palette.brandOrange} />
-          {verticalGap('item')}
-          <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.grey500 })}>Searching for delivery partner...</Text>
-        </AppCard>
-      )}
-      {verticalGap('section')}
-      <OrderSummaryCard order={order} rows={['orderId', 'items', 'total', 'payment']} />
-      {verticalGap('section')}
-      <CustomerCard
-        title="Customer Details"
-        name={order.customer?.name ?? ''}
-        phone={order.customer?.phone ?? ''}
-        address={addressLine(order.deliveryAddress)}
-      />
-      {verticalGap('section')}
-      <InfoBox icon="parcel" title="Important Reminders" lines={REMINDERS} look={infoLooks.blue} />
-      {verticalGap('section')}
     </ScreenFrame>
   );
 }
+
+const NO_PARTNERS: readonly DeliveryPartner[] = [];
+
+/** A partner without an id is known by its place. */
+const partnerKeyOf = (partner: DeliveryPartner, index: number) => partner.id ?? `#${index}`;
 
 function PartnerCard({ partner, selected, onSelect }: { partner: DeliveryPartner; selected: boolean; onSelect: () => void }) {
   const white = appTextStyle({ fontSize: fontSize.body, color: palette.white });
@@ -188,7 +223,7 @@ function PartnerCard({ partner, selected, onSelect }: { partner: DeliveryPartner
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: space.section },
+  footer: { paddingBottom: space.section },
   cardSpace: { marginHorizontal: space.inset, marginBottom: space.inset },
   partnerCard: { borderRadius: radius.xxl, borderWidth: 3, padding: space.inset },
   dot: { width: 20, height: 20, borderRadius: radius.full },

@@ -162,3 +162,19 @@ test('an account without an id is not sent: its save is refused on the page', as
   await waitFor(() => expect(toast).toHaveBeenCalledWith('Account ID not found'));
   expect(changes()).toEqual([]);
 });
+
+test.each([
+  ['an HTTP 500', { status: 500, body: { status: false, message: 'Accounts are down' } }, 'Accounts are down'],
+  ['a malformed body', { body: { status: true, data: [{ id: 'ba-1', is_primary: 'yes' }] } }, /^Internal Server Error: /],
+] as const)('a list that fails with %s shows why and "Retry", with no count and nothing that invites a second add', async (_case, reply, message) => {
+  backend.control.plan({ path: ACCOUNTS, ...reply });
+  renderScreens({ BankAccountsScreen });
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.queryByText(/accounts added/)).toBeNull();
+  expect(screen.queryByText('Add Another Bank Account')).toBeNull();
+  expect(screen.queryByLabelText('Add bank account')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('2 accounts added')).toBeOnTheScreen();
+  expect(await screen.findByText('HDFC Bank')).toBeOnTheScreen();
+  expect(screen.getByText('Add Another Bank Account')).toBeOnTheScreen();
+});

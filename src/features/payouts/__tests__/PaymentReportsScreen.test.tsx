@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { RecordingDocumentStore, replaceDocumentStore } from '@/core/platform/share';
 import { PaymentReportsScreen } from '@/features/payouts';
 import { testBackend } from '@testing/backend';
-import { renderScreens, toast } from '@testing/render';
+import { renderScreens, settleLists, toast } from '@testing/render';
 
 const backend = testBackend({ readToken: () => 'tok-vendor-1' });
 const REPORTS = '/api/vendor-stores/payment-reports';
@@ -18,19 +18,26 @@ beforeAll(() => replaceDocumentStore(documents));
 beforeEach(() => documents.clear());
 afterAll(() => replaceDocumentStore(null));
 
-test('a chosen period loads that period; pull to refresh asks for the default again', async () => {
+const pull = () => act(() => screen.getByTestId('payment-reports').props.refreshControl.props.onRefresh());
+const pressRefresh = async () => fireEvent.press(await screen.findByText('Refresh'));
+
+test.each([
+  ['pull to refresh', 'a report with days', { status: true, data: { daily_reports: [{ formatted_date: 'Mar 1, 2025', online: 5 }] } }, pull],
+  ['"Refresh"', 'a report without days', { status: true, data: { daily_reports: [] } }, pressRefresh],
+] as const)('after a chosen period, %s on %s loads that period again', async (_way, _report, chosenReply, refresh) => {
   renderScreens({ PaymentReportsScreen });
   expect(await screen.findByText(/Mar 9, 2025/)).toBeOnTheScreen();
   expect(screen.getByText('Select duration')).toBeOnTheScreen();
+  backend.control.plan({ path: REPORTS, body: chosenReply });
   fireEvent.press(screen.getByTestId('report-period'));
   fireEvent.press(screen.getByTestId('report-period-item-1'));
-  expect(await screen.findByText(/Mar 31, 2025/)).toBeOnTheScreen();
-  expect(queries()).toEqual([{}, { period: 'month' }]);
-  // The dropdown keeps "month" while the pull asks for the back end's default.
-  const refresh = screen.getByTestId('payment-reports').props.refreshControl;
-  await act(() => refresh.props.onRefresh());
-  expect(queries()).toEqual([{}, { period: 'month' }, {}]);
+  await waitFor(() => expect(queries()).toEqual([{}, { period: 'month' }]));
+  await refresh();
+  // The report shown is always the one the dropdown names.
+  await waitFor(() => expect(queries()).toEqual([{}, { period: 'month' }, { period: 'month' }]));
+  expect(await screen.findByText(/Mar 1, 2025/)).toBeOnTheScreen();
   expect(screen.getByText('month')).toBeOnTheScreen();
+  await settleLists();
 });
 
 test('"   Export" shows its progress, then the done toast with its tick, and writes the file', async () => {
@@ -56,14 +63,21 @@ test('"   Export" shows its progress, then the done toast with its tick, and wri
   held.mockRestore();
 });
 
-test('after a failed load the page shows its empty panel, and "   Export" says there is no data', async () => {
-  backend.control.plan({ path: REPORTS, status: 500, body: { status: false, message: 'down' } });
+test.each([
+  ['an HTTP 500', { status: 500, body: { status: false, message: 'Reports are down' } }, 'Reports are down'],
+  ['a malformed body', { body: { status: true, data: { summary: { online_payments: 'a lot' } } } }, /^Internal Server Error: /],
+] as const)('after %s the page shows the failure and its retry, no totals and no empty report', async (_case, reply, message) => {
+  backend.control.plan({ path: REPORTS, ...reply });
   renderScreens({ PaymentReportsScreen });
-  expect(await screen.findByText('No reports found')).toBeOnTheScreen();
-  await waitFor(() => expect(queries()).toHaveLength(1));
-  expect(screen.getAllByText('₹0')).toHaveLength(2);
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.queryByText('₹0')).toBeNull();
+  expect(screen.queryByText('No reports found')).toBeNull();
   fireEvent.press(screen.getByText('   Export'));
   await waitFor(() => expect(toast).toHaveBeenCalledWith('No payment data found'));
   expect(screen.queryByText('Exporting reports...')).toBeNull();
   expect(documents.saved).toEqual([]);
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText(/Mar 9, 2025/)).toBeOnTheScreen();
+  expect(queries()).toEqual([{}, {}]);
+  await settleLists();
 });

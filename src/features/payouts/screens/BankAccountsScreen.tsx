@@ -1,9 +1,9 @@
 import { useReducer, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { IfscLookupCubit, IfscLookupPause } from '@/features/account';
-import { AppIcon, AppOutlineButton, ScreenFrame } from '@/ui';
+import { AppIcon, AppOutlineButton, FailurePanel, RecordList, ScreenFrame } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { palette, space, verticalGap } from '@/ui/theme';
@@ -15,6 +15,7 @@ import {
   noBankCards,
   removalOf,
   saveRequestOf,
+  type BankCard,
   type BankCardField,
 } from '../bankCards';
 import { BankAccountCard, BankCardPlaceholder } from '../components/BankAccountCard';
@@ -33,7 +34,11 @@ const PLACEHOLDERS = [0, 1, 2, 3];
  * "Bank Details": every bank account as a card, saved ones read-only until
  * " Edit". A card's IFSC code is looked up once typing pauses, and the bank
  * and branch found fill that card. A save or removal the back end accepts
- * reloads the list; cards still being typed stay as they are.
+ * reloads the list; cards still being typed stay as they are. A list that
+ * fails to load shows its reason and "Retry" instead of the cards, the count
+ * and the add buttons: "0 accounts added" with an invitation to add would
+ * have the vendor add an account the back end already holds. What was being
+ * typed is kept and shows again with the list.
  */
 export function BankAccountsScreen() {
   const accounts = useHolder(BankAccountsCubit);
@@ -99,20 +104,47 @@ export function BankAccountsScreen() {
   };
 
   const busy = cards.pending !== null;
+  const failed = listState.kind === 'failure';
+
+  const renderCard = (card: BankCard) => (
+    <BankAccountCard
+      card={card}
+      onType={(field, text) => type(card.key, field, text)}
+      onSetPrimary={() => dispatch({ type: 'setPrimary', key: card.key })}
+      onEditOrSave={card.isReadOnly ? () => dispatch({ type: 'startEditing', key: card.key }) : busy ? null : () => save(card.key)}
+      onRemove={busy ? null : () => dispatch({ type: 'removeAsked', key: card.key })}
+    />
+  );
+
+  let empty;
+  if (failed) {
+    empty = <FailurePanel icon="errorOutline" title="Failed to load bank accounts" message={listState.message} onRetry={() => void accounts.fetchBankAccounts()} />;
+  } else if (listState.kind === 'loading') {
+    empty = (
+      <View style={styles.placeholders}>
+        {PLACEHOLDERS.map((n) => (
+          <BankCardPlaceholder key={n} />
+        ))}
+      </View>
+    );
+  }
 
   return (
     <ScreenFrame
       header={{
         showBack: true,
         title: 'Bank Details',
-        subtitle: accountsAddedText(cards),
-        actions: [
-          <Pressable key="add" onPress={addBlank} accessibilityRole="button" accessibilityLabel="Add bank account" hitSlop={8} style={styles.headerAdd}>
-            <AppIcon name="add" size={26} />
-          </Pressable>,
-        ],
+        subtitle: failed ? undefined : accountsAddedText(cards),
+        actions: failed
+          ? []
+          : [
+              <Pressable key="add" onPress={addBlank} accessibilityRole="button" accessibilityLabel="Add bank account" hitSlop={8} style={styles.headerAdd}>
+                <AppIcon name="add" size={26} />
+              </Pressable>,
+            ],
       }}
-      contentStyle={styles.body}
+      body="fixed"
+      background={palette.fieldFill}
       overlay={
         <RemoveAccountDialog
           visible={cards.confirmingRemoval !== null}
@@ -120,35 +152,38 @@ export function BankAccountsScreen() {
           onRemove={confirmRemoval}
         />
       }
-      testID="bank-accounts"
     >
-      {listState.kind === 'loading'
-        ? PLACEHOLDERS.map((n) => <BankCardPlaceholder key={n} />)
-        : cards.cards.map((card) => (
-            <BankAccountCard
-              key={card.key}
-              card={card}
-              onType={(field, text) => type(card.key, field, text)}
-              onSetPrimary={() => dispatch({ type: 'setPrimary', key: card.key })}
-              onEditOrSave={
-                card.isReadOnly ? () => dispatch({ type: 'startEditing', key: card.key }) : busy ? null : () => save(card.key)
-              }
-              onRemove={busy ? null : () => dispatch({ type: 'removeAsked', key: card.key })}
-            />
-          ))}
-      <AppOutlineButton
-        text="Add Another Bank Account"
-        action={addBlank}
-        radius="lg"
-        leading={<AppIcon name="add" size={22} />}
-        testID="add-bank-account"
+      <RecordList
+        data={failed || listState.kind === 'loading' ? NO_CARDS : cards.cards}
+        renderItem={renderCard}
+        keyOf={cardKeyOf}
+        extraData={busy}
+        empty={empty}
+        footer={
+          failed ? undefined : (
+            <>
+              <AppOutlineButton
+                text="Add Another Bank Account"
+                action={addBlank}
+                radius="lg"
+                leading={<AppIcon name="add" size={22} />}
+                testID="add-bank-account"
+              />
+              {verticalGap('xl')}
+            </>
+          )
+        }
+        testID="bank-accounts"
       />
-      {verticalGap('xl')}
     </ScreenFrame>
   );
 }
 
+const NO_CARDS: readonly BankCard[] = [];
+
+const cardKeyOf = (card: BankCard) => card.key;
+
 const styles = StyleSheet.create({
-  body: { padding: space.inset, gap: space.inset, backgroundColor: palette.fieldFill },
+  placeholders: { gap: space.inset },
   headerAdd: { padding: space.line },
 });

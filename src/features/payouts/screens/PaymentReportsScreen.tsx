@@ -1,29 +1,42 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { AppDropdownField, AppIcon, AppOutlineButton, Divider, ScreenFrame, showToast, type AppIconName } from '@/ui';
+import {
+  AppDropdownField,
+  AppIcon,
+  AppOutlineButton,
+  Divider,
+  FailurePanel,
+  RecordList,
+  ScreenFrame,
+  showToast,
+  type AppIconName,
+} from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { appTextStyle, atoms, fontSize, horizontalGap, palette, radius, space } from '@/ui/theme';
 import { EmptyMoneyPanel } from '../components/EmptyMoneyPanel';
 import { ExportProgressDialog } from '../components/ExportProgressDialog';
 import { PaymentDayCard } from '../components/PaymentDayCard';
 import { PaymentReportsCubit, ReportExportCubit } from '../holders';
-import { exportProgressOf, PAYMENT_PERIODS, paymentReportView } from '../paymentReportView';
+import { exportProgressOf, PAYMENT_PERIODS, paymentReportView, type PaymentDayView } from '../paymentReportView';
 
 export const EXPORT_DONE = 'PDF Exported Successfully';
 
 /**
  * "Payment Reports": the online and cash totals of a period and one card per
  * day. It opens on the back end's default period; a period chosen in the
- * dropdown loads that period, while pull to refresh and "Refresh" ask for the
- * default again. "   Export" writes the report shown as a PDF, with a
- * progress dialog while the pages are made.
+ * dropdown loads that period, and pull to refresh, "Refresh" and "Retry"
+ * load the period the dropdown shows, so the report always matches it. A
+ * failed load shows its reason and a retry, never zero totals. "   Export"
+ * writes the report shown as a PDF, with a progress dialog while the pages
+ * are made.
  */
 export function PaymentReportsScreen() {
   const reports = useHolder(PaymentReportsCubit);
   const exporter = useHolder(ReportExportCubit);
-  const view = paymentReportView(useHolderState(reports));
+  const state = useHolderState(reports);
+  const view = useMemo(() => paymentReportView(state), [state]);
   const [period, setPeriod] = useState<string | null>(null);
   const [progress, setProgress] = useState<NonNullable<ReturnType<typeof exportProgressOf>> | null>(null);
 
@@ -45,7 +58,18 @@ export function PaymentReportsScreen() {
     setPeriod(chosen);
     void reports.fetchPaymentReports(chosen);
   };
-  const reloadDefault = () => reports.fetchPaymentReports();
+  const reload = () => reports.fetchPaymentReports(period);
+
+  let empty;
+  if (state.kind === 'failure') {
+    empty = <FailurePanel icon="errorOutline" title="Failed to load reports" message={state.message} onRetry={() => void reload()} />;
+  } else if (state.kind === 'loaded') {
+    empty = (
+      <EmptyMoneyPanel title="No reports found" hint="Pull to refresh or select a different duration" onRefresh={() => void reload()} testID="reports-empty" />
+    );
+  } else {
+    empty = <ActivityIndicator size="large" color={palette.brandOrange} style={styles.loading} testID="reports-loading" />;
+  }
 
   return (
     <ScreenFrame
@@ -66,37 +90,44 @@ export function PaymentReportsScreen() {
           <View key="gap">{horizontalGap('section')}</View>,
         ],
       }}
-      onRefresh={reloadDefault}
-      contentStyle={styles.body}
+      body="fixed"
       overlay={<ExportProgressDialog progress={progress} />}
-      testID="payment-reports"
     >
-      <AppDropdownField
-        items={PAYMENT_PERIODS}
-        hint="Select duration"
-        value={period}
-        onChange={choose}
-        fillColor={palette.white}
-        testID="report-period"
+      <RecordList
+        data={view.days}
+        renderItem={renderDay}
+        keyOf={dayKeyOf}
+        onRefresh={reload}
+        header={
+          <>
+            <AppDropdownField
+              items={PAYMENT_PERIODS}
+              hint="Select duration"
+              value={period}
+              onChange={choose}
+              fillColor={palette.white}
+              testID="report-period"
+            />
+            <Divider spacing="inset" />
+            {state.kind === 'loaded' && (
+              <View style={[atoms.row, styles.totals]}>
+                <TotalCard icon="pending_orders" amount={view.online} label="Online Payments" color={palette.preparingTileLabel} />
+                <TotalCard icon="drawer/wallet" amount={view.cod} label="Cash On Delivery" color={palette.readyTileLabel} />
+              </View>
+            )}
+          </>
+        }
+        empty={empty}
+        testID="payment-reports"
       />
-      <Divider spacing="inset" />
-      <View style={[atoms.row, styles.totals]}>
-        <TotalCard icon="pending_orders" amount={view.online} label="Online Payments" color={palette.preparingTileLabel} />
-        <TotalCard icon="drawer/wallet" amount={view.cod} label="Cash On Delivery" color={palette.readyTileLabel} />
-      </View>
-      {view.days.length > 0 ? (
-        view.days.map((day, index) => <PaymentDayCard key={`${index}:${day.date}`} day={day} />)
-      ) : (
-        <EmptyMoneyPanel
-          title="No reports found"
-          hint="Pull to refresh or select a different duration"
-          onRefresh={() => void reloadDefault()}
-          testID="reports-empty"
-        />
-      )}
     </ScreenFrame>
   );
 }
+
+const renderDay = (day: PaymentDayView) => <PaymentDayCard day={day} />;
+
+/** Days are told apart by their place: the back end words their dates and may repeat one. */
+const dayKeyOf = (_day: PaymentDayView, index: number) => String(index);
 
 function TotalCard({ icon, amount, label, color }: { icon: AppIconName; amount: string; label: string; color: string }) {
   return (
@@ -111,7 +142,7 @@ function TotalCard({ icon, amount, label, color }: { icon: AppIconName; amount: 
 }
 
 const styles = StyleSheet.create({
-  body: { padding: space.inset, gap: space.inset },
+  loading: { paddingVertical: space.xxl },
   export: { paddingHorizontal: space.item, paddingVertical: space.xs },
   totals: { gap: space.sm },
   totalCard: { flex: 1, borderRadius: radius.xl, padding: space.inset, gap: space.hair },

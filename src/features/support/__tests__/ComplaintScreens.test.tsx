@@ -42,18 +42,24 @@ test('the tickets stand in reply order with their counts, and a ticket without f
   expect(screen.queryByText('No history found')).toBeNull();
 });
 
-test('without tickets, and after a failure, the empty panel shows zeros and "Refresh" loads again, with no toast', async () => {
+test.each([
+  ['an HTTP 500', { status: 500, body: { status: false, message: 'Tickets are down' } }, 'Tickets are down'],
+  ['a malformed body', { body: { status: true, data: { stats: { total: 'three' } } } }, /^Internal Server Error: /],
+] as const)('after %s the page shows the failure and "Retry", not zero counts; the retry shows the real empty list', async (_case, reply, message) => {
   await signIn(MEERA);
-  backend.control.plan({ path: `/api/support/user/${MEERA.userId}`, status: 500, body: { status: false, message: 'Tickets are down' } });
+  backend.control.plan({ path: `/api/support/user/${MEERA.userId}`, ...reply });
   openComplaints();
-  await waitFor(() => expect(ticketLoads(MEERA.userId)).toHaveLength(1));
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.queryByText('No history found')).toBeNull();
+  expect(screen.queryByLabelText(/^Total \d+$/)).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByText('No history found')).toBeOnTheScreen();
   expect(screen.getByText('Pull to refresh or tap below to try again')).toBeOnTheScreen();
-  expect(screen.queryByText('Tickets are down')).toBeNull();
-  fireEvent.press(screen.getByText('Refresh'));
-  await waitFor(() => expect(ticketLoads(MEERA.userId)).toHaveLength(2));
-  expect(await screen.findByText('No history found')).toBeOnTheScreen();
   expect(counts()).toEqual(['Total 0', 'Open 0', 'In Progress 0', 'Resolved 0']);
+  // "Refresh" of the empty list asks again.
+  fireEvent.press(screen.getByText('Refresh'));
+  await waitFor(() => expect(ticketLoads(MEERA.userId)).toHaveLength(3));
+  expect(await screen.findByText('No history found')).toBeOnTheScreen();
   expect(toast).not.toHaveBeenCalled();
 });
 

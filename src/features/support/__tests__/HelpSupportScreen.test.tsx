@@ -1,15 +1,16 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testBackend } from '@testing/backend';
-import { currentRoute, renderScreens, stackNames, toast } from '@testing/render';
+import { currentRoute, renderScreens, settleLists, stackNames, toast } from '@testing/render';
 import { RecordingLauncher, replaceUrlLauncher } from '@/core/platform/launcher';
 import { appPreferences, getPreference, PREF_TOKEN } from '@/core/storage/appPreferences';
 import { pushScreen } from '@/navigation/navigation';
-import { ChatInboxCubit } from '@/features/support/holders';
+import { AppSettingsCubit } from '@/features/account';
+import { ChatInboxCubit, FaqCubit } from '@/features/support/holders';
 import { HelpSupportScreen } from '@/features/support/screens/HelpSupportScreen';
 import { useSupportChatOpening } from '@/features/support/useSupportChatOpening';
 import { ASHA, chatControls, storeUserId } from './chatBackend';
@@ -34,17 +35,22 @@ const OtherChatPage = () => {
 };
 const OverPage = () => <Text>Page over the help</Text>;
 
-function openHelp() {
-  return renderScreens(
+/** The help page, once both its loads have ended (either way) and its list has drawn what they brought. */
+async function openHelp() {
+  const view = renderScreens(
     { MainShell: OtherChatPage, HelpSupportScreen, SupportChatScreen: ChatStandIn, AboutScreen: OverPage },
     { opened: [{ name: 'HelpSupportScreen', params: undefined }] },
   );
+  const ended = (holder: { state: { kind: string } }) => holder.state.kind === 'loaded' || holder.state.kind === 'failure';
+  await waitFor(() => expect(ended(view.registry.get(FaqCubit)) && ended(view.registry.get(AppSettingsCubit))).toBe(true));
+  await settleLists();
+  return view;
 }
 
 const line = (title: string) => screen.getByLabelText(title);
 
 test('the FAQ comes in reply order with the built-in texts for what an item lacks; a tile opens and closes', async () => {
-  openHelp();
+  await openHelp();
   expect(screen.getByText('Help & Support')).toBeOnTheScreen();
   await screen.findByText('When are payouts sent?');
   const questions = screen.getAllByRole('button').map((b) => (b.props.accessibilityLabel ?? '') as string);
@@ -66,23 +72,34 @@ test('the FAQ comes in reply order with the built-in texts for what an item lack
   expect(backend.control.seen.filter((r) => r.path === '/api/faqs/all').map((r) => r.query)).toEqual([{ type: 'Vendor' }]);
 });
 
-test.each([
-  ['a failure', { status: false, message: 'FAQ is down' }],
-  ['an empty list', { status: true, data: [] }],
-  ['an unreadable item', { status: true, data: [{ question: 7 }] }],
-])('with %s the FAQ card shows only its heading, and no error', async (_name, body) => {
-  backend.control.plan({ path: '/api/faqs/all', body });
-  openHelp();
+test('with an empty list the FAQ card shows only its heading', async () => {
+  backend.control.plan({ path: '/api/faqs/all', body: { status: true, data: [] } });
+  await openHelp();
   await waitFor(() => expect(backend.control.seen.some((r) => r.path === '/api/faqs/all')).toBe(true));
   expect(await screen.findByText('9123456780')).toBeOnTheScreen();
   expect(screen.getByText('Frequently Asked Questions')).toBeOnTheScreen();
   expect(screen.getAllByRole('button').filter((b) => String(b.props.accessibilityLabel ?? '').endsWith('?'))).toEqual([]);
-  expect(screen.queryByText(/FAQ is down|Internal Server Error/)).toBeNull();
+  expect(screen.queryByText('Retry')).toBeNull();
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a refusal', { body: { status: false, message: 'FAQ is down' } }, 'FAQ is down'],
+  ['an HTTP 500', { status: 500, body: { status: false, message: 'FAQ is down' } }, 'FAQ is down'],
+  ['an unreadable item', { body: { status: true, data: [{ question: 7 }] } }, /^Internal Server Error: /],
+] as const)('after %s the FAQ card says why, and "Retry" brings the questions', async (_name, reply, message) => {
+  backend.control.plan({ path: '/api/faqs/all', ...reply });
+  await openHelp();
+  expect(await within(screen.getByTestId('faq-card')).findByText(message)).toBeOnTheScreen();
+  expect(await screen.findByText('9123456780')).toBeOnTheScreen();
+  fireEvent.press(within(screen.getByTestId('faq-card')).getByText('Retry'));
+  expect(await screen.findByText('When are payouts sent?')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('faq-card')).queryByText(message)).toBeNull();
   expect(toast).not.toHaveBeenCalled();
 });
 
 test('the contacts come from the settings, and each launcher opens its address built from them', async () => {
-  openHelp();
+  await openHelp();
   expect(await screen.findByText('9123456780')).toBeOnTheScreen();
   expect(screen.getByText('support@stallwise.example')).toBeOnTheScreen();
   expect(screen.getByText('Available 24/7')).toBeOnTheScreen();
@@ -96,12 +113,22 @@ test('the contacts come from the settings, and each launcher opens its address b
   expect(toast).not.toHaveBeenCalled();
 });
 
+test('a failed settings call is told in the contact card, and "Retry" brings the phone and e-mail', async () => {
+  backend.control.plan({ path: '/api/settings', status: 500, body: { status: false, message: 'Settings are down' } });
+  await openHelp();
+  expect(await screen.findByText('Settings are down')).toBeOnTheScreen();
+  expect(await screen.findByText('When are payouts sent?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('9123456780')).toBeOnTheScreen();
+  expect(screen.queryByText('Settings are down')).toBeNull();
+});
+
 test.each([
   ['a failed settings call', { status: false, message: 'Settings are down' }],
   ['a list of two records', { status: true, data: [{ phone: 9000011111 }, { phone: 9000022222, email: 'a@b.example' }] }],
 ])('with %s the lines stay empty and each launcher shows its toast instead of launching', async (_name, body) => {
   backend.control.plan({ path: '/api/settings', body });
-  openHelp();
+  await openHelp();
   await screen.findByText('When are payouts sent?');
   await waitFor(() => expect(backend.control.seen.some((r) => r.path === '/api/settings')).toBe(true));
   fireEvent.press(screen.getByText('  Call Us'));
@@ -113,7 +140,7 @@ test.each([
 });
 
 test('"Live Chat" opens the support inbox\'s chat once, also with two pages listening, and a second start goes back to it', async () => {
-  const { registry } = openHelp();
+  const { registry } = await openHelp();
   fireEvent.press(line('Live Chat'));
   expect(await screen.findByText(`Chat in ${ASHA.inbox}`)).toBeOnTheScreen();
   expect(backend.control.seen.filter((r) => r.path === '/api/chat/initiate').map((r) => r.body)).toEqual([{ user_type: 'vendor' }]);
@@ -136,7 +163,7 @@ test.each([
   ['a refusal', { status: false, message: 'Chat is closed today' }, 'Chat is closed today'],
 ])('%s opens no chat and is told once, though two pages listen', async (_name, body, message) => {
   backend.control.plan({ path: '/api/chat/initiate', body });
-  openHelp();
+  await openHelp();
   fireEvent.press(line('Live Chat'));
   await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
   await act(() => new Promise((done) => setTimeout(done, 50)));

@@ -46,6 +46,9 @@ function openChat(roomId = ASHA.inbox) {
   );
 }
 
+/** Asks the test server something while the screen may still be drawing: inside `act`. */
+const ask = <T,>(question: () => Promise<T>) => act(question);
+
 const seen = (path: string) => backend.control.seen.filter((r) => r.path === path);
 const typingFlags = async () => (await chat.events('typing')).map((e) => (e.payload as { typingStatus: boolean }).typingStatus);
 
@@ -57,7 +60,7 @@ test('the chat connects once the profile loads: history, a sent "hi", presence, 
   await waitFor(() => expect(seen('/api/chat/mark-read').map((r) => r.body)).toEqual([{ room_id: ASHA.inbox }]));
 
   expect(await screen.findByLabelText('Support: We are checking it with the bank')).toBeOnTheScreen();
-  expect(screen.getByLabelText('You: My payout is late')).toBeOnTheScreen();
+  expect(await screen.findByLabelText('You: My payout is late')).toBeOnTheScreen();
   expect(seen('/api/profiles/vendor/onboarding-status')).toHaveLength(1);
 
   fireEvent.changeText(screen.getByLabelText('Message'), '  hi  ');
@@ -65,34 +68,34 @@ test('the chat connects once the profile loads: history, a sent "hi", presence, 
   expect(await screen.findByLabelText('You: hi')).toBeOnTheScreen();
   expect(screen.getByLabelText('Message').props.value).toBe('');
   await until(async () => (await chat.events('message')).length === 1);
-  expect((await chat.events('message'))[0]!.payload).toEqual({ senderId: ASHA.userId, receiverId: SUPPORT, message: 'hi', inboxid: ASHA.inbox, read: 0, gift_status: '0' });
+  expect((await ask(() => chat.events('message')))[0]!.payload).toEqual({ senderId: ASHA.userId, receiverId: SUPPORT, message: 'hi', inboxid: ASHA.inbox, read: 0, gift_status: '0' });
   // The server's echo of "hi" is not shown a second time; the support side's answer is.
-  await chat.supportSays(ASHA.inbox, 'Let me check');
+  await act(() => chat.supportSays(ASHA.inbox, 'Let me check'));
   expect(await screen.findByLabelText('Support: Let me check')).toBeOnTheScreen();
   expect(screen.getAllByLabelText('You: hi')).toHaveLength(1);
 
-  await chat.emit(ASHA.inbox, 'user_status', { userId: SUPPORT, status: 'online' });
+  await act(() => chat.emit(ASHA.inbox, 'user_status', { userId: SUPPORT, status: 'online' }));
   expect(await screen.findByText('Online')).toBeOnTheScreen();
-  await chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: true });
+  await act(() => chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: true }));
   expect(await screen.findByText('Typing...')).toBeOnTheScreen();
-  await chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: false });
+  await act(() => chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: false }));
   expect(await screen.findByText('Online')).toBeOnTheScreen();
   expect(screen.getAllByTestId('sent-mark').length).toBeGreaterThan(0);
-  await chat.emit(ASHA.inbox, 'messages_read', { userId: SUPPORT });
+  await act(() => chat.emit(ASHA.inbox, 'messages_read', { userId: SUPPORT }));
   await waitFor(() => expect(screen.queryAllByTestId('sent-mark')).toHaveLength(0));
 
   // A payload that does not read changes nothing on the screen.
-  await chat.emit(ASHA.inbox, 'previousMessages', null);
-  await chat.emit(ASHA.inbox, 'message', null);
-  await chat.emit(ASHA.inbox, 'typing', null);
-  await chat.supportSays(ASHA.inbox, 'Still here');
+  await act(() => chat.emit(ASHA.inbox, 'previousMessages', null));
+  await act(() => chat.emit(ASHA.inbox, 'message', null));
+  await act(() => chat.emit(ASHA.inbox, 'typing', null));
+  await act(() => chat.supportSays(ASHA.inbox, 'Still here'));
   expect(await screen.findByLabelText('Support: Still here')).toBeOnTheScreen();
   expect(screen.getByText('Online')).toBeOnTheScreen();
 
   // What was said never reaches the debug log.
   expect(logged.filter((line) => /"hi"|Let me check|Still here|checking it with the bank|payout is late/.test(line))).toEqual([]);
   expect(logged).toContain('✅ Socket connected');
-  expect((await chat.handshakes()).length).toBe(1);
+  expect((await ask(() => chat.handshakes())).length).toBe(1);
 });
 
 test('closing the screen closes its connection: no "typing" false after it, no handler runs', async () => {
@@ -104,10 +107,10 @@ test('closing the screen closes its connection: no "typing" false after it, no h
   act(() => closeScreen());
   await waitFor(() => expect(stackNames()).toEqual(['MainShell']));
   await until(async () => (await chat.connected()) === 0);
-  await chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: true });
+  await act(() => chat.emit(ASHA.inbox, 'typing', { senderId: SUPPORT, typingStatus: true }));
   // Past the 2 seconds after which "typing" false would have gone out.
   await act(() => new Promise((done) => setTimeout(done, 2300)));
-  expect(await typingFlags()).toEqual([true]);
+  expect(await ask(typingFlags)).toEqual([true]);
   expect(service.openCount).toBe(0);
 });
 
@@ -117,7 +120,7 @@ test('the complaint link opens the complaints, and the chat stays connected unde
   fireEvent.press(screen.getByText('Raise a Complaint Ticket'));
   expect(await screen.findByText('Complaints stand-in')).toBeOnTheScreen();
   expect(stackNames()).toEqual(['MainShell', 'SupportChatScreen', 'ComplaintsScreen']);
-  expect(await chat.inRoom(ASHA.inbox)).toBe(1);
+  expect(await ask(() => chat.inRoom(ASHA.inbox))).toBe(1);
 });
 
 test('an empty room id connects nothing and marks nothing read; sending keeps the text', async () => {
@@ -129,7 +132,7 @@ test('an empty room id connects nothing and marks nothing read; sending keeps th
   expect(screen.getByLabelText('Message').props.value).toBe('hello');
   expect(screen.queryByLabelText('You: hello')).toBeNull();
   expect(seen('/api/chat/mark-read')).toEqual([]);
-  expect(await chat.handshakes()).toEqual([]);
+  expect(await ask(() => chat.handshakes())).toEqual([]);
 });
 
 test('a failed profile load leaves the chat unconnected and "Offline"', async () => {
@@ -138,7 +141,7 @@ test('a failed profile load leaves the chat unconnected and "Offline"', async ()
   await waitFor(() => expect(seen('/api/profiles/vendor/onboarding-status')).toHaveLength(1));
   await act(() => new Promise((done) => setTimeout(done, 200)));
   expect(screen.getByText('Offline')).toBeOnTheScreen();
-  expect(await chat.handshakes()).toEqual([]);
+  expect(await ask(() => chat.handshakes())).toEqual([]);
 });
 
 test('a handshake the server refuses is told on the screen, once', async () => {
@@ -146,5 +149,5 @@ test('a handshake the server refuses is told on the screen, once', async () => {
   replaceChatSocketService(new ChatSocketService({ origin: backend.url, readToken: () => 'not-a-token' }));
   openChat();
   expect(await screen.findByRole('alert')).toHaveTextContent(/^Could not connect to the support chat/);
-  expect((await chat.handshakes()).map((h) => h.userId)).toEqual([null]);
+  expect((await ask(() => chat.handshakes())).map((h) => h.userId)).toEqual([null]);
 });

@@ -131,6 +131,19 @@ describe('merging a history into what is shown', () => {
   ])('%s', (_name, current, history, merged) => {
     expect(mergeHistory(current, history)).toEqual(merged);
   });
+
+  test('20,000 shown messages merge with a history of 20,000 in one pass, not one scan of the history per message', () => {
+    const line = (k: number, id: string) => (k % 2 === 0 ? theirs(`line ${k}`, id) : mine(`line ${k}`, false, id));
+    const history = Array.from({ length: 20_000 }, (_, k) => line(k, `m${k}`));
+    // Half of what is shown is in the history; the other half (newer) is not.
+    const shown = Array.from({ length: 20_000 }, (_, k) => line(k + 10_000, `m${k + 10_000}`));
+    const started = performance.now();
+    const merged = mergeHistory(shown, history);
+    const took = performance.now() - started;
+    expect(merged).toHaveLength(30_000);
+    expect(merged[29_999]).toBe(shown[19_999]);
+    expect(took).toBeLessThan(400);
+  });
 });
 
 describe('events', () => {

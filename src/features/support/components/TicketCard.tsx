@@ -1,10 +1,15 @@
+import { memo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { timeAgo } from '@/core/time';
 import { formatDateOrEmpty } from '@/features/orders';
-import { InlineIcon, StatusChip, useCardEntrance } from '@/ui';
+import { InlineIcon, StatusChip } from '@/ui';
+import { useGrowIn } from '@/ui/hooks/useGrowIn';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import type { SupportTicket } from '../records';
+
+/** Less than any ticket card's height: it bounds how many cards of a window make an entrance. */
+const TICKET_CARD_MIN_HEIGHT = 120;
 
 export interface TicketCardProps {
   ticket: SupportTicket;
@@ -12,9 +17,9 @@ export interface TicketCardProps {
   position: number;
 }
 
-/** One complaint: status and priority, subject, number, description, and its category, date and age. */
-export function TicketCard({ ticket, position }: TicketCardProps) {
-  const scale = useCardEntrance(position);
+/** One complaint: status and priority, subject, number, description, and its category, date and age; it grows in as the list first shows it. */
+export const TicketCard = memo(function TicketCard({ ticket, position }: TicketCardProps) {
+  const scale = useGrowIn(position, ticket, TICKET_CARD_MIN_HEIGHT);
 
   const subject = ticket.subject ?? 'No Title';
   return (
@@ -45,7 +50,7 @@ export function TicketCard({ ticket, position }: TicketCardProps) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.hair },

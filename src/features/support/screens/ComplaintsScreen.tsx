@@ -1,20 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import { AppButton, AppIcon, AppOutlineButton } from '@/ui';
+import { AppButton, AppIcon, AppOutlineButton, FailurePanel, RecordList } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import { TicketCard } from '../components/TicketCard';
 import { ChatInboxCubit, SupportTicketsCubit } from '../holders';
+import type { SupportTicket } from '../records';
 import { ticketCountsOf } from '../ticketCounts';
 
 /**
  * The vendor's complaints (support tickets) in reply order, with their
  * counts, the way to raise a new one and, at the foot, a chat with support.
- * Every state without tickets (loading, a failure) shows the empty panel
- * with "Refresh"; the list loads again on each opening, pull and "Refresh".
+ * A failed load shows its reason and "Retry", never zero counts or "No
+ * history found"; a loaded list without tickets shows the empty panel with
+ * "Refresh". The list loads again on each opening, pull and "Refresh".
  */
 export function ComplaintsScreen() {
   const tickets = useHolder(SupportTicketsCubit);
@@ -24,14 +26,27 @@ export function ComplaintsScreen() {
   useScreenLifecycle(reload);
 
   const counts = ticketCountsOf(state);
-  const list = state.kind === 'loaded' ? (state.data.data?.tickets ?? []) : [];
+  const list = state.kind === 'loaded' ? (state.data.data?.tickets ?? NO_TICKETS) : NO_TICKETS;
+
+  let empty;
+  if (state.kind === 'failure') {
+    empty = <FailurePanel icon="errorOutline" title="Failed to load complaints" message={state.message} onRetry={reload} />;
+  } else if (state.kind === 'loaded') {
+    empty = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyTitle}>No history found</Text>
+        <Text style={styles.emptyLine}>Pull to refresh or tap below to try again</Text>
+        <AppButton text="Refresh" variant="exit" action={reload} style={styles.refresh} />
+      </View>
+    );
+  } else {
+    empty = <ActivityIndicator size="large" color={palette.brandOrange} style={styles.loading} testID="tickets-loading" />;
+  }
 
   return (
     <ScreenFrame
       header={{ showBack: true, title: 'Help & Complaints' }}
-      // The pull starts a load and lets go at once; the page follows the holder.
-      onRefresh={async () => reload()}
-      contentStyle={styles.body}
+      body="fixed"
       bottomBarPadding="inset"
       bottomBar={
         <View style={[atoms.row, styles.assist]}>
@@ -40,42 +55,55 @@ export function ComplaintsScreen() {
         </View>
       }
     >
-      <AppButton
-        text="  Raise New Complaint"
-        action={() => void pushScreen('RaiseComplaintScreen')}
-        leading={<AppIcon name="plus" size={20} />}
-        radius="lg"
+      <RecordList
+        data={list}
+        renderItem={renderTicket}
+        keyOf={ticketKeyOf}
+        // The pull starts a load and lets go at once; the page follows the holder.
+        onRefresh={async () => reload()}
+        header={
+          <>
+            <AppButton
+              text="  Raise New Complaint"
+              action={() => void pushScreen('RaiseComplaintScreen')}
+              leading={<AppIcon name="plus" size={20} />}
+              radius="lg"
+            />
+            {state.kind === 'loaded' && (
+              <View style={styles.grid}>
+                {(
+                  [
+                    ['Total', counts.total, palette.inkDark],
+                    ['Open', counts.open, palette.brandOrange],
+                    ['In Progress', 0, palette.exitBlue],
+                    ['Resolved', counts.resolved, palette.green500],
+                  ] as const
+                ).map(([label, value, color]) => (
+                  <View key={label} style={styles.countCell} accessibilityLabel={`${label} ${value}`}>
+                    <Text style={[styles.countValue, { color }]}>{String(value)}</Text>
+                    <Text style={styles.countLabel}>{label}</Text>
+                  </View>
+                ))}
+              </View>
+            )}
+          </>
+        }
+        empty={empty}
+        testID="complaints-list"
       />
-      <View style={styles.grid}>
-        {(
-          [
-            ['Total', counts.total, palette.inkDark],
-            ['Open', counts.open, palette.brandOrange],
-            ['In Progress', 0, palette.exitBlue],
-            ['Resolved', counts.resolved, palette.green500],
-          ] as const
-        ).map(([label, value, color]) => (
-          <View key={label} style={styles.countCell} accessibilityLabel={`${label} ${value}`}>
-            <Text style={[styles.countValue, { color }]}>{String(value)}</Text>
-            <Text style={styles.countLabel}>{label}</Text>
-          </View>
-        ))}
-      </View>
-      {list.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyTitle}>No history found</Text>
-          <Text style={styles.emptyLine}>Pull to refresh or tap below to try again</Text>
-          <AppButton text="Refresh" variant="exit" action={reload} style={styles.refresh} />
-        </View>
-      ) : (
-        list.map((ticket, index) => <TicketCard key={ticket.id ?? `at-${index}`} ticket={ticket} position={index} />)
-      )}
     </ScreenFrame>
   );
 }
 
+const NO_TICKETS: readonly SupportTicket[] = [];
+
+const renderTicket = (ticket: SupportTicket, index: number) => <TicketCard ticket={ticket} position={index} />;
+
+/** A ticket without an id (the back end may send one) is known by its place. */
+const ticketKeyOf = (ticket: SupportTicket, index: number) => ticket.id ?? `at-${index}`;
+
 const styles = StyleSheet.create({
-  body: { padding: space.inset, gap: space.inset },
+  loading: { paddingVertical: space.xxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.item },
   countCell: {
     flexBasis: '47%',

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { AppSettingsCubit, settingsInUse } from '@/features/account';
-import { AppButton, AppCard, AppIcon, InlineIcon, type AppIconName } from '@/ui';
+import { AppButton, AppCard, AppIcon, FailurePanel, InlineIcon, RecordList, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, fontSize, gradients, palette, radius, space, withOpacity } from '@/ui/theme';
@@ -31,7 +31,10 @@ const HELP_RESOURCES = [
  * vendors' FAQ in the order the back end sends it, and the help resources.
  * The phone and e-mail come from the server settings (empty until they are
  * loaded); "Live Chat" starts a support chat, which this page opens when the
- * inbox is ready, also when the chat was asked for on a page over it.
+ * inbox is ready, also when the chat was asked for on a page over it. A
+ * failed load of the settings or of the FAQ is shown where its texts would
+ * stand, with its reason and "Retry". The page is one list whose rows are the
+ * questions, so a long FAQ mounts only the tiles in and near the window.
  */
 export function HelpSupportScreen() {
   const settings = useHolder(AppSettingsCubit);
@@ -52,81 +55,127 @@ export function HelpSupportScreen() {
     { icon: 'email', title: 'Email Support', line: email, tint: palette.infoFill, color: palette.blue500, action: () => void launchSupportEmail(email) },
     { icon: 'message', title: 'Live Chat', line: 'Available 24/7', tint: palette.warnFill, color: palette.brandOrange, action: () => void inbox.initiateSupportChat() },
   ];
-  const items = faqState.kind === 'loaded' ? faqState.data.data : [];
+  const items = faqState.kind === 'loaded' ? faqState.data.data : NO_FAQS;
+  // The open tiles are kept here, by question, as the list hands a tile's cell to another question when it scrolls.
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const toggle = useCallback(
+    (key: string) =>
+      setExpanded((open) => {
+        const next = new Set(open);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      }),
+    [],
+  );
+  const renderFaq = useCallback(
+    (item: FaqItem, index: number) => {
+      const key = faqKeyOf(item, index);
+      return (
+        <View style={styles.faqRow}>
+          <FaqTile item={item} expanded={expanded.has(key)} onToggle={() => toggle(key)} />
+        </View>
+      );
+    },
+    [expanded, toggle],
+  );
 
   return (
-    <ScreenFrame header={{ showBack: true, title: 'Help & Support' }} contentStyle={styles.body}>
-      <AppCard gradient={gradients.saffron} margin={0} padding={space.section} style={styles.cardGap}>
-        <Text style={styles.bannerTitle}>Need Immediate Help?</Text>
-        <Text style={styles.bannerLine}>Our support team is available 24/7</Text>
-        <View style={[atoms.row, styles.bannerButtons]}>
-          {(
-            [
-              ['  Call Us', 'phone', () => void launchPhoneCall(phone)],
-              ['  Chat', 'message', () => void openWhatsAppChat(phone)],
-            ] as const
-          ).map(([text, icon, action]) => (
-            <AppButton key={text} text={text} variant="inverse" action={action} leading={<AppIcon name={icon} size={18} color={palette.brandOrange} />} style={atoms.fill} />
-          ))}
-        </View>
-      </AppCard>
+    <ScreenFrame header={{ showBack: true, title: 'Help & Support' }} body="fixed">
+      <RecordList
+        data={items}
+        renderItem={renderFaq}
+        keyOf={faqKeyOf}
+        extraData={expanded}
+        padding="section"
+        gap={0}
+        header={
+          <View style={styles.sections}>
+            <AppCard gradient={gradients.saffron} margin={0} padding={space.section} style={styles.cardGap}>
+              <Text style={styles.bannerTitle}>Need Immediate Help?</Text>
+              <Text style={styles.bannerLine}>Our support team is available 24/7</Text>
+              <View style={[atoms.row, styles.bannerButtons]}>
+                {(
+                  [
+                    ['  Call Us', 'phone', () => void launchPhoneCall(phone)],
+                    ['  Chat', 'message', () => void openWhatsAppChat(phone)],
+                  ] as const
+                ).map(([text, icon, action]) => (
+                  <AppButton key={text} text={text} variant="inverse" action={action} leading={<AppIcon name={icon} size={18} color={palette.brandOrange} />} style={atoms.fill} />
+                ))}
+              </View>
+            </AppCard>
 
-      <AppCard margin={0} style={styles.cardGap}>
-        <Text style={styles.cardTitle} accessibilityRole="header">
-          Contact Us
-        </Text>
-        {contacts.map((contact) => (
-          <Pressable key={contact.title} onPress={contact.action} accessibilityRole="button" accessibilityLabel={contact.title} style={[atoms.row, styles.contactRow]}>
-            <View style={[styles.contactIcon, { backgroundColor: contact.tint }]}>
-              <AppIcon name={contact.icon} size={22} color={contact.color} />
+            <AppCard margin={0} style={styles.cardGap}>
+              <Text style={styles.cardTitle} accessibilityRole="header">
+                Contact Us
+              </Text>
+              {settingsState.kind === 'failure' && (
+                <FailurePanel title="Failed to load the contacts" message={settingsState.message} onRetry={() => void settings.fetchAppSettings()} />
+              )}
+              {contacts.map((contact) => (
+                <Pressable key={contact.title} onPress={contact.action} accessibilityRole="button" accessibilityLabel={contact.title} style={[atoms.row, styles.contactRow]}>
+                  <View style={[styles.contactIcon, { backgroundColor: contact.tint }]}>
+                    <AppIcon name={contact.icon} size={22} color={contact.color} />
+                  </View>
+                  <View style={atoms.fill}>
+                    <Text style={styles.contactTitle}>{contact.title}</Text>
+                    <Text style={styles.contactLine}>{contact.line}</Text>
+                  </View>
+                  <AppIcon name="chevronRight" size={22} />
+                </Pressable>
+              ))}
+            </AppCard>
+
+            <View style={[styles.faqCard, styles.faqTop]} testID="faq-card">
+              <View style={atoms.row}>
+                <AppIcon name="questionmark" size={24} />
+                <Text style={[styles.cardTitle, styles.faqHeading]} accessibilityRole="header">
+                  Frequently Asked Questions
+                </Text>
+              </View>
+              {faqState.kind === 'failure' && <FailurePanel title="Failed to load the questions" message={faqState.message} onRetry={() => void faqs.fetchFaqs()} />}
             </View>
-            <View style={atoms.fill}>
-              <Text style={styles.contactTitle}>{contact.title}</Text>
-              <Text style={styles.contactLine}>{contact.line}</Text>
-            </View>
-            <AppIcon name="chevronRight" size={22} />
-          </Pressable>
-        ))}
-      </AppCard>
-
-      <AppCard margin={0} style={styles.faqCard} testID="faq-card">
-        <View style={atoms.row}>
-          <AppIcon name="questionmark" size={24} />
-          <Text style={[styles.cardTitle, styles.faqHeading]} accessibilityRole="header">
-            Frequently Asked Questions
-          </Text>
-        </View>
-        {items.map((item, index) => (
-          <FaqTile key={item.id ?? `at-${index}`} item={item} />
-        ))}
-      </AppCard>
-
-      <AppCard gradient={gradients.green} margin={0} padding={space.section} style={styles.resources}>
-        <Text style={styles.resourcesTitle}>
-          <InlineIcon name="books" size={fontSize.heading} /> Help Resources
-        </Text>
-        {HELP_RESOURCES.map((line) => (
-          <Text key={line} style={styles.resourceLine}>
-            {line}
-          </Text>
-        ))}
-      </AppCard>
+          </View>
+        }
+        footer={
+          <View style={styles.sections}>
+            <View style={[styles.faqCard, styles.faqBottom]} />
+            <AppCard gradient={gradients.green} margin={0} padding={space.section} style={styles.resources}>
+              <Text style={styles.resourcesTitle}>
+                <InlineIcon name="books" size={fontSize.heading} /> Help Resources
+              </Text>
+              {HELP_RESOURCES.map((line) => (
+                <Text key={line} style={styles.resourceLine}>
+                  {line}
+                </Text>
+              ))}
+            </AppCard>
+          </View>
+        }
+        testID="help-page"
+      />
     </ScreenFrame>
   );
 }
 
+const NO_FAQS: readonly FaqItem[] = [];
+
+/** A question without an id is known by its place. */
+const faqKeyOf = (item: FaqItem, index: number) => item.id ?? `at-${index}`;
+
 export interface FaqTileProps {
   item: FaqItem;
+  expanded: boolean;
+  onToggle: () => void;
 }
 
 /** One question, collapsed at first; a tap shows its answer and a second tap hides it. */
-export function FaqTile({ item }: FaqTileProps) {
-  const [expanded, setExpanded] = useState(false);
+export const FaqTile = memo(function FaqTile({ item, expanded, onToggle }: FaqTileProps) {
   const question = item.question ?? FAQ_QUESTION_FALLBACK;
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} testID="faq-tile">
       <Pressable
-        onPress={() => setExpanded((open) => !open)}
+        onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={question}
         accessibilityState={{ expanded }}
@@ -138,10 +187,10 @@ export function FaqTile({ item }: FaqTileProps) {
       {expanded && <Text style={styles.answer}>{item.answer ?? FAQ_ANSWER_FALLBACK}</Text>}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  body: { padding: space.section, gap: space.section },
+  sections: { gap: space.section },
   cardGap: { gap: space.line },
   bannerTitle: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: palette.white }),
   bannerLine: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
@@ -151,7 +200,11 @@ const styles = StyleSheet.create({
   contactIcon: { width: 44, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   contactTitle: appTextStyle({ fontSize: fontSize.action, fontWeight: '600', color: palette.inkDark }),
   contactLine: appTextStyle({ fontSize: fontSize.note, color: palette.inkMuted }),
-  faqCard: { gap: space.inset },
+  // The FAQ card is drawn in three parts around its rows: its heading, a band behind each question, and its foot.
+  faqCard: { backgroundColor: palette.white, paddingHorizontal: space.inset },
+  faqTop: { gap: space.inset, paddingTop: space.inset, borderTopLeftRadius: radius.card, borderTopRightRadius: radius.card },
+  faqRow: { backgroundColor: palette.white, paddingHorizontal: space.inset, paddingTop: space.inset },
+  faqBottom: { height: space.inset, borderBottomLeftRadius: radius.card, borderBottomRightRadius: radius.card },
   faqHeading: { marginLeft: space.item, flex: 1 },
   tile: { borderWidth: 1, borderColor: palette.lineGrey, borderRadius: radius.xl, paddingHorizontal: space.inset },
   tileHead: { paddingVertical: space.sm, gap: space.line },

@@ -1,12 +1,13 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderListener } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppIcon, AppTextField } from '@/ui';
+import { AppIcon, AppTextField, RecordList } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
@@ -22,7 +23,9 @@ export const SCROLL_TO_END_DELAY_MS = 200;
  * inbox). It connects once the vendor's profile, asked for as the screen
  * opens, has loaded, and closes its own connection, timers and handlers when
  * the screen closes. What the vendor sends is shown at once; the header
- * tells whether the other side is online or typing.
+ * tells whether the other side is online or typing. The list opens at the
+ * newest message and mounts only the bubbles in and near the window, so a
+ * history of thousands opens as quickly as a short one.
  */
 export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'SupportChatScreen'>) {
   // Without a room (a chat opened from nothing) the screen stays idle.
@@ -43,7 +46,7 @@ export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'Supp
   const { messages, statusLine, link } = room.state;
   const [text, setText] = useState('');
 
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlashListRef<ChatMessageItem>>(null);
   useEffect(() => {
     if (messages.length === 0) return undefined;
     const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_TO_END_DELAY_MS);
@@ -61,11 +64,19 @@ export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'Supp
           {link.message}
         </Text>
       )}
-      <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent} testID="chat-messages">
-        {messages.map((item) => (
-          <ChatBubble key={item.key} item={item} />
-        ))}
-      </ScrollView>
+      <View style={styles.list}>
+        <RecordList
+          // A new list for the first messages, so that it opens at their end.
+          key={messages.length === 0 ? 'none' : 'some'}
+          listRef={list}
+          data={messages}
+          renderItem={renderBubble}
+          keyOf={bubbleKeyOf}
+          gap="sm"
+          fromBottom
+          testID="chat-messages"
+        />
+      </View>
       <View style={styles.inputBar}>
         <View style={styles.inputRow}>
           <View style={styles.input}>
@@ -95,12 +106,18 @@ export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'Supp
   );
 }
 
+const renderBubble = (item: ChatMessageItem) => <ChatBubble item={item} />;
+
+/** A message the back end has not numbered is known by its place; the list only grows at its end. */
+// Every message has its own key: its id, or a local one when it came without one.
+const bubbleKeyOf = (item: ChatMessageItem) => item.key;
+
 export interface ChatBubbleProps {
   item: ChatMessageItem;
 }
 
 /** One message: the vendor's own at the right in orange with its read mark, the other side's at the left. */
-export function ChatBubble({ item }: ChatBubbleProps) {
+export const ChatBubble = memo(function ChatBubble({ item }: ChatBubbleProps) {
   return (
     <View style={[styles.bubbleBox, item.isMe ? styles.mine : styles.theirs]} accessibilityLabel={`${item.isMe ? 'You' : 'Support'}: ${item.message}`}>
       <View style={[styles.bubble, item.isMe ? styles.bubbleMine : styles.bubbleTheirs]}>
@@ -116,7 +133,7 @@ export function ChatBubble({ item }: ChatBubbleProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   notice: {
@@ -126,7 +143,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.line,
   },
   list: { flex: 1 },
-  listContent: { padding: space.inset, gap: space.sm },
   bubbleBox: { maxWidth: 280, gap: space.hair },
   mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },

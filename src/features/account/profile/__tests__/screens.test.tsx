@@ -195,6 +195,23 @@ describe('settings', () => {
     expect(puts()).toHaveLength(0);
   });
 
+  test.each([
+    ['an HTTP 500', { status: 500, body: { status: false, message: 'Profile is down' } }, 'Profile is down'],
+    ['a malformed body', { body: { status: true, data: { store: { opening_time: 9 } } } }, /^Internal Server Error: /],
+  ] as const)('a profile that fails with %s shows why and "Retry" in place of the switch and the empty timings', async (_case, reply, message) => {
+    await signIn('9876543210');
+    backend.control.plan({ path: '/api/profiles/vendor/onboarding-status', ...reply });
+    renderScreens({ ProfileScreen, SettingsScreen, ...others }, { opened: [{ name: 'SettingsScreen', params: undefined }] });
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Store Online')).toBeNull();
+    expect(screen.queryByTestId('settings-open-time')).toBeNull();
+    // The rest of the page works without the store.
+    expect(screen.getByLabelText('Dark Mode')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('settings-open-time')).toHaveTextContent('Open Time : 09:00');
+    expect(screen.getByLabelText('Store Online')).toHaveProp('value', true);
+  });
+
   test('dark mode re-themes the screens at once and is still on when settings open again', async () => {
     const { theme } = await showSettings('9876543210');
     const pageColour = () => StyleSheet.flatten(screen.getByTestId('screen-page').props.style).backgroundColor;
@@ -207,6 +224,8 @@ describe('settings', () => {
     act(() => closeScreen());
     act(() => void pushScreen('SettingsScreen'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SettingsScreen'));
+    // The reopened page loads the profile again.
+    expect(await screen.findByTestId('settings-open-time')).toBeOnTheScreen();
     expect(darkSwitch()).toHaveProp('value', true);
     act(() => fireEvent(darkSwitch(), 'valueChange', false));
     expect(theme.state).toBe('light');

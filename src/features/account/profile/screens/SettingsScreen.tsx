@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { AppCard, AppDropdownField, AppIcon, Gradient, InlineIcon, ScreenFrame, showToast, type AppIconName } from '@/ui';
+import { AppCard, AppDropdownField, AppIcon, FailurePanel, Gradient, InlineIcon, ScreenFrame, showToast, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { useThemeNotifier } from '@/ui/theme/ThemeNotifier';
@@ -45,7 +45,9 @@ function SwitchRow({ icon, title, line, value, onChange, disabled }: {
  * The vendor's switches: the store taking orders, the business timings (read
  * only), the language and the app's dark mode. The store switch starts from
  * the first loaded profile; a change the back end refuses puts it back and
- * says why.
+ * says why. Until the profile has loaded the store's part shows that it is
+ * on its way; a profile that fails to load shows why and "Retry" there, not
+ * an offline switch and empty timings.
  */
 export function SettingsScreen() {
   const onboarding = useHolder(OnboardingStatusCubit);
@@ -92,37 +94,51 @@ export function SettingsScreen() {
 
   return (
     <ScreenFrame themed header={{ showBack: true, title: 'Settings' }} contentStyle={styles.body} testID="settings-body">
-      <AppCard margin={0}>
-        <Ink style={styles.heading}>Store Status</Ink>
-        {verticalGap('sm')}
-        <SwitchRow
-          icon="power"
-          title="Store Online"
-          line="Accept new orders"
-          value={storeOnline}
-          onChange={turnStore}
-          disabled={status.kind === 'loading'}
-        />
-      </AppCard>
-      {verticalGap('section')}
+      {profile.kind === 'failure' ? (
+        <AppCard margin={0}>
+          <FailurePanel icon="errorOutline" title="Failed to load store settings" message={profile.message} onRetry={() => void onboarding.fetchOnboardingStatus()} />
+        </AppCard>
+      ) : (
+        <>
+          <AppCard margin={0}>
+            <Ink style={styles.heading}>Store Status</Ink>
+            {verticalGap('sm')}
+            <SwitchRow
+              icon="power"
+              title="Store Online"
+              line="Accept new orders"
+              value={storeOnline}
+              onChange={turnStore}
+              disabled={status.kind === 'loading' || !storeSwitch.taken}
+            />
+          </AppCard>
+          {verticalGap('section')}
 
-      <AppCard margin={0}>
-        <View style={atoms.row}>
-          <AppIcon name="pending" size={22} color={palette.brandOrange} />
-          {horizontalGap('item')}
-          <Ink style={styles.heading}>Business Timings</Ink>
-        </View>
-        {verticalGap('sm')}
-        <Ink style={styles.timing} testID="settings-open-time">
-          <Text style={styles.bold}>Open Time : </Text>
-          {store?.opening_time ?? ''}
-        </Ink>
-        {verticalGap('line')}
-        <Ink style={styles.timing} testID="settings-close-time">
-          <Text style={styles.bold}>Close Time : </Text>
-          {store?.closing_time ?? ''}
-        </Ink>
-      </AppCard>
+          <AppCard margin={0}>
+            <View style={atoms.row}>
+              <AppIcon name="pending" size={22} color={palette.brandOrange} />
+              {horizontalGap('item')}
+              <Ink style={styles.heading}>Business Timings</Ink>
+            </View>
+            {verticalGap('sm')}
+            {profile.kind === 'loaded' ? (
+              <>
+                <Ink style={styles.timing} testID="settings-open-time">
+                  <Text style={styles.bold}>Open Time : </Text>
+                  {store?.opening_time ?? ''}
+                </Ink>
+                {verticalGap('line')}
+                <Ink style={styles.timing} testID="settings-close-time">
+                  <Text style={styles.bold}>Close Time : </Text>
+                  {store?.closing_time ?? ''}
+                </Ink>
+              </>
+            ) : (
+              <ActivityIndicator color={palette.brandOrange} testID="settings-store-loading" />
+            )}
+          </AppCard>
+        </>
+      )}
       {verticalGap('section')}
 
       <AppCard margin={0}>

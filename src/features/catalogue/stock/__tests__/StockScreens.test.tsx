@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import axios from 'axios';
 
 import { testBackend } from '@testing/backend';
-import { appRegistry, renderScreens, toast } from '@testing/render';
+import { appRegistry, renderScreens, settleLists, toast } from '@testing/render';
 import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { EditStockSettingsScreen } from '@/features/catalogue/stock/screens/EditStockSettingsScreen';
@@ -66,8 +66,13 @@ test.each([
   await renderStock(phone, kind);
   expect(await screen.findByText(title)).toBeOnTheScreen();
   expect(await screen.findByText('Stock is down')).toBeOnTheScreen();
+  // No counts stand beside the failure: zeros would read as an empty stock.
+  expect(screen.queryByLabelText('Total 0')).toBeNull();
+  expect(screen.queryAllByTestId('stock-card')).toHaveLength(0);
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByLabelText(kind === 'grocery' ? 'Total 4' : 'Total 3')).toBeOnTheScreen();
+  expect((await screen.findAllByTestId('stock-card')).length).toBeGreaterThan(0);
+  await settleLists();
 });
 
 test('the grocery settings open filled from the record, both alerts included, and an unchanged save keeps them', async () => {

@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppIcon, AppTextField, Divider, FailurePanel, NetworkImageBox, StatusChip } from '@/ui';
+import { AppButton, AppIcon, AppTextField, Divider, FailurePanel, NetworkImageBox, RecordList, StatusChip } from '@/ui';
 import { useSearchPause } from '@/ui/hooks/screenHooks';
+import { useGrowIn } from '@/ui/hooks/useGrowIn';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
 import { SummaryTiles } from '../../components/SummaryTiles';
@@ -29,7 +30,8 @@ const TIPS = [
  * per product with its stock line and level, and tips. The grocery form
  * shows the grocery reading of the stock list, the farm form the bulk one.
  * The list loads when the store id is known; a failed or unreadable load is
- * shown as such, never as an empty stock.
+ * shown as such, with its reason and a retry, never as an empty stock with
+ * zero counts. Only the cards in and near the window are mounted.
  */
 export function StockManagementScreen({ route }: StackScreenProps<StackParams, 'StockManagementScreen'>) {
   const { kind } = route.params as RouteParams['StockManagementScreen'];
@@ -46,50 +48,73 @@ export function StockManagementScreen({ route }: StackScreenProps<StackParams, '
   const searchLater = useSearchPause((text) => void list.loadStockProducts(storeId, text.trim()));
 
   const counts = stockCountsOf(state, form);
-  const items = stockItemsOf(state, form);
+  const items = useMemo(() => stockItemsOf(state, form), [state, form]);
+  const failed = state.kind === 'failure';
 
   return (
     <ScreenFrame
       header={{ showBack: true, title: form === 'grocery' ? 'Stock Management' : 'Stock Management Kissan', subtitle: 'Inventory & Alerts', testID: 'stock-header' }}
-      onRefresh={reload}
-      contentStyle={styles.body}
+      body="fixed"
     >
-      <AppTextField
-        value={search}
-        onChangeText={(text) => {
-          setSearch(text);
-          searchLater(text);
-        }}
-        hint="Search products..."
-        accessibilityLabel="Search products"
-        fillColor={palette.white}
-        leading={<AppIcon name="search" size={20} />}
+      <RecordList
+        data={failed ? NO_ITEMS : items}
+        renderItem={renderStockCard}
+        keyOf={stockKeyOf}
+        onRefresh={reload}
+        header={
+          <>
+            <AppTextField
+              value={search}
+              onChangeText={(text) => {
+                setSearch(text);
+                searchLater(text);
+              }}
+              hint="Search products..."
+              accessibilityLabel="Search products"
+              fillColor={palette.white}
+              leading={<AppIcon name="search" size={20} />}
+            />
+            {!failed && (
+              <SummaryTiles
+                tiles={[
+                  { icon: 'orders', label: 'Total', value: counts.total },
+                  { icon: 'low', label: 'Low', value: counts.low },
+                  { icon: 'warning', label: 'Out', value: counts.out, color: palette.dangerRed },
+                  { icon: 'notification', label: 'Alerts', value: counts.alerts },
+                ]}
+              />
+            )}
+          </>
+        }
+        empty={
+          failed ? <FailurePanel icon="errorOutline" title="Failed to load stock" message={state.message} onRetry={() => void reload()} /> : undefined
+        }
+        footer={<TipsBox title="Stock Management Tips" tips={TIPS} />}
+        gap="section"
+        testID="stock-list"
       />
-      <SummaryTiles
-        tiles={[
-          { icon: 'orders', label: 'Total', value: counts.total },
-          { icon: 'low', label: 'Low', value: counts.low },
-          { icon: 'warning', label: 'Out', value: counts.out, color: palette.dangerRed },
-          { icon: 'notification', label: 'Alerts', value: counts.alerts },
-        ]}
-      />
-      {state.kind === 'failure' ? (
-        <FailurePanel icon="errorOutline" title="Failed to load stock" message={state.message} onRetry={() => void reload()} />
-      ) : (
-        items.map((item, index) => <StockCard key={item.product.id ?? `at-${index}`} item={item} />)
-      )}
-      <TipsBox title="Stock Management Tips" tips={TIPS} />
     </ScreenFrame>
   );
 }
 
+const NO_ITEMS: readonly StockItem[] = [];
+
+/** A product without an id (the reply may lack one) is known by its place. */
+const stockKeyOf = (item: StockItem, index: number) => item.product.id ?? `at-${index}`;
+
+const renderStockCard = (item: StockItem, index: number) => <StockCard item={item} index={index} />;
+
+/** Less than any stock card's height: the window's height over it bounds how many cards make an entrance. */
+const STOCK_CARD_MIN_HEIGHT = 200;
+
 /** One product's stock: picture, name and status, category and stock line, the level bar, and its settings. */
-function StockCard({ item }: { item: StockItem }) {
+const StockCard = memo(function StockCard({ item, index }: { item: StockItem; index: number }) {
+  const scale = useGrowIn(index, item, STOCK_CARD_MIN_HEIGHT);
   const texts = stockCardOf(item);
   const levelColor = texts.level.low ? palette.dangerRed : palette.brandGreen;
   const image = item.kind === 'bulk' ? productImageUrl(item.product.image1) : '';
   return (
-    <View style={styles.card} accessibilityLabel={`Stock ${texts.name}`}>
+    <Animated.View style={[styles.card, { transform: [{ scale }] }]} accessibilityLabel={`Stock ${texts.name}`} testID="stock-card">
       <View style={styles.row}>
         <NetworkImageBox url={image} width={80} height={80} style={item.kind === 'bulk' ? styles.rounded : undefined} />
         <View style={styles.facts}>
@@ -134,12 +159,11 @@ function StockCard({ item }: { item: StockItem }) {
         radius="sm"
         fontSize={fontSize.body}
       />
-    </View>
+    </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  body: { padding: space.inset, gap: space.section },
   card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.item },
   rounded: { borderRadius: radius.md },
