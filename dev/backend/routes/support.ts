@@ -20,7 +20,8 @@ import type { Json } from './orders';
  *
  * Test controls under /__test/chat/: what the app emitted and how it shook
  * hands, who is in a room, events sent to a room as the support side would
- * send them, and a dropped connection (the client reconnects by itself).
+ * send them, a dropped connection (the client reconnects by itself), and a
+ * room's history replaced by one of any length.
  */
 
 /** The support side of every vendor chat; the app's default "receiverId". */
@@ -357,6 +358,20 @@ function chatControls(app: Express, chat: Namespace): void {
     const stored = storeMessage(inbox.inbox_uid, SUPPORT_USER_ID, inbox.user_id, body.message);
     chat.to(inbox.inbox_uid).emit('message', { ...stored });
     res.json({ status: true, data: stored });
+  });
+
+  // Replaces a room's history with `count` messages, the two sides taking turns a minute apart, the newest last. {room, count}
+  app.post('/__test/chat/seed', (req, res) => {
+    const body = (req.body ?? {}) as Json;
+    const inbox = [...inboxes.values()].find((i) => i.inbox_uid === body.room);
+    const count = body.count;
+    if (!inbox || typeof count !== 'number' || !Number.isInteger(count) || count < 0) return fail(res, 'room and a whole count are required');
+    messages.set(inbox.inbox_uid, []);
+    for (let k = 0; k < count; k++) {
+      const [from, to] = k % 2 === 0 ? [SUPPORT_USER_ID, inbox.user_id] : [inbox.user_id, SUPPORT_USER_ID];
+      storeMessage(inbox.inbox_uid, from, to, `Message ${k + 1}`, ago(count - k), 1);
+    }
+    res.json({ status: true, count });
   });
 
   // Drops the connections in a room (or all) under the client, as a lost network would: it reconnects by itself.
