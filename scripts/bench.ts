@@ -1,18 +1,29 @@
-// The orders benchmark (not a test): run with `tsx scripts/bench.ts`.
+// The benchmarks (not a test, and not part of `npm test`): run with `npm run bench`.
 //
 // 1. Reading a 5,000-order history reply: JSON.parse alone against JSON.parse
 //    followed by the record schemas (through the app's compiled reader, and
 //    through Zod's own parse of the same schemas for comparison).
-// 2. In headless Chromium against dev/backend: from the orders list opening to
-//    its first card, and from a tab change to the new page's first card, with
-//    50 and with 5,000 seeded orders, and how many cards are mounted (from a
-//    list that is checked to have scrolled).
-// 3. Start-up: the production web build against a one-text Expo app built by
+// 2. Start-up: the production web build against a one-text Expo app built by
 //    the same Expo and Metro (scripts/bench/one-text), both served by one
 //    static server on 127.0.0.1 and opened in turn with an empty cache: the
 //    first contentful paint and the JavaScript loaded before it.
+// 3. In headless Chromium against dev/backend: from the orders list opening to
+//    its first card, and from a tab change to the new page's first card, with
+//    50 and with 5,000 seeded orders, and how many cards are mounted (from a
+//    list that is checked to have scrolled).
+// 4. Every list screen (scripts/bench/listScreens.ts), opened as a vendor opens
+//    it with its list copied out to 50, 5,000 and 20,000 records: tap → first
+//    row painted and the longest main-thread block (from the tap, and after
+//    the list's reply had arrived), beside the same figures for a plain
+//    FlashList of one-line rows (scripts/bench/flash-list-floor), and the goals
+//    at 20,000 rows: no block over 200 ms after the reply, and tap → first row
+//    within twice the plain list's.
 //
-// BENCH_PORT picks the port (default 4331); --no-build reuses earlier builds.
+// Options: --only <screen,...> runs part 4 for those screens alone (and the
+// plain list); --rows 50,5000 picks the row counts; --runs N takes the middle
+// of N openings (default 1); --limit S gives each opening S seconds (default
+// 60) before it is reported as "> S s"; --no-build reuses earlier builds.
+// BENCH_PORT picks the port (default 4331).
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -27,6 +38,8 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { countsOf, makeOrders } from '../dev/backend/routes/orders';
 import { startBackend } from '../dev/backend/server';
 import { fromJson, OrderListResponse } from '../src/features/orders/records';
+import { ListBench, middleRun, printTable, progressText, type Limits, type Line } from './bench/listBench';
+import { FLOOR, LIST_SCREENS, type ListScreen } from './bench/listScreens';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -306,35 +319,87 @@ function build(what: string, dist: string, command: string[], env: Record<string
   if (result.status !== 0) throw new Error(`${what}: build failed`);
 }
 
+/** A yardstick app of scripts/bench: the same Expo export, pointed at its own project folder, with a Metro cache of its own. */
+function buildYardstick(folder: string, dist: string) {
+  const cache = join(tmpdir(), `stallwise-metro-${folder}`);
+  mkdirSync(cache, { recursive: true });
+  build(`the ${folder} app`, dist, ['node_modules/.bin/expo', 'export', '-p', 'web', '--output-dir', dist, `scripts/bench/${folder}`], { CI: '1', TMPDIR: cache });
+}
+
+const args = process.argv.slice(2);
+const option = (name: string) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+
+function listScreensAsked(): ListScreen[] | undefined {
+  const keys = option('--only')?.split(',');
+  if (!keys) return undefined;
+  const unknown = keys.filter((key) => !LIST_SCREENS.some((s) => s.key === key));
+  if (unknown.length > 0) throw new Error(`--only: no screen ${unknown.join(', ')} (the screens: ${LIST_SCREENS.map((s) => s.key).join(', ')})`);
+  return LIST_SCREENS.filter((s) => keys.includes(s.key));
+}
+
+async function benchListScreens(backendUrl: string, floorDist: string, screens: ListScreen[], rowCounts: number[], runs: number, limits: Limits) {
+  const started = Date.now();
+  const floorServer = await serveBuild(floorDist);
+  const bench = new ListBench(chromiumPath());
+  const measure = async (screen: ListScreen, rows: number, target: { pageUrl: string; backendUrl?: string }, times = runs): Promise<Line> => {
+    const taken = [];
+    for (let run = 0; run < times; run++) taken.push(await bench.measure(target, screen, rows, limits));
+    const line = { screen, rows, figures: middleRun(taken) };
+    console.log(`  ${progressText(line, limits)}`);
+    return line;
+  };
+  const floor: Line[] = [];
+  const lines: Line[] = [];
+  try {
+    console.log(`\nList screens in headless Chromium (${runs === 1 ? 'one opening each' : `middle of ${runs} openings`}, the plain list's of ${Math.max(5, runs)}; ${limits.measureMs / 1000} s limit each):`);
+    // The yardstick of every line, and quick: the middle of at least five openings.
+    for (const rows of rowCounts) floor.push(await measure(FLOOR, rows, { pageUrl: floorServer.url }, Math.max(5, runs)));
+    for (const screen of screens) for (const rows of rowCounts) lines.push(await measure(screen, rows, { pageUrl: backendUrl, backendUrl }));
+  } finally {
+    await bench.close();
+    await floorServer.close();
+  }
+  console.log(`\nList screens, opened as a vendor opens them with their lists copied out (${((Date.now() - started) / 60000).toFixed(1)} min):`);
+  printTable(floor, lines, limits);
+}
+
 async function main() {
-  benchReading(5000);
+  const only = listScreensAsked();
+  const rowCounts = (option('--rows') ?? '50,5000,20000').split(',').map(Number);
+  if (rowCounts.some((n) => !Number.isInteger(n) || n < 1)) throw new Error('--rows takes whole row counts, such as 50,5000');
+  const runs = Number(option('--runs') ?? 1);
+  const limits: Limits = { measureMs: Number(option('--limit') ?? 60) * 1000, stepMs: 30_000 };
+
+  if (!only) benchReading(5000);
 
   const port = Number(process.env.BENCH_PORT ?? 4331);
   // Beside the browser-test builds, which git ignores.
   const dist = `dist-e2e-bench-${port}`;
   const oneTextDist = resolve(`dist-e2e-bench-one-text-${port}`);
+  const floorDist = resolve(`dist-e2e-bench-flash-list-floor-${port}`);
   build('the web app', dist, ['node', 'scripts/build-web.mjs', `http://127.0.0.1:${port}`, dist]);
-  // The same Expo export, pointed at the one-text app's own project folder; a Metro cache of its own.
-  const oneTextCache = join(tmpdir(), 'stallwise-metro-one-text');
-  mkdirSync(oneTextCache, { recursive: true });
-  build('the one-text app', oneTextDist, ['node_modules/.bin/expo', 'export', '-p', 'web', '--output-dir', oneTextDist, 'scripts/bench/one-text'], {
-    CI: '1',
-    TMPDIR: oneTextCache,
-  });
+  if (!only) buildYardstick('one-text', oneTextDist);
+  buildYardstick('flash-list-floor', floorDist);
 
-  await benchStartUp(dist, oneTextDist);
+  if (!only) await benchStartUp(dist, oneTextDist);
 
   const backend = await startBackend({ port, staticDir: dist });
   try {
-    const rows = [];
-    for (const count of [50, 5000]) rows.push({ count, ...(await benchList(backend.url, count)) });
-    console.log('\nOrders list in headless Chromium (median of 3 page loads; times to the first card painted; each list checked to have scrolled):');
-    console.log('  orders   open→card   of which: reply→card   request   tab change→card   cards mounted: open / middle / end');
-    for (const r of rows) {
-      console.log(
-        `  ${String(r.count).padStart(6)}   ${ms(r.openToCard).padStart(9)}   ${ms(r.replyToCard).padStart(20)}   ${ms(r.network).padStart(8)}   ${ms(r.tabToCard).padStart(15)}   ${r.atOpen} / ${r.middle} / ${r.end}`,
-      );
+    if (!only) {
+      const rows = [];
+      for (const count of [50, 5000]) rows.push({ count, ...(await benchList(backend.url, count)) });
+      console.log('\nOrders list in headless Chromium (median of 3 page loads; times to the first card painted; each list checked to have scrolled):');
+      console.log('  orders   open→card   of which: reply→card   request   tab change→card   cards mounted: open / middle / end');
+      for (const r of rows) {
+        console.log(
+          `  ${String(r.count).padStart(6)}   ${ms(r.openToCard).padStart(9)}   ${ms(r.replyToCard).padStart(20)}   ${ms(r.network).padStart(8)}   ${ms(r.tabToCard).padStart(15)}   ${r.atOpen} / ${r.middle} / ${r.end}`,
+        );
+      }
     }
+    await benchListScreens(backend.url, floorDist, only ?? LIST_SCREENS, rowCounts, runs, limits);
   } finally {
     await backend.close();
   }

@@ -20,8 +20,8 @@ import type { Json } from './orders';
  *
  * Test controls under /__test/chat/: what the app emitted and how it shook
  * hands, who is in a room, events sent to a room as the support side would
- * send them, a long history, and a dropped connection (the client
- * reconnects by itself).
+ * send them, a dropped connection (the client reconnects by itself), and a
+ * room's history replaced by one of any length.
  */
 
 /** The support side of every vendor chat; the app's default "receiverId". */
@@ -360,14 +360,15 @@ function chatControls(app: Express, chat: Namespace): void {
     res.json({ status: true, data: stored });
   });
 
-  // A long history: {room, count} messages from the support side, numbered from 0, stored in the room (none is sent).
+  // Replaces a room's history with {room, count} messages from the support side, a minute apart, numbered from 0, the newest last (none is sent).
   app.post('/__test/chat/seed', (req, res) => {
     const body = (req.body ?? {}) as Json;
     const inbox = [...inboxes.values()].find((i) => i.inbox_uid === body.room);
     const count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : -1;
     if (!inbox || count < 0 || count > 50_000) return fail(res, 'room and a count up to 50,000 are required');
-    for (let k = 0; k < count; k++) storeMessage(inbox.inbox_uid, SUPPORT_USER_ID, inbox.user_id, `Support line ${k}`);
-    res.json({ status: true, count: messages.get(inbox.inbox_uid)?.length ?? 0 });
+    messages.set(inbox.inbox_uid, []);
+    for (let k = 0; k < count; k++) storeMessage(inbox.inbox_uid, SUPPORT_USER_ID, inbox.user_id, `Support line ${k}`, ago(count - k), 1);
+    res.json({ status: true, count });
   });
 
   // Drops the connections in a room (or all) under the client, as a lost network would: it reconnects by itself.
