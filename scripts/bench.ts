@@ -40,6 +40,7 @@ import { startBackend } from '../dev/backend/server';
 import { fromJson, OrderListResponse } from '../src/features/orders/records';
 import { ListBench, middleRun, printTable, progressText, type Limits, type Line } from './bench/listBench';
 import { FLOOR, LIST_SCREENS, type ListScreen } from './bench/listScreens';
+import { chromiumPath } from './bench/chromiumPath';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -78,15 +79,6 @@ function benchReading(count: number, rounds = 25) {
   console.log(`  JSON.parse alone                          ${ms(parseMs)}`);
   console.log(`  JSON.parse + the order schemas (app)      ${ms(appMs)}   ratio ${(appMs / parseMs).toFixed(2)}x`);
   console.log(`  JSON.parse + the same schemas, plain Zod  ${ms(zodMs)}   ratio ${(zodMs / parseMs).toFixed(2)}x`);
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
 }
 
 /**

@@ -17,19 +17,11 @@ import { chromium, type CDPSession } from '@playwright/test';
 
 import { SEEDED_INBOX_UID } from '../../dev/backend/routes/support';
 import { startBackend } from '../../dev/backend/server';
+import { chromiumPath } from './chromiumPath';
 
 const MESSAGES = Number(process.env.CHAT_MESSAGES ?? 5000);
 const CYCLES = Number(process.env.CHAT_CYCLES ?? 25);
 const FIRST_SNAPSHOT = 5;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
-}
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
   for (let k = 0; k < 4; k++) await cdp.send('HeapProfiler.collectGarbage');
