@@ -96,6 +96,46 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens speak through the kit: texts through its `Text` at a step of the
+    // text scale, colours through the theme's roles. The device libraries stay
+    // behind the platform adapters here as everywhere after src/ui.
+    files: ['src/features/**', 'src/root/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'expo-secure-store', message: 'use src/core/platform' },
+            { name: 'expo-location', message: 'use src/core/platform' },
+            { name: 'react-native-maps', message: 'use src/core/platform' },
+            { name: 'react-native', importNames: ['Text'], message: "use the kit's Text from '@/ui' with a preset of the text scale" },
+            ...['@/ui', '@/ui/theme', '@/ui/theme/palette'].map((name) => ({
+              name,
+              importNames: ['palette'],
+              message: "ask the theme for a colour role (`colors` from '@/ui/theme')",
+            })),
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize'] > Literal[raw=/^[0-9]/]",
+          message: 'take the size from the text scale (`fontSize.body`, or a `Text` preset)',
+        },
+        {
+          selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal[raw=/^[0-9]/]",
+          message: 'take the size from the text scale (`fontSize.body`, or a `Text` preset)',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'ask the theme for a colour role (`colors` from @/ui/theme) instead of a colour value',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value to `use`, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -85,6 +86,13 @@ export interface AppTextFieldProps {
   /** On the text entry, or on the tap area of a read-only field. */
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * What the keyboard's action key does on this field: a form's last field
+   * runs the form's main button, so a seller can finish without reaching for it.
+   */
+  onSubmit?: () => void;
+  /** The action key's label ("done", "send", "search", "next"…); "done" when the field submits. */
+  returnKeyType?: ReturnKeyTypeOptions;
 }
 
 const LINE_HEIGHT = 20;
@@ -108,6 +116,8 @@ export function AppTextField({
   border = formFieldBorder,
   testID,
   accessibilityLabel,
+  onSubmit,
+  returnKeyType,
 }: AppTextFieldProps) {
   const multiline = lines !== undefined && lines > 1;
   // Read-only without a tap of its own, the field leaves the tap to what wraps it (a picker).
@@ -127,6 +137,10 @@ export function AppTextField({
       maxLength={maxLength}
       multiline={multiline}
       numberOfLines={lines}
+      returnKeyType={returnKeyType ?? (onSubmit ? 'done' : undefined)}
+      onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+      // A multi-line entry keeps its return key for new lines unless it submits.
+      submitBehavior={onSubmit && !multiline ? 'blurAndSubmit' : undefined}
       cursorColor={palette.black}
       selectionColor={palette.black}
       accessibilityLabel={readOnly ? undefined : (accessibilityLabel ?? label)}

@@ -4,3 +4,4 @@ export * from './palette';
 export * from './scales';
 export * from './spacing';
 export * from './text';
+export * from './colors';

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UploadFile } from '@/core/platform/files';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton , AppOutlineButton } from '@/ui/AppButton';
 import { AppIcon } from '@/ui/icons';
-import { AppOutlineButton } from '@/ui/AppOutlineButton';
 import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
 import { usePhotoPreview } from '@/ui/hooks/usePhotoPreview';
 
