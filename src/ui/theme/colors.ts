@@ -84,6 +84,14 @@ export const colors = {
   spinner: palette.loadingOrange,
   /** The "Payment" chip of the delivered screen. */
   amber: palette.amber,
+  /** The barrier behind the drawer and modal dialogs. */
+  barrier: palette.barrier,
+
+  /** The two ends of the app's gradients, by their colour. */
+  gradient: {
+    saffron: [palette.brandSaffron, palette.saffronDeep],
+    green: [palette.brandGreen, palette.greenBright],
+  },
 
   /** Boxes, chips and notes, by their tone: fill, outline, heading ink and text ink. */
   tone: {
@@ -128,6 +136,8 @@ export const colors = {
     paymentPending: { fill: palette.paymentPendingFill },
     /** The sign-in pages' warm cream. */
     cream: { fill: palette.warmCream },
+    /** The no-internet notice: its page and its warning box. */
+    alert: { page: palette.blushPage, fill: palette.yellow100, ink: palette.deepOrange900 },
   },
 
   /** The orders list's count tiles: fill and label ink. */
