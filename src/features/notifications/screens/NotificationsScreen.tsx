@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { MarkAllReadCubit, NotificationsCubit } from '@/features/notifications/holders';
 import type { AppNotification } from '@/features/notifications/records';
@@ -7,8 +7,8 @@ import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { timeAgo } from '@/core/time';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useGrowIn } from '@/ui/hooks/useGrowIn';
-import { appTextStyle, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppIcon, FailurePanel, InlineIcon, RecordList, ScreenFrame, showToast } from '@/ui';
+import { colors, fontSize, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
+import { AppIcon, Button, FailurePanel, InlineIcon, RecordList, ScreenFrame, showToast, Text } from '@/ui';
 
 /** Less than any notification card's height: it bounds how many cards of a window make an entrance. */
 const NOTIFICATION_CARD_MIN_HEIGHT = 70;
@@ -23,18 +23,24 @@ const NotificationCard = memo(function NotificationCard({ item, place }: { item:
       testID={unread ? 'notification-unread' : 'notification-read'}
     >
       <View style={styles.badge}>
-        <AppIcon name="orders" size={20} color={palette.white} />
+        <AppIcon name="orders" size={20} color={colors.onAccent} />
       </View>
       {horizontalGap('sm')}
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{item.title ?? 'N/A'}</Text>
+          <Text preset="body" weight="700" color={colors.text}>
+            {item.title ?? 'N/A'}
+          </Text>
           {unread && <View style={styles.dot} testID="unread-dot" />}
         </View>
         {verticalGap('hair')}
-        <Text style={styles.message}>{item.message ?? 'N/A'}</Text>
+        <Text preset="note" weight="400" color={colors.text}>
+          {item.message ?? 'N/A'}
+        </Text>
         {verticalGap('hair')}
-        <Text style={styles.time}>{timeAgo(item.createdAt)}</Text>
+        <Text preset="fine" weight="400" color={colors.disabled}>
+          {timeAgo(item.createdAt)}
+        </Text>
       </View>
     </Animated.View>
   );
@@ -69,15 +75,15 @@ export function NotificationsScreen() {
     // A first load is not an empty list: show that it is on its way.
     body = (
       <View style={styles.empty}>
-        <ActivityIndicator color={palette.brandOrange} testID="notifications-loading" />
+        <ActivityIndicator color={colors.accent} testID="notifications-loading" />
       </View>
     );
   } else if (list.length === 0) {
     body = (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>
+        <Text preset="lead" color={colors.textMuted}>
           {'No Notifications '}
-          <InlineIcon name="smile" size={16} />
+          <InlineIcon name="smile" size={fontSize.lead} />
         </Text>
       </View>
     );
@@ -93,14 +99,20 @@ export function NotificationsScreen() {
         showBack: true,
         title: 'Notifications',
         actions: [
-          <Pressable key="mark" onPress={() => void markAll.markAllNotificationsRead()} accessibilityRole="button">
-            <Text style={styles.markAll}>Mark all read</Text>
-          </Pressable>,
+          <Button
+            key="mark"
+            variant="text"
+            text="Mark all read"
+            size="body"
+            weight="600"
+            color={colors.accent}
+            action={() => void markAll.markAllNotificationsRead()}
+          />,
           <View key="gap">{horizontalGap('section')}</View>,
         ],
       }}
       body="fixed"
-      background={palette.white}
+      background={colors.surface}
     >
       {body}
     </ScreenFrame>
@@ -114,25 +126,20 @@ const styles = StyleSheet.create({
     padding: space.sm,
     borderRadius: radius.sheet,
     borderWidth: 2,
-    borderColor: palette.transparent,
-    backgroundColor: palette.fieldFill,
+    borderColor: colors.none,
+    backgroundColor: colors.page,
   },
-  unread: { borderColor: palette.brandOrange },
+  unread: { borderColor: colors.accent },
   badge: {
     width: 40,
     height: 40,
     borderRadius: radius.full,
-    backgroundColor: palette.brandOrange,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  title: appTextStyle({ fontSize: 14, fontWeight: '700', color: palette.inkDark }),
-  dot: { width: 8, height: 8, borderRadius: radius.full, backgroundColor: palette.brandOrange },
-  message: appTextStyle({ fontSize: 13, fontWeight: '400', color: palette.inkDark }),
-  time: appTextStyle({ fontSize: 11, fontWeight: '400', color: palette.grey500 }),
+  dot: { width: 8, height: 8, borderRadius: radius.full, backgroundColor: colors.accent },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkMuted }),
-  markAll: appTextStyle({ fontSize: 14, fontWeight: '600', color: palette.brandOrange }),
 });
