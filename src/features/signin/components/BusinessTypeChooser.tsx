@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appHintTextStyle, appTextStyle, palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { AppDropdownField } from '@/ui/AppDropdownField';
+import { Button } from '@/ui/Button';
 import { AppIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
 import type { BusinessTypesState } from '@/features/signin/holders';
 import type { BusinessType } from '@/features/signin/records';
 
@@ -38,8 +40,10 @@ export function BusinessTypeChooser({ state, selected, onSelect, onRetry, label 
     case 'loading':
       body = (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={palette.brandOrange} />
-          <Text style={styles.muted}>Loading types...</Text>
+          <ActivityIndicator size="small" color={colors.accent} />
+          <Text preset="body" color={colors.textMuted}>
+            Loading types...
+          </Text>
         </View>
       );
       break;
@@ -47,10 +51,10 @@ export function BusinessTypeChooser({ state, selected, onSelect, onRetry, label 
       body = (
         <View style={styles.row}>
           <AppIcon name="errorOutline" size={20} />
-          <Text style={[styles.muted, styles.grow]}>Failed to load types. Tap to retry.</Text>
-          <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="Retry" hitSlop={8}>
-            <AppIcon name="refresh" size={22} />
-          </Pressable>
+          <Text preset="body" color={colors.textMuted} style={styles.grow}>
+            Failed to load types. Tap to retry.
+          </Text>
+          <Button variant="icon" icon="refresh" iconSize={22} accessibilityLabel="Retry" action={onRetry} />
         </View>
       );
       break;
@@ -62,34 +66,39 @@ export function BusinessTypeChooser({ state, selected, onSelect, onRetry, label 
           items={labels}
           hint={HINT}
           selectedIndex={chosenAt}
-          fillColor={palette.fieldFill}
+          fillColor={colors.page}
           onChange={(_item, index) => onSelect(types[index])}
           testID="business-type"
         />
       );
     }
     default:
-      body = <Text style={appHintTextStyle()}>{HINT}</Text>;
+      body = (
+        <Text preset="body" color={colors.disabled}>
+          {HINT}
+        </Text>
+      );
   }
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="body" weight="700" style={styles.label}>
+        {label}
+      </Text>
       <View style={styles.box}>{body}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { ...appTextStyle({ fontSize: 14, fontWeight: '700' }), marginBottom: 3 },
+  label: { marginBottom: 3 },
   box: {
     minHeight: 50,
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: palette.lineGrey,
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  muted: appTextStyle({ fontSize: 14, color: palette.inkMuted }),
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette, space } from '@/ui/theme';
-import { AppButton } from '@/ui/AppButton';
+import { colors, space } from '@/ui/theme';
+import { Button } from '@/ui/Button';
 import { AppIcon } from '@/ui/icons';
 import { AppTextField, mobileNumberRule } from '@/ui/AppTextField';
 
@@ -44,15 +44,15 @@ export function EmailAddressField({ value, onChange, hint, testID }: { value: st
 /** The orange action of the sign-in flow, optionally with the forward arrow after its label. */
 export function SignInAction({ text, action, arrow = false }: { text: string; action: () => void; arrow?: boolean }) {
   return (
-    <AppButton
+    <Button
       text={text}
       action={action}
       radius="xl"
-      fontSize={15}
+      size="action"
       trailing={
         arrow ? (
           <View style={styles.trailing}>
-            <AppIcon name="arrowForward" size={20} color={palette.white} />
+            <AppIcon name="arrowForward" size={20} color={colors.onAccent} />
           </View>
         ) : undefined
       }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appTextStyle, palette, radius, verticalGap } from '@/ui/theme';
+import { colors, fontSize, radius, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
 import { AppIcon, InlineIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
 import { showToast } from '@/ui/toast';
 import { OTP_LENGTH, OtpCodeField } from '@/ui/OtpCodeField';
 import { SignInAction } from '@/features/signin/components/SignInFields';
@@ -32,10 +33,14 @@ export function CodeScreen({ phone, code, onCodeChange, onComplete, onBack }: Co
         <AppIcon name="otp_tick" size={44} />
       </View>
       {verticalGap('section')}
-      <Text style={styles.heading}>Enter OTP</Text>
+      <Text preset="hero" weight="700" color={colors.text} align="center">
+        Enter OTP
+      </Text>
       {verticalGap('line')}
-      <Text style={styles.line}>We&apos;ve sent a 4-digit code to</Text>
-      <Text style={styles.phone}>{`+91 ${phone}`}</Text>
+      <Text preset="body" color={colors.textMuted} align="center">
+        We&apos;ve sent a 4-digit code to
+      </Text>
+      <Text preset="lead" weight="700" color={colors.text} align="center" style={styles.phone}>{`+91 ${phone}`}</Text>
       {verticalGap('block')}
       <AppCard margin={0} padding={20}>
         <OtpCodeField value={code} onChangeText={onCodeChange} onComplete={(whole) => onComplete(whole.trim())} />
@@ -43,8 +48,8 @@ export function CodeScreen({ phone, code, onCodeChange, onComplete, onBack }: Co
         <SignInAction text="Verify & Continue" action={verify} arrow />
       </AppCard>
       {verticalGap('section')}
-      <Text style={styles.note}>
-        <InlineIcon name="lock" size={12} color={palette.inkMuted} />
+      <Text color={colors.textMuted} align="center">
+        <InlineIcon name="lock" size={fontSize.base} color={colors.textMuted} />
         {' Your data is secure and encrypted'}
       </Text>
     </SignInBackdrop>
@@ -57,13 +62,10 @@ const styles = StyleSheet.create({
     width: 88,
     height: 88,
     borderRadius: radius.full,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 2px 8px ${palette.lineGrey}`,
+    boxShadow: `0px 2px 8px ${colors.border}`,
   },
-  heading: { ...appTextStyle({ fontSize: 24, fontWeight: '700', color: palette.inkDark }), textAlign: 'center' },
-  line: { ...appTextStyle({ fontSize: 14, color: palette.inkMuted }), textAlign: 'center' },
-  phone: { ...appTextStyle({ fontSize: 16, fontWeight: '700', color: palette.inkDark }), textAlign: 'center', marginTop: 4 },
-  note: { ...appTextStyle({ fontSize: 12, color: palette.inkMuted }), textAlign: 'center' },
+  phone: { marginTop: 4 },
 });

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SendOtpCubit } from '@/core/auth/holders';
 import { useHolder } from '@/core/state';
 import { useBackKey } from '@/navigation/useBackKey';
 import { useExitAppDialog } from '@/ui/ExitAppDialog';
 import { slideInScreen } from '@/navigation/navigation';
-import { appTextStyle, palette, verticalGap } from '@/ui/theme';
+import { colors, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button } from '@/ui/Button';
 import { AppIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
 import { showToast } from '@/ui/toast';
 import { useOwnOutcome } from '@/features/signin/outcomes';
 import { MobileNumberField, PHONE_LENGTH, SignInAction } from '@/features/signin/components/SignInFields';
@@ -46,11 +48,13 @@ export function SignInScreen() {
     <SignInBackdrop overlay={dialog}>
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vendor App logo" />
       {verticalGap('md')}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="brand" weight="700" color={colors.text} align="center" accessibilityRole="header">
         Vendor App
       </Text>
       {verticalGap('xs')}
-      <Text style={styles.tagline}>Grow your business with us</Text>
+      <Text preset="body" color={colors.textMuted} align="center">
+        Grow your business with us
+      </Text>
       {verticalGap('block')}
       <AppCard margin={0} padding={20}>
         <View style={styles.picture} accessibilityLabel="A market stall" accessibilityRole="image">
@@ -63,10 +67,17 @@ export function SignInScreen() {
       </AppCard>
       {verticalGap('block')}
       <View style={styles.register}>
-        <Text style={styles.registerText}>New vendor? </Text>
-        <Pressable onPress={() => void slideInScreen('VendorSignupScreen')} accessibilityRole="link" hitSlop={6}>
-          <Text style={styles.registerLink}>Register your business</Text>
-        </Pressable>
+        <Text preset="body" color={colors.textMuted}>
+          {'New vendor? '}
+        </Text>
+        <Button
+          variant="text"
+          text="Register your business"
+          size="body"
+          weight="700"
+          color={colors.accent}
+          action={() => void slideInScreen('VendorSignupScreen')}
+        />
       </View>
     </SignInBackdrop>
   );
@@ -74,10 +85,6 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   logo: { width: 90, height: 90, alignSelf: 'center' },
-  title: { ...appTextStyle({ fontSize: 26, fontWeight: '700', color: palette.inkDark }), textAlign: 'center' },
-  tagline: { ...appTextStyle({ fontSize: 14, color: palette.inkMuted }), textAlign: 'center' },
   picture: { alignItems: 'center' },
   register: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  registerText: appTextStyle({ fontSize: 14, color: palette.inkMuted }),
-  registerLink: appTextStyle({ fontSize: 14, fontWeight: '700', color: palette.brandOrange }),
 });

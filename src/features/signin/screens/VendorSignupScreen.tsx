@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SendOtpCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
@@ -7,11 +7,13 @@ import { closeScreen, slideInScreen } from '@/navigation/navigation';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOwnOutcome } from '@/features/signin/outcomes';
 import { EmailAddressField, MobileNumberField, SignInAction } from '@/features/signin/components/SignInFields';
-import { appTextStyle, palette, space, verticalGap } from '@/ui/theme';
+import { colors, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button } from '@/ui/Button';
 import { AppIcon } from '@/ui/icons';
 import { AppTextField } from '@/ui/AppTextField';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
 import { showToast } from '@/ui/toast';
 import { BusinessTypeChooser } from '@/features/signin/components/BusinessTypeChooser';
 import { BusinessTypesCubit } from '@/features/signin/holders';
@@ -71,13 +73,17 @@ export function VendorSignupScreen() {
     <ScreenFrame
       // Reached only from the sign-in screen, which is still below: back returns to it.
       header={{ title: 'Vendor Registration', showBack: true, backAction: () => closeScreen() }}
-      background={palette.white}
+      background={colors.surface}
       contentStyle={styles.content}
     >
-      <AppCard margin={0} padding={20} color={palette.warmCream} style={styles.headerCard}>
-        <AppIcon name="shop" size={48} color={palette.brandOrange} />
-        <Text style={styles.headerTitle}>Join 50,000+ Vendors</Text>
-        <Text style={styles.headerLine}>Start selling across India in minutes</Text>
+      <AppCard margin={0} padding={20} color={colors.tone.cream.fill} style={styles.headerCard}>
+        <AppIcon name="shop" size={48} color={colors.accent} />
+        <Text preset="heading" weight="700" color={colors.text}>
+          Join 50,000+ Vendors
+        </Text>
+        <Text preset="note" color={colors.textMuted}>
+          Start selling across India in minutes
+        </Text>
       </AppCard>
       {verticalGap('section')}
       <AppTextField
@@ -102,13 +108,15 @@ export function VendorSignupScreen() {
       {verticalGap('block')}
       <SignInAction text="Proceed to Verification" action={proceed} />
       {verticalGap('field')}
-      <Text style={styles.terms}>By continuing, you agree to our Terms of Service and Privacy Policy</Text>
+      <Text preset="fine" color={colors.textMuted} align="center">
+        By continuing, you agree to our Terms of Service and Privacy Policy
+      </Text>
       {verticalGap('lg')}
       <View style={styles.login}>
-        <Text style={styles.loginText}>Already have an account? </Text>
-        <Pressable onPress={() => closeScreen()} accessibilityRole="button" hitSlop={6}>
-          <Text style={styles.loginLink}>Login</Text>
-        </Pressable>
+        <Text preset="body" color={colors.textMuted}>
+          {'Already have an account? '}
+        </Text>
+        <Button variant="text" text="Login" size="body" weight="700" color={colors.accent} action={() => closeScreen()} />
       </View>
     </ScreenFrame>
   );
@@ -117,10 +125,5 @@ export function VendorSignupScreen() {
 const styles = StyleSheet.create({
   content: { padding: space.section },
   headerCard: { alignItems: 'center', gap: 6 },
-  headerTitle: appTextStyle({ fontSize: 18, fontWeight: '700', color: palette.inkDark }),
-  headerLine: appTextStyle({ fontSize: 13, color: palette.inkMuted }),
-  terms: { ...appTextStyle({ fontSize: 11, color: palette.inkMuted }), textAlign: 'center' },
   login: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  loginText: appTextStyle({ fontSize: 14, color: palette.inkMuted }),
-  loginLink: appTextStyle({ fontSize: 14, fontWeight: '700', color: palette.brandOrange }),
 });
