@@ -1,5 +1,5 @@
 import type { AppIconName } from '@/ui/icons';
-import { palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { isActiveOrder, isCancelledOrder, isCompletedOrder, OrderStatus, type OrderSummary } from './records';
 
 /*
@@ -30,19 +30,19 @@ export interface Badge {
 /** The badge of an order card; the first match wins. */
 export function cardBadge(order: StatusFields): Badge {
   if (isCompletedOrder(order)) {
-    return { label: 'Completed', icon: 'tick_circle', background: palette.completedFill, ink: palette.completedInk };
+    return { label: 'Completed', icon: 'tick_circle', background: colors.tone.success.chip, ink: colors.tone.success.ink };
   }
   if (isCancelledOrder(order)) {
-    return { label: 'Cancelled', icon: 'warning', background: palette.cancelledFill, ink: palette.cancelledInk };
+    return { label: 'Cancelled', icon: 'warning', background: colors.tone.danger.fill, ink: colors.tone.danger.ink };
   }
-  return { label: 'Pending', icon: 'pending', background: palette.pendingFill, ink: palette.pendingInk };
+  return { label: 'Pending', icon: 'pending', background: colors.tone.pending.fill, ink: colors.tone.pending.ink };
 }
 
 /** The details screen's badge follows "delivery_status" alone. */
 export function detailsBadge(order: StatusFields): Badge {
   return order.delivery_status === 'DELIVERED'
-    ? { label: 'Delivered', background: palette.completedFill, ink: palette.completedInk }
-    : { label: 'Pending', background: palette.pendingFill, ink: palette.pendingInk };
+    ? { label: 'Delivered', background: colors.tone.success.chip, ink: colors.tone.success.ink }
+    : { label: 'Pending', background: colors.tone.pending.fill, ink: colors.tone.pending.ink };
 }
 
 export type FooterKind =
@@ -80,10 +80,10 @@ export interface StepSpec {
   line?: string;
 }
 
-const green = palette.green500;
-const red = palette.red500;
-const grey500 = palette.grey500;
-const grey600 = palette.grey600;
+const green = colors.confirm;
+const red = colors.refuse;
+const idle = colors.disabled;
+const idleLine = colors.textDim;
 
 /**
  * The status timeline of the details screen, or null when the order was
@@ -98,7 +98,7 @@ export function timelineSteps(order: StatusFields & { created_at?: Date | null; 
     icon: 'orderPlaced',
     color: green,
     subtitle: { date: order.created_at, whenAbsent: 'Completed' },
-    line: status === OrderStatus.cancelled || status === OrderStatus.rejected ? red : status === OrderStatus.placed ? grey600 : green,
+    line: status === OrderStatus.cancelled || status === OrderStatus.rejected ? red : status === OrderStatus.placed ? idleLine : green,
   };
   if (status === OrderStatus.cancelled || status === OrderStatus.rejected) {
     return [
@@ -121,23 +121,23 @@ export function timelineSteps(order: StatusFields & { created_at?: Date | null; 
       title: 'Order Accepted',
       active: !isPlaced,
       icon: 'check_tick',
-      color: isPlaced ? grey500 : green,
+      color: isPlaced ? idle : green,
       subtitle: isPlaced ? 'Pending confirmation' : 'Order has been confirmed',
-      line: onTheWay ? green : grey600,
+      line: onTheWay ? green : idleLine,
     },
     {
       title: 'Out for Delivery',
       active: onTheWay,
       icon: 'orderOnTheWay',
-      color: onTheWay ? green : grey500,
+      color: onTheWay ? green : idle,
       subtitle: status === OrderStatus.outForDelivery ? 'Order is on the way' : '',
-      line: done ? green : grey600,
+      line: done ? green : idleLine,
     },
     {
       title: 'Delivered',
       active: done,
       icon: 'orderDelivered',
-      color: done ? green : grey500,
+      color: done ? green : idle,
       subtitle: done ? { date: order.updated_at, whenAbsent: '' } : '',
     },
   ];

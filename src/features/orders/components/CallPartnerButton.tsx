@@ -1,24 +1,24 @@
-import { AppButton, type ButtonVariant } from '@/ui/AppButton';
+import { Button, type FilledTone } from '@/ui/Button';
 import { AppIcon } from '@/ui/icons';
-import { palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { launchPhoneCall } from '@/features/support';
 
 export interface CallPartnerButtonProps {
   phone: string | null | undefined;
   /** See-through white on the partner's gradient unless told. */
-  variant?: ButtonVariant;
+  tone?: FilledTone;
   testID?: string;
 }
 
 /** "Call Delivery Partner": the phone's dialler with the partner's number. */
-export function CallPartnerButton({ phone, variant = 'glass', testID = 'call-partner' }: CallPartnerButtonProps) {
+export function CallPartnerButton({ phone, tone = 'glass', testID = 'call-partner' }: CallPartnerButtonProps) {
   return (
-    <AppButton
+    <Button
       text="    Call Delivery Partner"
       action={() => void launchPhoneCall(phone ?? '')}
-      variant={variant}
-      fontSize={14}
-      leading={<AppIcon name="phone" size={18} color={palette.white} />}
+      tone={tone}
+      size="body"
+      leading={<AppIcon name="phone" size={18} color={colors.onAccent} />}
       testID={testID}
     />
   );

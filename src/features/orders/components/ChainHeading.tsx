@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { InlineIcon, type AppIconName } from '@/ui/icons';
-import { appTextStyle, fontSize, palette, verticalGap, type FontSize, type SpaceStep, type Weight } from '@/ui/theme';
+import { Text, type TextPreset } from '@/ui/Text';
+import { colors, fontSize, verticalGap, type SpaceStep, type Weight } from '@/ui/theme';
 
 export interface ChainHeadingProps {
   title: string;
   /** A picture before the title. */
   icon?: AppIconName;
-  titleSize?: FontSize;
+  titleSize?: TextPreset;
   /** The line under the title. */
   lead: string;
-  leadSize?: FontSize;
+  leadSize?: TextPreset;
   leadWeight?: Weight;
   leadColor?: string;
   /** Room between the title and the lead. */
@@ -21,25 +22,23 @@ export interface ChainHeadingProps {
 export function ChainHeading({
   title,
   icon,
-  titleSize = fontSize.title,
+  titleSize = 'title',
   lead,
-  leadSize = fontSize.body,
+  leadSize = 'body',
   leadWeight = '600',
-  leadColor = palette.inkLabel,
+  leadColor = colors.textLabel,
   gap,
 }: ChainHeadingProps) {
   return (
     <View>
-      <Text style={[appTextStyle({ fontSize: titleSize, fontWeight: '700', color: palette.inkDark }), styles.centre]}>
-        {icon && <InlineIcon name={icon} size={titleSize} />}
+      <Text preset={titleSize} weight="700" color={colors.text} align="center">
+        {icon && <InlineIcon name={icon} size={fontSize[titleSize]} />}
         {icon ? ` ${title}` : title}
       </Text>
       {gap && verticalGap(gap)}
-      <Text style={[appTextStyle({ fontSize: leadSize, fontWeight: leadWeight, color: leadColor }), styles.centre]}>{lead}</Text>
+      <Text preset={leadSize} weight={leadWeight} color={leadColor} align="center">
+        {lead}
+      </Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { textAlign: 'center' },
-});

@@ -1,28 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/ui/icons';
-import { appTextStyle, atoms, fontSize, horizontalGap, palette, radius, space, type FontSize } from '@/ui/theme';
+import { Text, type TextPreset } from '@/ui/Text';
+import { atoms, colors, horizontalGap, radius, space } from '@/ui/theme';
 
 export interface CheckedItemRowProps {
   name: string;
-  nameSize?: FontSize;
+  nameSize?: TextPreset;
   /** Shown at the right end when given. */
   price?: string;
   testID?: string;
 }
 
 /** One item of an order with a green tick, on a light grey row. */
-export function CheckedItemRow({ name, nameSize = fontSize.lead, price, testID }: CheckedItemRowProps) {
+export function CheckedItemRow({ name, nameSize = 'lead', price, testID }: CheckedItemRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <AppIcon name="check_tick" size={20} />
       {horizontalGap('item')}
-      <Text style={[appTextStyle({ fontSize: nameSize, fontWeight: '500', color: palette.inkDark }), price !== undefined && atoms.fill]}>{name}</Text>
-      {price !== undefined && <Text style={appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.inkDark })}>{price}</Text>}
+      <Text preset={nameSize} color={colors.text} style={price !== undefined && atoms.fill}>
+        {name}
+      </Text>
+      {price !== undefined && (
+        <Text preset="body" weight="600" color={colors.text}>
+          {price}
+        </Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.fieldFill, borderRadius: radius.md, padding: space.item },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.page, borderRadius: radius.md, padding: space.item },
 });

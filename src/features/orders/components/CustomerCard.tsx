@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppCard } from '@/ui/AppCard';
 import { Divider } from '@/ui/Divider';
 import { AppIcon } from '@/ui/icons';
-import { appTextStyle, atoms, fontSize, palette, space, verticalGap } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { atoms, colors, space, verticalGap } from '@/ui/theme';
 
 export interface CustomerCardProps {
   title: string;
@@ -17,23 +18,29 @@ export interface CustomerCardProps {
 export function CustomerCard({ title, name, phone, address, margin }: CustomerCardProps) {
   return (
     <AppCard margin={margin} testID="customer-card">
-      <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark })}>{title}</Text>
+      <Text preset="lead" color={colors.text}>
+        {title}
+      </Text>
       {verticalGap('item')}
       <View style={atoms.row}>
         <AppIcon name="user_bg" size={40} />
         <View style={styles.texts}>
-          <Text style={styles.strong} numberOfLines={1}>
+          <Text preset="lead" weight="600" color={colors.text} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.muted}>{phone}</Text>
+          <Text preset="body" weight="600" color={colors.textMuted}>
+            {phone}
+          </Text>
         </View>
       </View>
       <Divider spacing="item" />
       <View style={atoms.row}>
-        <AppIcon name="location" size={20} color={palette.inkMuted} />
+        <AppIcon name="location" size={20} color={colors.textMuted} />
         <View style={styles.texts}>
-          <Text style={styles.strong}>Delivery Address</Text>
-          <Text style={styles.muted} numberOfLines={1} testID="address-line">
+          <Text preset="lead" weight="600" color={colors.text}>
+            Delivery Address
+          </Text>
+          <Text preset="body" weight="600" color={colors.textMuted} numberOfLines={1} testID="address-line">
             {address}
           </Text>
         </View>
@@ -44,6 +51,4 @@ export function CustomerCard({ title, name, phone, address, margin }: CustomerCa
 
 const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: space.item },
-  strong: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
-  muted: appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.inkMuted }),
 });

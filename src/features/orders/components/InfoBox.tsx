@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InlineIcon, type AppIconName } from '@/ui/icons';
-import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, fontSize, radius, space } from '@/ui/theme';
 
 export interface InfoBoxLook {
   fill: string;
@@ -11,9 +12,9 @@ export interface InfoBoxLook {
 }
 
 export const infoLooks = {
-  blue: { fill: palette.infoFill, border: palette.infoBorder, title: palette.infoTitle, ink: palette.infoInk },
-  warn: { fill: palette.warnFill, border: palette.warnBorder, title: palette.warnTitle, ink: palette.warnInk },
-  green: { fill: palette.successFill, border: palette.successBorder, title: palette.brandGreen, ink: palette.brandGreen },
+  blue: { fill: colors.tone.info.fill, border: colors.tone.info.border, title: colors.tone.info.title, ink: colors.tone.info.ink },
+  warn: { fill: colors.tone.warn.fill, border: colors.tone.warn.border, title: colors.tone.warn.title, ink: colors.tone.warn.ink },
+  green: { fill: colors.tone.success.fill, border: colors.tone.success.border, title: colors.success, ink: colors.success },
 } satisfies Record<string, InfoBoxLook>;
 
 /** A line of the box: its text, or its text with a picture after it. */
@@ -33,20 +34,20 @@ export interface InfoBoxProps {
 export function InfoBox({ title, icon, lines, look, style, testID }: InfoBoxProps) {
   return (
     <View
-      style={[styles.box, { backgroundColor: look.fill, borderColor: look.border ?? palette.transparent, borderWidth: look.border ? 1 : 0 }, style]}
+      style={[styles.box, { backgroundColor: look.fill, borderColor: look.border ?? colors.none, borderWidth: look.border ? 1 : 0 }, style]}
       testID={testID}
     >
-      <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: look.title })}>
+      <Text preset="lead" weight="600" color={look.title}>
         {icon && <InlineIcon name={icon} size={fontSize.lead} color={look.title} />}
         {icon ? ` ${title}` : title}
       </Text>
       {lines.map((line) =>
         typeof line === 'string' ? (
-          <Text key={line} style={lineStyle(look.ink)}>
+          <Text key={line} preset="body" color={look.ink}>
             {line}
           </Text>
         ) : (
-          <Text key={line.text} style={lineStyle(look.ink)}>
+          <Text key={line.text} preset="body" color={look.ink}>
             {`${line.text} `}
             <InlineIcon name={line.endIcon} size={fontSize.body} />
           </Text>
@@ -55,8 +56,6 @@ export function InfoBox({ title, icon, lines, look, style, testID }: InfoBoxProp
     </View>
   );
 }
-
-const lineStyle = (ink: string) => appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: ink });
 
 const styles = StyleSheet.create({
   box: { borderRadius: radius.xl, padding: space.inset, gap: space.line, marginHorizontal: space.inset },

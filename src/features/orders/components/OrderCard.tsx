@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { timeAgo } from '@/core/time';
 import { pushScreen, slideInScreen } from '@/navigation/navigation';
-import { appTextStyle, horizontalGap, palette } from '@/ui/theme';
-import { AppButton, type ButtonVariant } from '@/ui/AppButton';
+import { colors, horizontalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button, type FilledTone } from '@/ui/Button';
 import { AppIcon } from '@/ui/icons';
 import { useGrowIn } from '@/ui/hooks/useGrowIn';
 import { StatusChip } from '@/ui/StatusChip';
+import { Text } from '@/ui/Text';
 import { showToast } from '@/ui/toast';
 import { amountText, OrderStatus, type OrderSummary } from '@/features/orders/records';
 import { cardBadge, cardFooter, type FooterKind } from '@/features/orders/status';
@@ -42,23 +43,24 @@ export const OrderCard = memo(function OrderCard({ order, index, completedPage, 
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable onPress={onCardPress} testID="order-card" accessibilityLabel={`Order ${order.order_number ?? ''}`}>
+      {/* A link, not a button: a button's content is not read out, and the card holds the order's own buttons. */}
+      <Pressable onPress={onCardPress} role="link" testID="order-card" accessibilityLabel={`Order ${order.order_number ?? ''}`}>
         <AppCard margin={{ bottom: 15 }} style={styles.column}>
           <View style={styles.row}>
-            <Text style={styles.number} numberOfLines={1}>
+            <Text preset="lead" color={colors.text} numberOfLines={1} style={styles.flex}>
               {order.order_number ?? ''}
             </Text>
             <StatusChip text={badge.label} icon={badge.icon} backgroundColor={badge.background} foregroundColor={badge.ink} testID="order-badge" />
           </View>
-          <Text style={styles.customer} numberOfLines={1}>
+          <Text preset="body" color={colors.textLabel} numberOfLines={1}>
             {order.customer?.name ?? ''}
           </Text>
           <View style={styles.row}>
-            <Text style={styles.customer}>{`${order.items.length} items`}</Text>
+            <Text preset="body" color={colors.textLabel}>{`${order.items.length} items`}</Text>
             {horizontalGap('line')}
-            <Text style={styles.total}>{`₹${amountText(order.item_total)}`}</Text>
+            <Text preset="body" color={colors.text}>{`₹${amountText(order.item_total)}`}</Text>
             <View style={styles.flex} />
-            <Text style={styles.age}>{timeAgo(order.created_at)}</Text>
+            <Text color={colors.text}>{timeAgo(order.created_at)}</Text>
           </View>
           <View style={styles.divider} />
           <OrderFooter kind={cardFooter(order, completedPage)} order={order} onDecide={onDecide} />
@@ -69,8 +71,8 @@ export const OrderCard = memo(function OrderCard({ order, index, completedPage, 
 });
 
 function OrderFooter({ kind, order, onDecide }: { kind: FooterKind; order: OrderSummary; onDecide: OrderCardProps['onDecide'] }) {
-  const button = (text: string, variant: ButtonVariant, action: () => void) => (
-    <AppButton text={text} action={action} variant={variant} fontSize={14} style={styles.flex} />
+  const button = (text: string, tone: FilledTone, action: () => void) => (
+    <Button text={text} action={action} tone={tone} size="body" style={styles.flex} />
   );
   switch (kind) {
     case 'partner':
@@ -92,18 +94,27 @@ function OrderFooter({ kind, order, onDecide }: { kind: FooterKind; order: Order
         <View style={styles.row}>
           <AppIcon name="check_tick" size={20} />
           {horizontalGap('line')}
-          <Text style={[styles.deliveredText, styles.flex]}>Order Delivered Successfully</Text>
-          <Pressable onPress={() => openOrderDetails(order)} accessibilityRole="link" hitSlop={6}>
-            <Text style={styles.link}>View Details →</Text>
-          </Pressable>
+          <Text preset="body" color={colors.success} style={styles.flex}>
+            Order Delivered Successfully
+          </Text>
+          <Button
+            variant="text"
+            text="View Details →"
+            size="body"
+            weight="600"
+            color={colors.accentSoft}
+            action={() => openOrderDetails(order)}
+          />
         </View>
       );
     case 'cancelled':
       return (
         <View style={styles.row}>
-          <AppIcon name="cancel" size={20} color={palette.cancelledInk} />
+          <AppIcon name="cancel" size={20} color={colors.tone.danger.ink} />
           {horizontalGap('line')}
-          <Text style={styles.cancelledText}>Order Cancelled</Text>
+          <Text preset="body" color={colors.tone.danger.ink}>
+            Order Cancelled
+          </Text>
         </View>
       );
     case 'markReady':
@@ -122,12 +133,5 @@ const styles = StyleSheet.create({
   column: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  number: { ...appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark }), flex: 1 },
-  customer: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.inkLabel }),
-  total: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.inkDark }),
-  age: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.inkDark }),
-  divider: { height: 1, backgroundColor: palette.grey500 },
-  deliveredText: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.brandGreen }),
-  link: appTextStyle({ fontSize: 14, fontWeight: '600', color: palette.orange500 }),
-  cancelledText: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.cancelledInk }),
+  divider: { height: 1, backgroundColor: colors.disabled },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appTextStyle, radius, space, verticalGap } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { radius, space, verticalGap } from '@/ui/theme';
 
 export interface OrderCountTileProps {
   label: string;
@@ -14,9 +15,11 @@ export interface OrderCountTileProps {
 export function OrderCountTile({ label, value, tile, labelColor, valueColor }: OrderCountTileProps) {
   return (
     <View style={[styles.tile, { backgroundColor: tile }]} testID={`count-${label}`} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text style={[appTextStyle({ fontSize: 18, fontWeight: '500', color: valueColor }), styles.centre]}>{value}</Text>
+      <Text preset="heading" color={valueColor} align="center">
+        {value}
+      </Text>
       {verticalGap('item')}
-      <Text style={[appTextStyle({ fontSize: 12, fontWeight: '600', color: labelColor }), styles.centre]} numberOfLines={1}>
+      <Text weight="600" color={labelColor} align="center" numberOfLines={1}>
         {label}
       </Text>
     </View>
@@ -25,5 +28,4 @@ export function OrderCountTile({ label, value, tile, labelColor, valueColor }: O
 
 const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: radius.md, padding: space.item, alignItems: 'center', justifyContent: 'center' },
-  centre: { textAlign: 'center' },
 });

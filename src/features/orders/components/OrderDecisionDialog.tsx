@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
-import { appTextStyle, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
+import { colors, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppDialog } from '@/ui/AppDialog';
-import { AppButton } from '@/ui/AppButton';
+import { Button } from '@/ui/Button';
 import { AppIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
 import { AcceptOrderCubit, RejectOrderCubit } from '@/features/orders/holders';
 import type { OrderSummary } from '@/features/orders/records';
 
@@ -23,29 +24,32 @@ export function OrderDecisionDialog({ accept, visible, onCancel, onConfirm }: Or
     <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID="order-decision-dialog">
       <View style={styles.column}>
         {accept ? (
-          <AppIcon name="check_tick" size={60} color={palette.green500} />
+          <AppIcon name="check_tick" size={60} color={colors.confirm} />
         ) : (
-          <AppIcon name="cancel" size={60} color={palette.red500} />
+          <AppIcon name="cancel" size={60} color={colors.refuse} />
         )}
         {verticalGap('inset')}
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="heading" weight="700" color={colors.textStrong} accessibilityRole="header">
           {accept ? 'Accept Order?' : 'Reject Order?'}
         </Text>
         {verticalGap('item')}
-        <Text style={styles.question}>
+        <Text preset="body" weight="400" color={colors.textSubtle} align="center">
           {accept ? 'Are you sure you want to accept this order?' : 'Are you sure you want to reject this order?'}
         </Text>
         {verticalGap('dialog')}
         <View style={styles.buttons}>
-          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel} testID="decision-cancel">
-            <Text style={styles.cancelLabel}>Cancel</Text>
+          {/* Lighter than the kit's outlined choices: a thin grey outline round a medium label. */}
+          <Pressable onPress={onCancel} role="button" style={styles.cancel} testID="decision-cancel">
+            <Text preset="body" color={colors.textStrong}>
+              Cancel
+            </Text>
           </Pressable>
           {horizontalGap('sm')}
-          <AppButton
+          <Button
             text={accept ? 'Accept' : 'Reject'}
             action={onConfirm}
-            variant={accept ? 'confirm' : 'danger'}
-            fontSize={14}
+            tone={accept ? 'confirm' : 'danger'}
+            size="body"
             style={styles.grow}
             testID="decision-confirm"
           />
@@ -90,18 +94,15 @@ export function useOrderDecision() {
 const styles = StyleSheet.create({
   dialog: { borderRadius: radius.xxl, padding: space.section },
   column: { alignItems: 'center' },
-  title: appTextStyle({ fontSize: 18, fontWeight: '700', color: palette.black }),
-  question: { ...appTextStyle({ fontSize: 14, fontWeight: '400', color: palette.grey700 }), textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   cancel: {
     flex: 1,
     borderWidth: 1,
-    borderColor: palette.grey400,
+    borderColor: colors.iconMuted,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: space.sm,
   },
-  cancelLabel: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.black }),
   grow: { flex: 1 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppCard } from '@/ui/AppCard';
-import { appTextStyle, fontSize, palette, space, verticalGap } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, space, verticalGap } from '@/ui/theme';
 import { rupees } from '@/features/orders/fulfilment';
 import type { OrderSummary } from '@/features/orders/records';
 import { PaymentChip } from './PaymentChip';
@@ -36,7 +37,9 @@ export interface OrderSummaryCardProps {
 export function OrderSummaryCard({ order, rows, margin }: OrderSummaryCardProps) {
   return (
     <AppCard margin={margin} testID="order-summary-card">
-      <Text style={styles.title}>Order Summary</Text>
+      <Text preset="heading" weight="700" color={colors.text}>
+        Order Summary
+      </Text>
       {verticalGap('item')}
       <View style={styles.rows}>{rows.map((kind) => row(kind, order))}</View>
     </AppCard>
@@ -44,6 +47,5 @@ export function OrderSummaryCard({ order, rows, margin }: OrderSummaryCardProps)
 }
 
 const styles = StyleSheet.create({
-  title: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark }),
   rows: { gap: space.item },
 });

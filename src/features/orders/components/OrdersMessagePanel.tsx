@@ -1,24 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appTextStyle, palette, radius, verticalGap } from '@/ui/theme';
-import { AppButton } from '@/ui/AppButton';
+import { colors, radius, verticalGap } from '@/ui/theme';
+import { Button } from '@/ui/Button';
 import { AppIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
 
 /** The centred panel of an empty or failed orders page, with its "Refresh". */
 export function OrdersMessagePanel({ title, subtitle, onRefresh }: { title: string; subtitle: string; onRefresh: () => void }) {
   return (
     <View style={styles.panel} testID="orders-message-panel">
       <View style={styles.disc}>
-        <AppIcon name="orders" size={50} color={palette.slateIcon} />
+        <AppIcon name="orders" size={50} color={colors.tone.slate.icon} />
       </View>
       {verticalGap('section')}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="heading" weight="600" color={colors.text} align="center" accessibilityRole="header">
         {title}
       </Text>
       {verticalGap('line')}
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text preset="body" color={colors.tone.slate.ink} align="center">
+        {subtitle}
+      </Text>
       {verticalGap('block')}
-      <AppButton text="Refresh" action={onRefresh} variant="success" fontSize={14} />
+      <Button text="Refresh" action={onRefresh} tone="success" size="body" />
     </View>
   );
 }
@@ -29,10 +32,8 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: radius.full,
-    backgroundColor: palette.slateFill,
+    backgroundColor: colors.tone.slate.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...appTextStyle({ fontSize: 18, fontWeight: '600', color: palette.inkDark }), textAlign: 'center' },
-  subtitle: { ...appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.slateInk }), textAlign: 'center' },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/ui/icons';
-import { palette, radius, space, withOpacity } from '@/ui/theme';
+import { colors, radius, space, withOpacity } from '@/ui/theme';
 
 /** The round avatar of a partner without a picture: a white figure on a disc. */
-export function PartnerAvatar({ background = withOpacity(palette.white, 0.2) }: { background?: string }) {
+export function PartnerAvatar({ background = withOpacity(colors.onAccent, 0.2) }: { background?: string }) {
   return (
     <View style={[styles.avatar, { backgroundColor: background }]}>
-      <AppIcon name="person" size={32} color={palette.white} />
+      <AppIcon name="person" size={32} color={colors.onAccent} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InlineIcon } from '@/ui/icons';
-import { appTextStyle, fontSize, space } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { fontSize, space } from '@/ui/theme';
 
 export interface PartnerFactsProps {
   name: string;
@@ -15,11 +16,11 @@ export interface PartnerFactsProps {
 export function PartnerFacts({ name, shownId, rating, ink, mutedInk }: PartnerFactsProps) {
   return (
     <View style={styles.facts}>
-      <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: ink })} testID="partner-name">
+      <Text preset="lead" weight="600" color={ink} testID="partner-name">
         {name}
       </Text>
-      <Text style={appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: mutedInk })}>{`Delivery Partner ID: ${shownId}`}</Text>
-      <Text style={appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: mutedInk })} testID="partner-rating">
+      <Text preset="body" weight="600" color={mutedInk}>{`Delivery Partner ID: ${shownId}`}</Text>
+      <Text weight="600" color={mutedInk} testID="partner-rating">
         <InlineIcon name="ratingStar" size={fontSize.base} />
         {` ${rating}`}
       </Text>

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Divider } from '@/ui/Divider';
 import { Gradient } from '@/ui/Gradient';
 import { AppIcon } from '@/ui/icons';
-import { appTextStyle, atoms, fontSize, gradients, horizontalGap, palette, radius, space } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { atoms, colors, gradients, horizontalGap, radius, space } from '@/ui/theme';
 import type { ShownPartner } from '@/features/orders/fulfilment';
 import { CallPartnerButton } from './CallPartnerButton';
 import { PartnerAvatar } from './PartnerAvatar';
@@ -26,19 +27,23 @@ export function PartnerStatusCard({ status, partner, showPhone = false, style }:
       <View style={atoms.row}>
         <View style={styles.dot} />
         {horizontalGap('line')}
-        <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.white })}>{status}</Text>
+        <Text preset="body" color={colors.onAccent}>
+          {status}
+        </Text>
       </View>
       <View style={atoms.row}>
         <PartnerAvatar />
-        <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={palette.white} mutedInk={palette.white} />
+        <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={colors.onAccent} mutedInk={colors.onAccent} />
       </View>
       {showPhone && (
         <>
-          <Divider color={palette.white} spacing="tiny" />
+          <Divider color={colors.onAccent} spacing="tiny" />
           <View style={atoms.row}>
-            <AppIcon name="phone" size={20} color={palette.white} />
+            <AppIcon name="phone" size={20} color={colors.onAccent} />
             {horizontalGap('item')}
-            <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.white })}>{partner.phone}</Text>
+            <Text preset="lead" weight="600" color={colors.onAccent}>
+              {partner.phone}
+            </Text>
           </View>
         </>
       )}
@@ -49,5 +54,5 @@ export function PartnerStatusCard({ status, partner, showPhone = false, style }:
 
 const styles = StyleSheet.create({
   card: { padding: space.inset, borderRadius: radius.xl, gap: space.item },
-  dot: { width: 10, height: 10, borderRadius: radius.full, backgroundColor: palette.brandGreen },
+  dot: { width: 10, height: 10, borderRadius: radius.full, backgroundColor: colors.success },
 });

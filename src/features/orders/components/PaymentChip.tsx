@@ -1,5 +1,5 @@
 import { StatusChip } from '@/ui/StatusChip';
-import { palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { isPaymentPending } from '@/features/orders/fulfilment';
 
 /** "Pending" on orange for a pending payment, "Paid" on green for anything else. */
@@ -8,8 +8,8 @@ export function PaymentChip({ status }: { status: string | null | undefined }) {
   return (
     <StatusChip
       text={pending ? 'Pending' : 'Paid'}
-      backgroundColor={pending ? palette.brandOrange : palette.brandGreen}
-      foregroundColor={palette.white}
+      backgroundColor={pending ? colors.accent : colors.success}
+      foregroundColor={colors.onAccent}
       testID="payment-chip"
     />
   );

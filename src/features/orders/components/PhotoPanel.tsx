@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/core/platform/files';
-import { AppButton , AppOutlineButton } from '@/ui/AppButton';
+import { Button } from '@/ui/Button';
 import { AppIcon } from '@/ui/icons';
-import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, radius, space } from '@/ui/theme';
 import { usePhotoPreview } from '@/ui/hooks/usePhotoPreview';
 
 export interface PhotoPanelProps {
@@ -30,14 +31,14 @@ export interface PhotoPanelProps {
 export function PhotoPanel({ photo, onPick, takeLabel, retakeLabel, doneText, hint, takeIcon, wideButton, photoTestID, photoLabel, testID }: PhotoPanelProps) {
   const preview = usePhotoPreview(photo);
   const button = photo ? (
-    <AppOutlineButton text={retakeLabel} action={onPick} radius="sm" fontSize={14} />
+    <Button variant="outline" text={retakeLabel} action={onPick} radius="sm" size="body" />
   ) : (
-    <AppButton
+    <Button
       text={takeLabel}
       action={onPick}
       radius="sm"
-      fontSize={14}
-      leading={takeIcon ? <AppIcon name="camera" size={16} color={palette.white} style={styles.leadingIcon} /> : undefined}
+      size="body"
+      leading={takeIcon ? <AppIcon name="camera" size={16} color={colors.onAccent} style={styles.leadingIcon} /> : undefined}
     />
   );
   return (
@@ -47,18 +48,22 @@ export function PhotoPanel({ photo, onPick, takeLabel, retakeLabel, doneText, hi
       ) : (
         <AppIcon name="camera" size={80} />
       )}
-      {photo && <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark })}>{doneText}</Text>}
+      {photo && (
+        <Text preset="lead" weight="600" color={colors.text}>
+          {doneText}
+        </Text>
+      )}
       {wideButton ? <View style={styles.wide}>{button}</View> : button}
-      {!photo && <Text style={appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted })}>{hint}</Text>}
+      {!photo && <Text color={colors.textMuted}>{hint}</Text>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: palette.fieldFill,
+    backgroundColor: colors.page,
     borderWidth: 2,
-    borderColor: palette.lineSoft,
+    borderColor: colors.borderStrong,
     borderRadius: radius.xxl,
     padding: space.section,
     alignItems: 'center',

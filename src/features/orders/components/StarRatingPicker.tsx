@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { AppIcon } from '@/ui/icons';
+import { touchSlop } from '@/ui/touchArea';
+
+const STAR_SIZE = 40;
+/** Each star is touchable over 48 dp, reaching into the room between them. */
+const STAR_SLOP = touchSlop(STAR_SIZE, STAR_SIZE);
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -21,13 +26,17 @@ export function StarRatingPicker({ onRate }: { onRate: (stars: number) => void }
             setCount(n);
             onRate(n);
           }}
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
           accessibilityState={{ selected: n <= count }}
           testID={`star-${n}`}
+          hitSlop={STAR_SLOP}
           style={styles.star}
         >
-          <AppIcon name="star" size={40} color={n <= count ? palette.starOrange : palette.lineSoft} />
+          {/* The label names the star; the glyph is not read out. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <AppIcon name="star" size={STAR_SIZE} color={n <= count ? colors.star : colors.borderStrong} />
+          </View>
         </Pressable>
       ))}
     </View>

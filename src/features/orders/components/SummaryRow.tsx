@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appTextStyle, fontSize, palette, space, type FontSize } from '@/ui/theme';
+import { Text, type TextPreset } from '@/ui/Text';
+import { colors, space } from '@/ui/theme';
 
 export interface SummaryRowProps {
   label: string;
@@ -9,16 +10,18 @@ export interface SummaryRowProps {
   value: ReactNode;
   labelColor?: string;
   valueColor?: string;
-  valueSize?: FontSize;
+  valueSize?: TextPreset;
 }
 
 /** A label at the left and its value at the right. */
-export function SummaryRow({ label, value, labelColor = palette.inkLabel, valueColor = palette.inkDark, valueSize = fontSize.lead }: SummaryRowProps) {
+export function SummaryRow({ label, value, labelColor = colors.textLabel, valueColor = colors.text, valueSize = 'lead' }: SummaryRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: labelColor })}>{label}</Text>
+      <Text preset="lead" weight="600" color={labelColor}>
+        {label}
+      </Text>
       {typeof value === 'string' ? (
-        <Text style={[appTextStyle({ fontSize: valueSize, fontWeight: '600', color: valueColor }), styles.value]} testID={`row-${label}`}>
+        <Text preset={valueSize} weight="600" color={valueColor} align="right" style={styles.value} testID={`row-${label}`}>
           {value}
         </Text>
       ) : (
@@ -30,5 +33,5 @@ export function SummaryRow({ label, value, labelColor = palette.inkLabel, valueC
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.item },
-  value: { flexShrink: 1, textAlign: 'right' },
+  value: { flexShrink: 1 },
 });

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import type { AppHeaderBarProps } from '@/ui/AppHeaderBar';
 import type { AppIconName } from '@/ui/icons';
 import { StatusChip } from '@/ui/StatusChip';
-import { horizontalGap, palette } from '@/ui/theme';
+import { horizontalGap, colors } from '@/ui/theme';
 
 /** The chips of the chain's headers, by where the order is. */
 const chipLooks = {
-  ready: { fill: palette.infoChipFill, ink: palette.infoInk },
-  pickup: { fill: palette.warnChipFill, ink: palette.warnInk },
-  transit: { fill: palette.transitChipFill, ink: palette.transitChipInk },
-  completed: { fill: palette.completedFill, ink: palette.completedInk },
+  ready: { fill: colors.tone.info.chip, ink: colors.tone.info.ink },
+  pickup: { fill: colors.tone.warn.chip, ink: colors.tone.warn.ink },
+  transit: { fill: colors.tone.transit.fill, ink: colors.tone.transit.ink },
+  completed: { fill: colors.tone.success.chip, ink: colors.tone.success.ink },
 } as const;
 
 export interface ChainChip {

@@ -1,20 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder, useHolderState } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { appTextStyle, atoms, fontSize, gradients, palette, radius, space, verticalGap, withOpacity, type FontSize } from '@/ui/theme';
-import { AppButton } from '@/ui/AppButton';
+import { atoms, colors, fontSize, gradients, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button } from '@/ui/Button';
 import { AppTextField } from '@/ui/AppTextField';
 import { Divider } from '@/ui/Divider';
 import { Gradient } from '@/ui/Gradient';
 import { AppIcon, InlineIcon } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { StatusChip } from '@/ui/StatusChip';
+import { Text, type TextPreset } from '@/ui/Text';
 import { showToast } from '@/ui/toast';
 import { chainHeader } from '@/features/orders/components/chainHeader';
 import { ChainHeading } from '@/features/orders/components/ChainHeading';
@@ -83,10 +84,10 @@ export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'Delive
       contentStyle={styles.body}
       testID="delivered"
       bottomBar={
-        <AppButton
+        <Button
           text="View Order Summary"
           action={() => void slideInScreen('OrderSummaryScreen', { order: detail ?? null })}
-          variant="success"
+          tone="success"
           testID="view-order-summary"
         />
       }
@@ -109,38 +110,42 @@ export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'Delive
         icon={feedbackSubmitted ? undefined : 'confetti'}
         title={feedbackSubmitted ? 'Thank You for Your Feedback!' : 'Order Delivered Successfully!'}
         lead={feedbackSubmitted ? 'Your feedback helps us improve our service' : 'Your order has been delivered to the customer'}
-        leadSize={fontSize.lead}
+        leadSize="lead"
         leadWeight="500"
       />
       {verticalGap('section')}
       <Gradient gradient={gradients.green} style={styles.summaryBox}>
-        <Text style={styles.white14}>
-          <InlineIcon name="parcel" size={fontSize.body} color={palette.white} />
+        <Text preset="body" color={colors.onAccent}>
+          <InlineIcon name="parcel" size={fontSize.body} color={colors.onAccent} />
           {' Delivery Summary'}
         </Text>
         <WhiteRow label="Order ID" value={detail?.order_number ?? ''} />
         <WhiteRow label="Delivered To" value={detail?.user_details?.name ?? ''} />
         <WhiteRow label="Delivery Time" value={detail?.estimated_delivery_time ?? '18 mins'} />
-        <WhiteRow label="Total Amount" value={rupees(detail?.total_amount)} valueSize={fontSize.title} />
-        <Divider color={palette.grey400} />
+        <WhiteRow label="Total Amount" value={rupees(detail?.total_amount)} valueSize="title" />
+        <Divider color={colors.iconMuted} />
         <View style={styles.earnings}>
           <View style={atoms.row}>
-            <Text style={[styles.white14, atoms.fill]}>Your Earnings</Text>
-            <StatusChip text="Payment" icon="rupee" iconSize={16} backgroundColor={palette.amber} foregroundColor={palette.white} />
+            <Text preset="body" color={colors.onAccent} style={atoms.fill}>
+              Your Earnings
+            </Text>
+            <StatusChip text="Payment" icon="rupee" iconSize={16} backgroundColor={colors.amber} foregroundColor={colors.onAccent} />
           </View>
-          <Text style={appTextStyle({ fontSize: fontSize.hero, fontWeight: '500', color: palette.white })} testID="earnings">{`₹ ${total}`}</Text>
-          <Text style={appTextStyle({ fontSize: fontSize.base, fontWeight: '500', color: palette.white })}>
+          <Text preset="hero" color={colors.onAccent} testID="earnings">{`₹ ${total}`}</Text>
+          <Text color={colors.onAccent}>
             {`(Order value ₹${amountText(detail?.item_total)} - Platform fee ₹${amountText(detail?.platform_fee)})`}
           </Text>
         </View>
       </Gradient>
       {verticalGap('section')}
       <AppCard>
-        <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark })}>Delivery Partner</Text>
+        <Text preset="lead" weight="600" color={colors.text}>
+          Delivery Partner
+        </Text>
         {verticalGap('item')}
         <View style={atoms.row}>
-          <PartnerAvatar background={palette.brandOrange} />
-          <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={palette.inkDark} mutedInk={palette.inkMuted} />
+          <PartnerAvatar background={colors.accent} />
+          <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={colors.text} mutedInk={colors.textMuted} />
         </View>
       </AppCard>
       {verticalGap('section')}
@@ -153,8 +158,12 @@ export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'Delive
       {verticalGap('section')}
       {!feedbackSubmitted && (
         <AppCard testID="rating-card" style={styles.column}>
-          <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark })}>Rate Delivery Partner</Text>
-          <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkMuted })}>How was your experience with this delivery?</Text>
+          <Text preset="lead" color={colors.text}>
+            Rate Delivery Partner
+          </Text>
+          <Text preset="lead" color={colors.textMuted}>
+            How was your experience with this delivery?
+          </Text>
           <StarRatingPicker onRate={setSelectedRating} />
           <AppTextField
             label="Additional Feedback (Optional)"
@@ -162,25 +171,27 @@ export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'Delive
             onChangeText={setReview}
             hint="Share your experience with this delivery..."
             lines={3}
-            border={{ width: 2, color: palette.lineGrey, radius: radius.lg }}
+            border={{ width: 2, color: colors.border, radius: radius.lg }}
             testID="review-input"
           />
-          <AppButton
+          <Button
             text="Submit Feedback"
             action={submitPartnerRating}
             dimmed={selectedRating === 0}
-            fontSize={14}
+            size="body"
             testID="submit-feedback"
           />
         </AppCard>
       )}
       {verticalGap('section')}
       <AppCard>
-        <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark })}>Delivered Items</Text>
+        <Text preset="lead" color={colors.text}>
+          Delivered Items
+        </Text>
         {verticalGap('item')}
         <View style={styles.column}>
           {(detail?.items ?? []).map((item, index) => (
-            <CheckedItemRow key={`${item.product_id ?? ''}#${index}`} name={item.name ?? ''} nameSize={fontSize.body} price={rupees(item.price)} testID="delivered-item" />
+            <CheckedItemRow key={`${item.product_id ?? ''}#${index}`} name={item.name ?? ''} nameSize="body" price={rupees(item.price)} testID="delivered-item" />
           ))}
         </View>
       </AppCard>
@@ -194,17 +205,19 @@ export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'Delive
           '• Customer satisfied with the delivery',
           { text: '• Great job! Keep up the excellent service', endIcon: 'clap' },
         ]}
-        look={{ ...infoLooks.green, title: palette.successDeep }}
+        look={{ ...infoLooks.green, title: colors.tone.success.title }}
       />
     </ScreenFrame>
   );
 }
 
-function WhiteRow({ label, value, valueSize = fontSize.lead }: { label: string; value: string; valueSize?: FontSize }) {
+function WhiteRow({ label, value, valueSize = 'lead' }: { label: string; value: string; valueSize?: TextPreset }) {
   return (
     <View style={atoms.row}>
-      <Text style={[appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.white }), atoms.fill]}>{label}</Text>
-      <Text style={appTextStyle({ fontSize: valueSize, fontWeight: '700', color: palette.white })} testID={`delivered-${label}`}>
+      <Text preset="lead" color={colors.onAccent} style={atoms.fill}>
+        {label}
+      </Text>
+      <Text preset={valueSize} weight="700" color={colors.onAccent} testID={`delivered-${label}`}>
         {value}
       </Text>
     </View>
@@ -221,12 +234,11 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: radius.full,
-    backgroundColor: palette.gold,
+    backgroundColor: colors.gold,
     alignItems: 'center',
     justifyContent: 'center',
   },
   summaryBox: { marginHorizontal: space.inset, padding: space.inset, borderRadius: radius.xl, gap: space.item },
-  white14: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.white }),
-  earnings: { backgroundColor: withOpacity(palette.white, 0.2), borderRadius: radius.md, padding: space.item, gap: space.item },
+  earnings: { backgroundColor: withOpacity(colors.onAccent, 0.2), borderRadius: radius.md, padding: space.item, gap: space.item },
   column: { gap: space.item },
 });

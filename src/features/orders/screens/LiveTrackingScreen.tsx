@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { driverLocationService } from '@/core/platform/driverLocation';
 import { AppMapView, type MapPoint } from '@/core/platform/map';
@@ -10,12 +10,13 @@ import { normaliseCoordinate } from '@/ui/getCurrentLocation';
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { appTextStyle, atoms, fontSize, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppButton } from '@/ui/AppButton';
+import { atoms, colors, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button } from '@/ui/Button';
 import { AppDialog } from '@/ui/AppDialog';
 import { AppIcon, type AppIconName } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
 import { TimelineStep } from '@/ui/TimelineStep';
 import { showToast } from '@/ui/toast';
 import { chainHeader } from '@/features/orders/components/chainHeader';
@@ -58,8 +59,8 @@ interface Step {
 export function deliverySteps(status: string | null | undefined): Step[] {
   const onTheWay = status === OrderStatus.outForDelivery || status === OrderStatus.delivered;
   const delivered = status === OrderStatus.delivered;
-  const green = palette.green500;
-  const grey = palette.grey300;
+  const green = colors.confirm;
+  const grey = colors.rule;
   return [
     { title: 'Order Picked Up', subtitle: 'Completed', active: true, icon: 'pickedUp', line: status === OrderStatus.pickedUp || onTheWay ? green : grey },
     { title: 'Out for Delivery', subtitle: onTheWay ? 'out for delivery' : 'pending', active: onTheWay, icon: 'orderOnTheWay', line: onTheWay ? green : grey },
@@ -130,16 +131,20 @@ export function LiveTrackingScreen({ route }: StackScreenProps<StackParams, 'Liv
       scrollEnabled={scrollEnabled}
       contentStyle={styles.body}
       testID="live-tracking"
-      bottomBar={<AppButton text="Simulate Delivery Complete" action={complete} variant="success" testID="simulate-delivery" />}
+      bottomBar={<Button text="Simulate Delivery Complete" action={complete} tone="success" testID="simulate-delivery" />}
       overlay={
         <AppDialog visible={notCompleted} onDismiss={() => setNotCompleted(false)} style={styles.dialog} testID="not-completed">
-          <AppIcon name="hourglass" size={60} color={palette.orange500} />
+          <AppIcon name="hourglass" size={60} color={colors.accentSoft} />
           {verticalGap('inset')}
-          <Text style={appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark })}>Not Completed</Text>
+          <Text preset="heading" weight="700" color={colors.text}>
+            Not Completed
+          </Text>
           {verticalGap('item')}
-          <Text style={[appTextStyle({ fontSize: fontSize.body, color: palette.grey700 }), atoms.centreText]}>Order is not completed yet.</Text>
+          <Text preset="body" color={colors.textSubtle} style={atoms.centreText}>
+            Order is not completed yet.
+          </Text>
           {verticalGap('dialog')}
-          <AppButton text="OK" action={() => setNotCompleted(false)} variant="success" style={atoms.fullWidth} />
+          <Button text="OK" action={() => setNotCompleted(false)} tone="success" style={atoms.fullWidth} />
         </AppDialog>
       }
     >
@@ -161,18 +166,20 @@ export function LiveTrackingScreen({ route }: StackScreenProps<StackParams, 'Liv
       </View>
       {verticalGap('section')}
       <AppCard margin={0} testID="delivery-timeline">
-        <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark })}>Delivery Timeline</Text>
+        <Text preset="lead" weight="600" color={colors.text}>
+          Delivery Timeline
+        </Text>
         {verticalGap('section')}
         {steps.map((step, index) => (
           <TimelineStep
             key={step.title}
             active={step.active}
             icon={step.icon}
-            color={palette.green500}
+            color={colors.confirm}
             title={step.title}
             subtitle={step.subtitle}
             showLine={index < steps.length - 1}
-            lineColor={step.line ?? palette.grey300}
+            lineColor={step.line ?? colors.rule}
             testID={`delivery-step-${index + 1}`}
           />
         ))}

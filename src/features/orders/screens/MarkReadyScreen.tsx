@@ -1,18 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/core/platform/files';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { appTextStyle, atoms, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppButton } from '@/ui/AppButton';
+import { atoms, colors, fontSize, gradients, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button } from '@/ui/Button';
 import { Gradient } from '@/ui/Gradient';
 import { AppIcon, InlineIcon } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
 import { showToast } from '@/ui/toast';
 import { chainHeader } from '@/features/orders/components/chainHeader';
 import { ChainHeading } from '@/features/orders/components/ChainHeading';
@@ -59,12 +60,12 @@ export function MarkReadyScreen({ route }: StackScreenProps<StackParams, 'MarkRe
       contentStyle={styles.body}
       testID="mark-ready"
       bottomBar={
-        <AppButton
+        <Button
           text="Mark as Ready for Pickup  "
           action={submit}
-          variant="success"
+          tone="success"
           dimmed={!readyPhoto}
-          trailing={<AppIcon name="arrowForward" size={20} color={palette.white} />}
+          trailing={<AppIcon name="arrowForward" size={20} color={colors.onAccent} />}
           testID="mark-ready-submit"
         />
       }
@@ -73,10 +74,12 @@ export function MarkReadyScreen({ route }: StackScreenProps<StackParams, 'MarkRe
       <View style={atoms.centred}>
         <AppIcon name="tick_bg" size={100} />
       </View>
-      <ChainHeading title="Order Prepared!" titleSize={fontSize.hero} lead="Upload a photo of the prepared order for verification" leadSize={fontSize.lead} />
+      <ChainHeading title="Order Prepared!" titleSize="hero" lead="Upload a photo of the prepared order for verification" leadSize="lead" />
       {verticalGap('section')}
       <AppCard margin={0} style={styles.column}>
-        <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkDark })}>Order Photo</Text>
+        <Text preset="body" color={colors.text}>
+          Order Photo
+        </Text>
         <PhotoPanel
           photo={readyPhoto}
           onPick={pickPhoto}
@@ -89,7 +92,7 @@ export function MarkReadyScreen({ route }: StackScreenProps<StackParams, 'MarkRe
           photoLabel="Chosen order photo"
           testID="ready-photo-panel"
         />
-        <Text style={appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted })}>
+        <Text color={colors.textMuted}>
           <InlineIcon name="camera" size={fontSize.base} />
           {' Clear photo helps delivery partner identify the order easily'}
         </Text>
@@ -100,11 +103,13 @@ export function MarkReadyScreen({ route }: StackScreenProps<StackParams, 'MarkRe
       <InfoBox icon="parcel" title="Next Steps" lines={NEXT_STEPS} look={infoLooks.blue} style={styles.noMargin} />
       {verticalGap('section')}
       <Gradient gradient={gradients.partner} style={styles.partnerBox}>
-        <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.white })}>
-          <InlineIcon name="scooter" size={fontSize.lead} color={palette.white} />
+        <Text preset="lead" color={colors.onAccent}>
+          <InlineIcon name="scooter" size={fontSize.lead} color={colors.onAccent} />
           {' Delivery Partner'}
         </Text>
-        <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.white })}>Will be assigned shortly</Text>
+        <Text preset="body" color={colors.onAccent}>
+          Will be assigned shortly
+        </Text>
       </Gradient>
     </ScreenFrame>
   );

@@ -1,18 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { timeAgo } from '@/core/time';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppButton , AppOutlineButton } from '@/ui/AppButton';
+import { atoms, colors, gradients, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button } from '@/ui/Button';
 import { Divider } from '@/ui/Divider';
 import { Gradient } from '@/ui/Gradient';
 import { AppIcon } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { StatusChip } from '@/ui/StatusChip';
+import { Text } from '@/ui/Text';
 import { TimelineStep } from '@/ui/TimelineStep';
 import { useOrderDecision } from '@/features/orders/components/OrderDecisionDialog';
 import { PaymentChip } from '@/features/orders/components/PaymentChip';
@@ -84,9 +85,9 @@ export function OrderDetailsScreen({ route }: StackScreenProps<StackParams, 'Ord
       bottomBar={
         placed ? (
           <View style={atoms.row}>
-            <AppOutlineButton text="Reject Order" action={() => decision.ask(order, false)} variant="danger" style={atoms.fill} />
+            <Button variant="outline" tone="danger" text="Reject Order" action={() => decision.ask(order, false)} style={atoms.fill} />
             {horizontalGap('inset')}
-            <AppButton text="Accept Order" action={() => decision.ask(order, true)} variant="success" style={atoms.fill} />
+            <Button tone="success" text="Accept Order" action={() => decision.ask(order, true)} style={atoms.fill} />
           </View>
         ) : undefined
       }
@@ -102,8 +103,10 @@ export function OrderDetailsScreen({ route }: StackScreenProps<StackParams, 'Ord
       {verticalGap('section')}
       {order.delivery_status === 'PENDING' && (
         <Gradient gradient={gradients.saffron} style={styles.notice}>
-          <Text style={appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white })}>Delivery Partner</Text>
-          <Text style={appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.white })}>
+          <Text preset="body" color={colors.onAccent}>
+            Delivery Partner
+          </Text>
+          <Text preset="lead" color={colors.onAccent}>
             Will be assigned after acceptance
           </Text>
         </Gradient>
@@ -121,15 +124,17 @@ function StatusCard({ order }: { order: OrderSummary }) {
   const steps = timelineSteps(order);
   return (
     <AppCard margin={0}>
-      <Text style={styles.cardTitle}>Order Status</Text>
+      <Text preset="lead" weight="600" color={colors.text}>
+        Order Status
+      </Text>
       {verticalGap('section')}
       {steps === null ? (
         <View style={styles.row}>
           <AppIcon name="tick_bg" size={50} />
           {horizontalGap('item')}
           <View style={styles.column8}>
-            <Text style={styles.strong}>Order Delivered</Text>
-            <Text style={styles.muted}>{deliveredAtText(order.updated_at)}</Text>
+            <Text preset="lead" color={colors.text}>Order Delivered</Text>
+            <Text preset="body" color={colors.textMuted}>{deliveredAtText(order.updated_at)}</Text>
           </View>
         </View>
       ) : (
@@ -142,7 +147,7 @@ function StatusCard({ order }: { order: OrderSummary }) {
             title={step.title}
             subtitle={stepSubtitle(step)}
             showLine={index < steps.length - 1 && step.line !== undefined}
-            lineColor={step.line ?? palette.grey600}
+            lineColor={step.line ?? colors.textDim}
             testID={`step-${step.title}`}
           />
         ))
@@ -155,34 +160,36 @@ function CustomerCard({ order }: { order: OrderSummary }) {
   const customer = order.customer;
   return (
     <AppCard margin={0}>
-      <Text style={styles.cardTitle}>Customer Details</Text>
+      <Text preset="lead" weight="600" color={colors.text}>
+        Customer Details
+      </Text>
       {verticalGap('section')}
       <View style={styles.row}>
         <AppIcon name="orange_bg_user" size={44} />
         {horizontalGap('inset')}
         <View style={styles.column8}>
-          <Text style={styles.strong} numberOfLines={1}>
+          <Text preset="lead" color={colors.text} numberOfLines={1}>
             {customer?.name ?? ''}
           </Text>
-          <Text style={styles.muted} numberOfLines={2}>{`Customer ID: ${customer?.id ?? ''}`}</Text>
+          <Text preset="body" color={colors.textMuted} numberOfLines={2}>{`Customer ID: ${customer?.id ?? ''}`}</Text>
         </View>
       </View>
       <Divider spacing="item" />
       <View style={styles.row}>
-        <AppIcon name="phone" size={20} color={palette.inkMuted} />
+        <AppIcon name="phone" size={20} color={colors.textMuted} />
         {horizontalGap('inset')}
         <View style={styles.column8}>
-          <Text style={styles.strong}>{customer?.phone ?? ''}</Text>
-          <Text style={styles.muted}>Primary contact</Text>
+          <Text preset="lead" color={colors.text}>{customer?.phone ?? ''}</Text>
+          <Text preset="body" color={colors.textMuted}>Primary contact</Text>
         </View>
       </View>
       <Divider spacing="item" />
       <View style={styles.row}>
-        <AppIcon name="location" size={20} color={palette.inkMuted} />
+        <AppIcon name="location" size={20} color={colors.textMuted} />
         {horizontalGap('inset')}
         <View style={styles.column8}>
-          <Text style={styles.strong}>Delivery Address</Text>
-          <Text style={styles.muted} numberOfLines={2}>
+          <Text preset="lead" color={colors.text}>Delivery Address</Text>
+          <Text preset="body" color={colors.textMuted} numberOfLines={2}>
             {addressLine(order.deliveryAddress)}
           </Text>
         </View>
@@ -194,17 +201,19 @@ function CustomerCard({ order }: { order: OrderSummary }) {
 function ItemsCard({ order }: { order: OrderSummary }) {
   return (
     <AppCard margin={0}>
-      <Text style={styles.cardTitleBold}>Order Items</Text>
+      <Text preset="lead" weight="700" color={colors.text}>
+        Order Items
+      </Text>
       {verticalGap('item')}
       {order.items.map((item, index) => (
         <View key={index} style={styles.itemRow} testID="order-item">
           <View style={styles.row}>
-            <Text style={[styles.strong, styles.flex]} numberOfLines={2}>
+            <Text preset="lead" color={colors.text} style={styles.flex} numberOfLines={2}>
               {item.name ?? ''}
             </Text>
-            <Text style={styles.strong}>{`₹${amountText(item.price)}`}</Text>
+            <Text preset="lead" color={colors.text}>{`₹${amountText(item.price)}`}</Text>
           </View>
-          <Text style={styles.muted}>{`${amountText(item.quantity)} × ₹${amountText(item.price)}`}</Text>
+          <Text preset="body" color={colors.textMuted}>{`${amountText(item.quantity)} × ₹${amountText(item.price)}`}</Text>
         </View>
       ))}
     </AppCard>
@@ -222,18 +231,20 @@ function PaymentCard({ order }: { order: OrderSummary }) {
   const pending = order.payment_status === 'PENDING';
   const amountRow = ([label, value]: [string, string]) => (
     <View key={label} style={styles.row}>
-      <Text style={[styles.amountLabel, styles.flex]}>{label}</Text>
-      <Text style={styles.strong}>{`₹${value}`}</Text>
+      <Text preset="lead" color={colors.textLabel} style={styles.flex}>{label}</Text>
+      <Text preset="lead" color={colors.text}>{`₹${value}`}</Text>
     </View>
   );
   return (
     <AppCard margin={0} style={styles.column10}>
-      <Text style={styles.cardTitleBold}>Payment Summary</Text>
+      <Text preset="lead" weight="700" color={colors.text}>
+        Payment Summary
+      </Text>
       {rows.map(amountRow)}
       <Divider />
       {amountRow(['Total Amount', amountText(order.total_amount)])}
-      <View style={[styles.paymentBox, { backgroundColor: pending ? palette.paymentPendingFill : palette.successFill }]}>
-        <Text style={[appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.brandGreen }), styles.flex]}>
+      <View style={[styles.paymentBox, { backgroundColor: pending ? colors.tone.paymentPending.fill : colors.tone.success.fill }]}>
+        <Text preset="body" color={colors.success} style={styles.flex}>
           Payment Status
         </Text>
         <PaymentChip status={order.payment_status} />
@@ -248,11 +259,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   column8: { flex: 1, gap: 8 },
   column10: { gap: 10 },
-  cardTitle: appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.inkDark }),
-  cardTitleBold: appTextStyle({ fontSize: 16, fontWeight: '700', color: palette.inkDark }),
-  strong: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark }),
-  muted: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.inkMuted }),
-  amountLabel: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkLabel }),
   itemRow: { paddingBottom: 10, gap: 4 },
   paymentBox: { flexDirection: 'row', alignItems: 'center', padding: space.inset, borderRadius: radius.sm },
   notice: { padding: space.inset, borderRadius: radius.md, gap: space.hair },

@@ -1,18 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { popTo, slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { MainTabCubit, ORDERS_TAB } from '@/navigation/MainTabCubit';
-import { appTextStyle, atoms, fontSize, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppButton } from '@/ui/AppButton';
+import { atoms, colors, fontSize, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button } from '@/ui/Button';
 import { Divider } from '@/ui/Divider';
 import { AppIcon, InlineIcon } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { StatusChip } from '@/ui/StatusChip';
+import { Text } from '@/ui/Text';
 import { AchievementsCubit, AchievementsPanel, DailySummaryCubit, TodaySummaryPanel } from '@/features/insights';
 import { chainHeader } from '@/features/orders/components/chainHeader';
 import { ChainHeading } from '@/features/orders/components/ChainHeading';
@@ -54,7 +55,7 @@ export function OrderSummaryScreen({ route }: StackScreenProps<StackParams, 'Ord
       onRefresh={() => refreshOrderSummary(daily, achievements)}
       contentStyle={styles.body}
       testID="order-summary"
-      bottomBar={<AppButton text="Back to Orders" action={() => backToOrders(tabs)} variant="success" testID="back-to-orders" />}
+      bottomBar={<Button text="Back to Orders" action={() => backToOrders(tabs)} tone="success" testID="back-to-orders" />}
       bottomBarPadding="dialog"
     >
       {verticalGap('section')}
@@ -65,39 +66,49 @@ export function OrderSummaryScreen({ route }: StackScreenProps<StackParams, 'Ord
         </View>
       </View>
       {verticalGap('item')}
-      <ChainHeading title="Excellent Work!" lead="Order completed successfully with great performance" leadSize={fontSize.lead} leadWeight="500" />
+      <ChainHeading title="Excellent Work!" lead="Order completed successfully with great performance" leadSize="lead" leadWeight="500" />
       {verticalGap('section')}
       <AppCard testID="earnings-breakdown" style={styles.column}>
-        <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark })}>₹ Earnings Breakdown</Text>
-        <SummaryRow label="Order Value" value={rupees(order?.item_total)} labelColor={palette.inkDark} />
-        <SummaryRow label="Platform Fee" value={`- ₹${amountText(order?.platform_fee)}`} labelColor={palette.inkDark} valueColor={palette.dangerRed} />
-        <SummaryRow label="GST (Included)" value={rupees(order?.gst_charges)} labelColor={palette.inkDark} />
-        <SummaryRow label="Delivery Partner Fee" value={rupees(order?.delivery_fee)} labelColor={palette.inkDark} />
-        <SummaryRow label="Discount" value={rupees(order?.discount_amount)} labelColor={palette.inkDark} />
+        <Text preset="lead" weight="700" color={colors.text}>
+          ₹ Earnings Breakdown
+        </Text>
+        <SummaryRow label="Order Value" value={rupees(order?.item_total)} labelColor={colors.text} />
+        <SummaryRow label="Platform Fee" value={`- ₹${amountText(order?.platform_fee)}`} labelColor={colors.text} valueColor={colors.danger} />
+        <SummaryRow label="GST (Included)" value={rupees(order?.gst_charges)} labelColor={colors.text} />
+        <SummaryRow label="Delivery Partner Fee" value={rupees(order?.delivery_fee)} labelColor={colors.text} />
+        <SummaryRow label="Discount" value={rupees(order?.discount_amount)} labelColor={colors.text} />
         <Divider spacing="item" />
         <View style={styles.netBox}>
           <View style={atoms.row}>
-            <Text style={[styles.green14, atoms.fill]}>Your Net Earnings</Text>
-            <StatusChip text="Paid" backgroundColor={palette.green500} foregroundColor={palette.white} />
+            <Text preset="body" color={colors.confirm} style={atoms.fill}>
+              Your Net Earnings
+            </Text>
+            <StatusChip text="Paid" backgroundColor={colors.confirm} foregroundColor={colors.onAccent} />
           </View>
-          <Text style={appTextStyle({ fontSize: fontSize.hero, color: palette.green500 })} testID="net-earnings">{`₹ ${amountText(order?.total_amount)}`}</Text>
-          <Text style={appTextStyle({ fontSize: fontSize.base, color: palette.green500 })}>Payment will be settled within 24-48 hours</Text>
+          <Text preset="hero" color={colors.confirm} testID="net-earnings">{`₹ ${amountText(order?.total_amount)}`}</Text>
+          <Text color={colors.confirm}>Payment will be settled within 24-48 hours</Text>
         </View>
       </AppCard>
       {verticalGap('section')}
       <AppCard style={styles.column}>
         <View style={atoms.row}>
-          <AppIcon name="total_products" size={20} color={palette.brandOrange} />
+          <AppIcon name="total_products" size={20} color={colors.accent} />
           {horizontalGap('line')}
-          <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.inkDark })}>Performance Insights</Text>
+          <Text preset="lead" color={colors.text}>
+            Performance Insights
+          </Text>
         </View>
         {PERFORMANCE_INSIGHTS.map((insight) => (
           <View key={insight.title} style={styles.insight} testID="insight">
-            <AppIcon name="pending" size={20} color={palette.brandGreen} />
+            <AppIcon name="pending" size={20} color={colors.success} />
             {horizontalGap('item')}
             <View style={atoms.fill}>
-              <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.inkDark })}>{insight.title}</Text>
-              <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted })}>{insight.description}</Text>
+              <Text preset="lead" color={colors.text}>
+                {insight.title}
+              </Text>
+              <Text preset="body" color={colors.textMuted}>
+                {insight.description}
+              </Text>
             </View>
           </View>
         ))}
@@ -118,10 +129,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     paddingHorizontal: space.dialog,
     paddingVertical: space.item,
-    backgroundColor: palette.gold,
+    backgroundColor: colors.gold,
   },
   column: { gap: space.item },
-  netBox: { backgroundColor: palette.successFill, borderRadius: radius.md, padding: space.item, gap: space.item },
-  green14: appTextStyle({ fontSize: fontSize.body, color: palette.green500 }),
-  insight: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.successFill, borderRadius: radius.md, padding: space.inset },
+  netBox: { backgroundColor: colors.tone.success.fill, borderRadius: radius.md, padding: space.item, gap: space.item },
+  insight: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.tone.success.fill, borderRadius: radius.md, padding: space.inset },
 });

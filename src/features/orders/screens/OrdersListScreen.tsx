@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { playRejectSound, playSuccessSound } from '@/core/notifications/sounds';
 import { useOutcome } from '@/ui/hooks/useOutcome';
@@ -10,9 +10,10 @@ import { slideInScreen } from '@/navigation/navigation';
 import { useTabShownAgain } from '@/navigation/useTabShownAgain';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
-import { appTextStyle, fontSize, palette, space, verticalGap } from '@/ui/theme';
+import { colors, space, verticalGap } from '@/ui/theme';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { TabPages } from '@/ui/TabPages';
+import { Text } from '@/ui/Text';
 import { OrderCard } from '@/features/orders/components/OrderCard';
 import { OrderCountTile } from '@/features/orders/components/OrderCountTile';
 import { useOrderDecision } from '@/features/orders/components/OrderDecisionDialog';
@@ -24,10 +25,10 @@ import { ORDER_PAGES, ordersOfPage, PAGE_CAPTIONS, type OrdersPage } from '@/fea
 export const FAILURE_SUBTITLE = 'Unable to fetch orders right now.\nPlease try again.';
 
 const TILES = [
-  { key: 'pending', label: 'Pending', tile: palette.pendingTile, labelColor: palette.pendingTileLabel, valueColor: palette.pendingInk },
-  { key: 'preparing', label: 'Preparing', tile: palette.preparingTile, labelColor: palette.preparingTileLabel, valueColor: palette.infoInk },
-  { key: 'ready', label: 'Ready', tile: palette.readyTile, labelColor: palette.readyTileLabel, valueColor: palette.completedInk },
-  { key: 'today', label: 'Today', tile: palette.todayTile, labelColor: palette.inkLabel, valueColor: palette.inkStrong },
+  { key: 'pending', label: 'Pending', tile: colors.tile.pending.fill, labelColor: colors.tile.pending.label, valueColor: colors.tone.pending.ink },
+  { key: 'preparing', label: 'Preparing', tile: colors.tile.preparing.fill, labelColor: colors.tile.preparing.label, valueColor: colors.tone.info.ink },
+  { key: 'ready', label: 'Ready', tile: colors.tile.ready.fill, labelColor: colors.tile.ready.label, valueColor: colors.tone.success.ink },
+  { key: 'today', label: 'Today', tile: colors.tile.today.fill, labelColor: colors.textLabel, valueColor: colors.textSecondary },
 ] as const;
 
 /** A count as the reply gave it; "0" until loaded and for a missing count. */
@@ -61,7 +62,7 @@ export function OrdersListScreen() {
     reload();
   };
 
-  const refreshControl = useRefreshControl(() => history.fetchOrderHistory(), palette.brandGreen);
+  const refreshControl = useRefreshControl(() => history.fetchOrderHistory(), colors.success);
 
   useOutcome(acceptHolder, {
     success: (s) => {
@@ -90,7 +91,7 @@ export function OrdersListScreen() {
   const ordersHeader = (
     <>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="lead" weight="600" color={colors.text} accessibilityRole="header">
           Orders
         </Text>
         {verticalGap('inset')}
@@ -142,7 +143,7 @@ function OrdersPageBody({ page, state, refreshControl, onRetry, onDecide }: Page
   if (state.kind === 'loading') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={palette.brandGreen} testID="orders-loading" />
+        <ActivityIndicator size="large" color={colors.success} testID="orders-loading" />
       </View>
     );
   }
@@ -180,8 +181,7 @@ const PAGE_TABS = ORDER_PAGES.map((page) => ({ label: PAGE_CAPTIONS[page] }));
 const keyOf = (order: OrderSummary, index: number) => order.id ?? `#${index}`;
 
 const styles = StyleSheet.create({
-  header: { padding: space.inset, borderBottomWidth: 2, borderBottomColor: palette.lineGrey },
-  title: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
+  header: { padding: space.inset, borderBottomWidth: 2, borderBottomColor: colors.border },
   tiles: { flexDirection: 'row', gap: space.item },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1, flex: 1 },

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder, useHolderState } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { appTextStyle, atoms, fontSize, gradients, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppButton } from '@/ui/AppButton';
+import { atoms, colors, gradients, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button } from '@/ui/Button';
 import { Divider } from '@/ui/Divider';
 import { Gradient } from '@/ui/Gradient';
 import { AppIcon } from '@/ui/icons';
@@ -17,6 +17,7 @@ import { FailurePanel } from '@/ui/FailurePanel';
 import { NetworkImageBox } from '@/ui/NetworkImageBox';
 import { RecordList } from '@/ui/RecordList';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
 import { showToast } from '@/ui/toast';
 import { CallPartnerButton } from '@/features/orders/components/CallPartnerButton';
 import { chainHeader } from '@/features/orders/components/chainHeader';
@@ -103,9 +104,11 @@ export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams,
   } else if (!partnersLoaded) {
     empty = (
       <AppCard testID="partner-searching" style={atoms.centred}>
-        <ActivityIndicator size={45} color={palette.brandOrange} />
+        <ActivityIndicator size={45} color={colors.accent} />
         {verticalGap('item')}
-        <Text style={appTextStyle({ fontSize: fontSize.lead, color: palette.grey500 })}>Searching for delivery partner...</Text>
+        <Text preset="lead" color={colors.disabled}>
+          Searching for delivery partner...
+        </Text>
       </AppCard>
     );
   }
@@ -119,10 +122,10 @@ export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams,
       header={chainHeader('Waiting for Pickup', order.order_number, { text: 'Ready', icon: 'pending', look: 'ready', iconSize: 14 })}
       body="fixed"
       bottomBar={
-        <AppButton
+        <Button
           text={partnersLoaded ? 'Partner Arrived - Proceed' : 'Waiting for Partner Assignment'}
           action={proceed}
-          variant="success"
+          tone="success"
           testID="assign-partner"
         />
       }
@@ -142,10 +145,10 @@ export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams,
             {verticalGap('item')}
             <ChainHeading
               title="Order Ready for Pickup!"
-              titleSize={fontSize.lead}
+              titleSize="lead"
               lead={partnersLoaded ? 'Assign your Delivery partner' : state.kind === 'failure' ? '' : 'Finding the nearest delivery partner...'}
               leadWeight="500"
-              leadColor={palette.grey500}
+              leadColor={colors.disabled}
               gap="line"
             />
             {verticalGap('item')}
@@ -180,21 +183,23 @@ const NO_PARTNERS: readonly DeliveryPartner[] = [];
 const partnerKeyOf = (partner: DeliveryPartner, index: number) => partner.id ?? `#${index}`;
 
 function PartnerCard({ partner, selected, onSelect }: { partner: DeliveryPartner; selected: boolean; onSelect: () => void }) {
-  const white = appTextStyle({ fontSize: fontSize.body, color: palette.white });
   return (
     <Pressable
       onPress={onSelect}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
+      accessibilityState={{ selected, checked: selected }}
       accessibilityLabel={`Delivery partner ${partner.name ?? ''}`}
       testID={`partner-card-${partner.id ?? ''}`}
       style={styles.cardSpace}
     >
-      <Gradient gradient={gradients.partner} style={[styles.partnerCard, { borderColor: selected ? palette.green500 : palette.white }]}>
+      <Gradient gradient={gradients.partner} style={[styles.partnerCard, { borderColor: selected ? colors.confirm : colors.surface }]}>
         <View style={atoms.row}>
-          <View style={[styles.dot, { backgroundColor: selected ? palette.brandGreen : palette.white }]} />
+          <View style={[styles.dot, { backgroundColor: selected ? colors.success : colors.onAccent }]} />
           {horizontalGap('line')}
-          <Text style={white}>Delivery Partner</Text>
+          <Text preset="body" color={colors.onAccent}>
+            Delivery Partner
+          </Text>
         </View>
         {verticalGap('item')}
         <View style={atoms.row}>
@@ -203,20 +208,22 @@ function PartnerCard({ partner, selected, onSelect }: { partner: DeliveryPartner
             name={partner.name ?? ''}
             shownId={partner.delivery_partner_id ?? ''}
             rating={amountText(partner.rating)}
-            ink={palette.white}
-            mutedInk={palette.white}
+            ink={colors.onAccent}
+            mutedInk={colors.onAccent}
           />
         </View>
-        <Divider color={palette.white} spacing="tiny" />
+        <Divider color={colors.onAccent} spacing="tiny" />
         <View style={atoms.row}>
-          <AppIcon name="phone" size={20} color={palette.white} />
+          <AppIcon name="phone" size={20} color={colors.onAccent} />
           {horizontalGap('line')}
-          <Text style={white}>{partner.phone ?? ''}</Text>
+          <Text preset="body" color={colors.onAccent}>
+            {partner.phone ?? ''}
+          </Text>
         </View>
         {verticalGap('line')}
-        <Text style={white}>{`Vehicle No : ${partner.vehicle ?? ''}`}</Text>
+        <Text preset="body" color={colors.onAccent}>{`Vehicle No : ${partner.vehicle ?? ''}`}</Text>
         {verticalGap('item')}
-        <CallPartnerButton phone={partner.phone} variant="success" testID={`call-partner-${partner.id ?? ''}`} />
+        <CallPartnerButton phone={partner.phone} tone="success" testID={`call-partner-${partner.id ?? ''}`} />
       </Gradient>
     </Pressable>
   );

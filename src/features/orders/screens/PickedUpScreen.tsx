@@ -1,15 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { appTextStyle, atoms, fontSize, gradients, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppButton , AppOutlineButton } from '@/ui/AppButton';
+import { atoms, colors, gradients, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button } from '@/ui/Button';
 import { Divider } from '@/ui/Divider';
 import { Gradient } from '@/ui/Gradient';
 import { AppIcon } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
 import { launchPhoneCall } from '@/features/support';
 import { chainHeader } from '@/features/orders/components/chainHeader';
 import { ChainHeading } from '@/features/orders/components/ChainHeading';
@@ -36,14 +37,13 @@ export function PickedUpScreen({ route }: StackScreenProps<StackParams, 'PickedU
   const address = order?.deliveryAddress;
   const addressText = `${address?.street ?? ''}, ${address?.city ?? ''}, ${address?.state ?? ''} - ${address?.pincode ?? ''} `;
   const track = () => void slideInScreen('LiveTrackingScreen', { order, selectedPartner, deliveryBoy });
-  const strongGrey = appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkStrong });
 
   return (
     <ScreenFrame
       header={chainHeader('Order Picked Up', order?.order_number, { text: 'In Transit', icon: 'cycle', look: 'transit' })}
       contentStyle={styles.body}
       testID="picked-up"
-      bottomBar={<AppButton text="Track Delivery Progress" action={track} variant="success" testID="track-delivery" />}
+      bottomBar={<Button text="Track Delivery Progress" action={track} tone="success" testID="track-delivery" />}
     >
       {verticalGap('section')}
       <Illustration big="orange_orders" small="tick_bg" />
@@ -51,60 +51,72 @@ export function PickedUpScreen({ route }: StackScreenProps<StackParams, 'PickedU
       <ChainHeading
         icon="partyPopper"
         title="Order Picked Up Successfully!"
-        titleSize={fontSize.lead}
+        titleSize="lead"
         lead="Delivery partner is now on the way to customer"
-        leadSize={fontSize.lead}
+        leadSize="lead"
       />
       {verticalGap('section')}
       <Gradient gradient={gradients.green} style={styles.statusCard}>
         <View style={atoms.row}>
           <View style={styles.whiteDot} />
           {horizontalGap('line')}
-          <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.white })}>Out for Delivery</Text>
+          <Text preset="body" color={colors.onAccent}>
+            Out for Delivery
+          </Text>
         </View>
         <View style={atoms.row}>
-          <Text style={[appTextStyle({ fontSize: fontSize.lead, color: palette.white }), atoms.fill]}>Estimated Delivery</Text>
-          <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.white })}>{order?.estimated_delivery_time ?? ''}</Text>
+          <Text preset="lead" color={colors.onAccent} style={atoms.fill}>
+            Estimated Delivery
+          </Text>
+          <Text preset="lead" weight="700" color={colors.onAccent}>
+            {order?.estimated_delivery_time ?? ''}
+          </Text>
         </View>
-        <Text style={appTextStyle({ fontSize: fontSize.base, color: palette.white })}>Order is on the way</Text>
+        <Text color={colors.onAccent}>Order is on the way</Text>
       </Gradient>
       {verticalGap('section')}
       <AppCard style={styles.column}>
-        <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkDark })}>Delivery Partner</Text>
+        <Text preset="body" color={colors.text}>
+          Delivery Partner
+        </Text>
         <View style={atoms.row}>
-          <PartnerAvatar background={palette.brandOrange} />
-          <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={palette.inkDark} mutedInk={palette.inkMuted} />
+          <PartnerAvatar background={colors.accent} />
+          <PartnerFacts name={partner.name} shownId={partner.shownId} rating={partner.rating} ink={colors.text} mutedInk={colors.textMuted} />
         </View>
-        <Divider color={palette.white} spacing="tiny" />
+        <Divider color={colors.surface} spacing="tiny" />
         <View style={atoms.row}>
           <AppIcon name="phone" size={20} />
           {horizontalGap('item')}
-          <Text style={strongGrey} testID="partner-phone">
+          <Text preset="lead" weight="600" color={colors.textSecondary} testID="partner-phone">
             {partner.phone}
           </Text>
         </View>
         <View style={atoms.row}>
           <AppIcon name="location" size={20} />
           {horizontalGap('item')}
-          <Text style={strongGrey}>Heading to delivery location</Text>
+          <Text preset="lead" weight="600" color={colors.textSecondary}>
+            Heading to delivery location
+          </Text>
         </View>
         <View style={atoms.row}>
-          <AppOutlineButton
+          <Button
+            variant="outline"
+            tone="plain"
             text="    Call Partner"
             action={() => void launchPhoneCall(partner.phone)}
-            variant="plain"
-            fontSize={14}
-            leading={<AppIcon name="phone" size={18} color={palette.black} />}
+            size="body"
+            leading={<AppIcon name="phone" size={18} color={colors.textStrong} />}
             style={atoms.fill}
             testID="call-partner"
           />
           {horizontalGap('item')}
-          <AppOutlineButton
+          <Button
+            variant="outline"
+            tone="plain"
             text="    Track Live"
             action={track}
-            variant="plain"
-            fontSize={14}
-            leading={<AppIcon name="location" size={18} color={palette.black} />}
+            size="body"
+            leading={<AppIcon name="location" size={18} color={colors.textStrong} />}
             style={atoms.fill}
             testID="track-live"
           />
@@ -124,5 +136,5 @@ const styles = StyleSheet.create({
   body: { paddingBottom: space.section },
   statusCard: { marginHorizontal: space.inset, padding: space.inset, borderRadius: radius.xl, gap: space.item },
   column: { gap: space.item },
-  whiteDot: { width: 10, height: 10, borderRadius: radius.full, backgroundColor: palette.white },
+  whiteDot: { width: 10, height: 10, borderRadius: radius.full, backgroundColor: colors.onAccent },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/core/platform/files';
 import { playHandoverSound } from '@/core/notifications/sounds';
@@ -9,11 +9,12 @@ import { useHolder } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { OtpCodeField } from '@/ui/OtpCodeField';
-import { appTextStyle, atoms, fontSize, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppButton } from '@/ui/AppButton';
+import { atoms, colors, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
+import { Button } from '@/ui/Button';
 import { AppIcon } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text, textStyle } from '@/ui/Text';
 import { showToast } from '@/ui/toast';
 import { chainHeader } from '@/features/orders/components/chainHeader';
 import { ChainHeading } from '@/features/orders/components/ChainHeading';
@@ -79,7 +80,7 @@ export function PickupHandoverScreen({ route }: StackScreenProps<StackParams, 'P
       header={chainHeader('Waiting for Pickup', order?.order_number, { text: 'Pickup', icon: 'orders', look: 'pickup' })}
       contentStyle={styles.body}
       testID="pickup-handover"
-      bottomBar={<AppButton text="Confirm Handover Complete" action={confirm} variant="success" testID="confirm-handover" />}
+      bottomBar={<Button text="Confirm Handover Complete" action={confirm} tone="success" testID="confirm-handover" />}
       overlay={photoPicker.sheet}
     >
       {verticalGap('section')}
@@ -90,8 +91,12 @@ export function PickupHandoverScreen({ route }: StackScreenProps<StackParams, 'P
       <PartnerStatusCard status="Delivery Partner Present" partner={partner} style={styles.sideMargin} />
       {verticalGap('section')}
       <AppCard style={styles.column}>
-        <Text style={appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.inkDark })}>Pickup OTP Verification</Text>
-        <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted })}>Ask delivery partner for the 6-digit pickup OTP</Text>
+        <Text preset="body" weight="600" color={colors.text}>
+          Pickup OTP Verification
+        </Text>
+        <Text preset="body" color={colors.textMuted}>
+          Ask delivery partner for the 6-digit pickup OTP
+        </Text>
         <OtpCodeField
           value={pickupCode}
           onChangeText={setPickupCode}
@@ -108,17 +113,23 @@ export function PickupHandoverScreen({ route }: StackScreenProps<StackParams, 'P
           <View style={styles.banner} testID="pickup-verified">
             <AppIcon name="check_tick" size={20} />
             {horizontalGap('item')}
-            <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.green500 })}>{verifiedMessage}</Text>
+            <Text preset="body" color={colors.confirm}>
+              {verifiedMessage}
+            </Text>
           </View>
         )}
       </AppCard>
       {verticalGap('section')}
       <AppCard style={styles.column}>
         <View style={atoms.row}>
-          <Text style={[appTextStyle({ fontSize: fontSize.body, color: palette.inkDark }), atoms.fill]}>Handover Photo</Text>
+          <Text preset="body" color={colors.text} style={atoms.fill}>
+            Handover Photo
+          </Text>
           {handoverPhoto && <AppIcon name="check_tick" size={20} testID="handover-photo-tick" />}
         </View>
-        <Text style={appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted })}>Take a photo during handover for proof of pickup</Text>
+        <Text preset="body" color={colors.textMuted}>
+          Take a photo during handover for proof of pickup
+        </Text>
         <PhotoPanel
           photo={handoverPhoto}
           onPick={pickPhoto}
@@ -133,7 +144,9 @@ export function PickupHandoverScreen({ route }: StackScreenProps<StackParams, 'P
       </AppCard>
       {verticalGap('section')}
       <AppCard>
-        <Text style={appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark })}>Order Items Checklist</Text>
+        <Text preset="lead" weight="700" color={colors.text}>
+          Order Items Checklist
+        </Text>
         {verticalGap('item')}
         {(order?.items ?? []).map((item, index) => (
           <View key={`${item.product_id ?? ''}#${index}`} style={styles.checkSpace}>
@@ -153,9 +166,9 @@ const styles = StyleSheet.create({
   sideMargin: { marginHorizontal: space.inset },
   column: { gap: space.item },
   codeCell: { height: 56, maxWidth: 56, borderRadius: radius.md, borderWidth: 2 },
-  codeCellFilled: { backgroundColor: palette.successFill, borderColor: palette.brandGreen },
-  codeCellEmpty: { backgroundColor: palette.white, borderColor: palette.lineSoft },
-  codeDigit: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: palette.inkDark }),
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.successFill, borderRadius: radius.md, padding: space.sm },
+  codeCellFilled: { backgroundColor: colors.tone.success.fill, borderColor: colors.success },
+  codeCellEmpty: { backgroundColor: colors.surface, borderColor: colors.borderStrong },
+  codeDigit: textStyle('title', '700', colors.text),
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.tone.success.fill, borderRadius: radius.md, padding: space.sm },
   checkSpace: { marginBottom: space.item },
 });

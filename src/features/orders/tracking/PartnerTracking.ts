@@ -3,11 +3,11 @@ import type { DriverLocationService, StopWatching } from '@/core/platform/driver
 import type { MapController, MapLine, MapMarker, MapPoint } from '@/core/platform/map';
 import type { RouteClient } from '@/core/platform/map/routeClient';
 import { normaliseCoordinate } from '@/ui/getCurrentLocation';
-import { palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 export const FOLLOW_ZOOM = 14;
 export const FIT_PADDING = 60;
-export const ROUTE_COLOR = palette.blue500;
+export const ROUTE_COLOR = colors.blue;
 export const ROUTE_WIDTH = 6;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message || error.name : String(error));
