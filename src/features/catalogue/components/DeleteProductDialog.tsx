@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppDialog, AppIcon } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, radius, space, verticalGap } from '@/ui/theme';
+import { AppDialog, AppIcon, Button, Text } from '@/ui';
+import { appTextStyle, atoms, colors, fontSize, radius, space, verticalGap } from '@/ui/theme';
 
 export interface DeleteProductDialogProps {
   visible: boolean;
@@ -15,18 +15,18 @@ export interface DeleteProductDialogProps {
 export function DeleteProductDialog({ visible, title, onCancel, onDelete, testID }: DeleteProductDialogProps) {
   return (
     <AppDialog visible={visible} style={styles.dialog} testID={testID}>
-      <AppIcon name="warning" size={40} color={palette.dangerRed} />
+      <AppIcon name="warning" size={40} color={colors.danger} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.line}>This action cannot be undone.</Text>
       {verticalGap('dialog')}
       <View style={[atoms.row, styles.buttons]}>
-        <AppButton text="Cancel" action={onCancel} variant="inverse" radius="sm" style={atoms.fill} />
-        <AppButton
+        <Button text="Cancel" action={onCancel} tone="inverse" radius="sm" style={atoms.fill} />
+        <Button
           text="Delete"
           action={onDelete}
-          variant="danger"
+          tone="danger"
           radius="sm"
-          leading={<AppIcon name="bin" size={18} color={palette.white} />}
+          leading={<AppIcon name="bin" size={18} color={colors.onAccent} />}
           style={atoms.fill}
         />
       </View>
@@ -36,7 +36,7 @@ export function DeleteProductDialog({ visible, title, onCancel, onDelete, testID
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: radius.xl, padding: space.block, alignItems: 'center' },
-  title: { ...appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark }), marginTop: space.sm },
-  line: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
+  title: { ...appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: colors.text }), marginTop: space.sm },
+  line: appTextStyle({ fontSize: fontSize.body, color: colors.textMuted }),
   buttons: { gap: space.sm, width: '100%' },
 });

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/core/platform/files';
-import { AppIcon, NetworkImageBox } from '@/ui';
+import { AppIcon, NetworkImageBox, Text } from '@/ui';
 import { usePhotoPreview } from '@/ui/hooks/usePhotoPreview';
-import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, radius, space } from '@/ui/theme';
 import { PHOTO_SLOTS, productImageUrl, type PhotoSlot, type PickedPhotos } from '../productPhotos';
 
 export interface PhotoSlotsProps {
@@ -33,7 +33,7 @@ export function PhotoSlots({ heading, note, picked, stored, editMode, pick, onPi
             key={slot}
             style={styles.slot}
             onPress={() => void pick((file) => onPicked(slot, file))}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={`Photo ${index + 1}`}
             testID={`photo-slot-${slot}`}
           >
@@ -50,7 +50,11 @@ function SlotContent({ file, storedUrl }: { file: UploadFile | null; storedUrl: 
   const preview = usePhotoPreview(file);
   if (file) return <Image source={{ uri: preview }} style={styles.picked} resizeMode="cover" testID="photo-picked" />;
   if (storedUrl !== null) return <NetworkImageBox url={storedUrl} height={100} style={styles.stored} />;
-  return <AppIcon name="camera" size={32} testID="photo-placeholder" />;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <AppIcon name="camera" size={32} testID="photo-placeholder" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -60,14 +64,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 100,
     borderWidth: 2,
-    borderColor: palette.lineGrey,
+    borderColor: colors.border,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
   picked: { width: '100%', height: '100%', borderRadius: radius.md },
   stored: { borderRadius: radius.sm },
-  note: { ...appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }), marginTop: space.line },
+  note: { ...appTextStyle({ fontSize: fontSize.base, color: colors.textMuted }), marginTop: space.line },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppIcon } from '@/ui';
-import { fontSize, palette, radius, space } from '@/ui/theme';
+import { AppIcon, Button } from '@/ui';
+import { colors, radius, space } from '@/ui/theme';
 
 export interface ProductCardActionsProps {
   /** The product's name, which the delete button is read out with. */
@@ -17,17 +17,15 @@ export interface ProductCardActionsProps {
 export function ProductCardActions({ name, onEdit, onDelete, trailing }: ProductCardActionsProps) {
   return (
     <View style={styles.actions}>
-      <AppButton
+      <Button
         text="   Edit"
         action={onEdit}
-        leading={<AppIcon name="edit" size={18} color={palette.white} />}
+        leading={<AppIcon name="edit" size={18} color={colors.onAccent} />}
         radius="sm"
-        fontSize={fontSize.body}
+        size="body"
         style={styles.edit}
       />
-      <Pressable onPress={onDelete} style={styles.delete} accessibilityRole="button" accessibilityLabel={`Delete ${name}`}>
-        <AppIcon name="bin" size={22} />
-      </Pressable>
+      <Button variant="icon" icon="bin" iconSize={22} action={onDelete} accessibilityLabel={`Delete ${name}`} style={styles.delete} />
       {trailing}
     </View>
   );
@@ -42,6 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: space.sm,
     borderRadius: radius.sm,
-    backgroundColor: palette.cancelledFill,
+    backgroundColor: colors.tone.danger.fill,
   },
 });

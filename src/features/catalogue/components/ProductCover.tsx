@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NetworkImageBox } from '@/ui';
-import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { NetworkImageBox, Text } from '@/ui';
+import { appTextStyle, colors, fontSize, radius, space } from '@/ui/theme';
 
 export interface ProductCoverProps {
   url: string;
@@ -25,6 +25,6 @@ export function ProductCover({ url, onSale }: ProductCoverProps) {
 
 const styles = StyleSheet.create({
   photo: { borderRadius: radius.md },
-  sale: { position: 'absolute', top: space.hair, left: space.hair, backgroundColor: palette.dangerRed, borderRadius: radius.xs, paddingHorizontal: space.hair },
-  saleText: appTextStyle({ fontSize: fontSize.micro, fontWeight: '700', color: palette.white }),
+  sale: { position: 'absolute', top: space.hair, left: space.hair, backgroundColor: colors.danger, borderRadius: radius.xs, paddingHorizontal: space.hair },
+  saleText: appTextStyle({ fontSize: fontSize.micro, fontWeight: '700', color: colors.onAccent }),
 });

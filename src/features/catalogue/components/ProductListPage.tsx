@@ -1,13 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoadState } from '@/core/state';
-import { AppButton, AppIcon, AppTextField, BackToTopButton, FailurePanel, ScrollJumpButton, TabPages, type AppIconName, type PageTab } from '@/ui';
+import { AppIcon, AppTextField, BackToTopButton, Button, FailurePanel, ScrollJumpButton, TabPages, Text, type AppIconName, type PageTab } from '@/ui';
 import { useBackToTop } from '@/ui/hooks/screenHooks';
 import type { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, fontSize, palette, space, verticalGap } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, space, verticalGap } from '@/ui/theme';
 import { DeleteProductDialog, type DeleteProductDialogProps } from './DeleteProductDialog';
 import { ProductSkeletonCard } from './ProductSkeletonCard';
 import { SummaryTiles, type SummaryTile } from './SummaryTiles';
@@ -95,12 +95,12 @@ export function ProductListPage<P>(props: ProductListPageProps<P>) {
 
   const addButton = (
     <View key="add" style={styles.addBox}>
-      <AppButton
+      <Button
         text="   Add"
         action={props.onAdd}
-        leading={<AppIcon name="add_product_container" size={20} color={palette.white} />}
+        leading={<AppIcon name="add_product_container" size={20} color={colors.onAccent} />}
         radius="sm"
-        fontSize={fontSize.body}
+        size="body"
       />
     </View>
   );
@@ -120,7 +120,7 @@ export function ProductListPage<P>(props: ProductListPageProps<P>) {
           }}
           hint={search.hint}
           accessibilityLabel={search.label}
-          fillColor={palette.white}
+          fillColor={colors.surface}
           leading={<AppIcon name="search" size={20} />}
           testID={search.testID}
         />
@@ -181,7 +181,7 @@ function ProductPage<P>({ page, bodyOf, listRef, onScroll, ...props }: ProductPa
               title="Failed to load food items"
               message={row.message || LIST_FAILURE_FALLBACK}
               retryLabel="   Refresh Menu"
-              retryLeading={<AppIcon name="refresh" size={18} color={palette.white} />}
+              retryLeading={<AppIcon name="refresh" size={18} color={colors.onAccent} />}
               onRetry={props.onRetry}
               hint="Tip: Swipe down or tap Refresh."
             />
@@ -192,7 +192,7 @@ function ProductPage<P>({ page, bodyOf, listRef, onScroll, ...props }: ProductPa
           <View style={styles.panel}>
             {empty.icon && (
               <View style={styles.emptyIcon}>
-                <AppIcon name={empty.icon} size={64} color={palette.grey400} />
+                <AppIcon name={empty.icon} size={64} color={colors.iconMuted} />
               </View>
             )}
             <Text style={styles.empty}>{empty.text}</Text>
@@ -225,5 +225,5 @@ const styles = StyleSheet.create({
   top: { padding: space.inset, paddingBottom: 0 },
   panel: { minHeight: 320, justifyContent: 'center', gap: space.sm },
   emptyIcon: { alignSelf: 'center' },
-  empty: { ...appTextStyle({ fontSize: fontSize.lead, color: palette.inkMuted }), textAlign: 'center' },
+  empty: { ...appTextStyle({ fontSize: fontSize.lead, color: colors.textMuted }), textAlign: 'center' },
 });

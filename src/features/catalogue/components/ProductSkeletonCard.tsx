@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
 import { nativeDriver } from '@/ui/motion';
-import { appTextStyle, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, radius, space, withOpacity } from '@/ui/theme';
 
 const SHIMMER_MS = 1200;
 
@@ -51,7 +51,7 @@ export function ProductSkeletonCard() {
 
 /** The frame of a product list's card, which the placeholder takes the shape of. */
 export const productCardFrame = {
-  backgroundColor: palette.white,
+  backgroundColor: colors.surface,
   borderRadius: radius.sheet,
   padding: space.sm,
   marginHorizontal: space.inset,
@@ -63,15 +63,15 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: space.sm },
   lines: { flex: 1, gap: space.line },
   pair: { flexDirection: 'row', gap: space.line },
-  block: { borderRadius: radius.xs, overflow: 'hidden', backgroundColor: palette.skeletonBase },
-  highlight: { backgroundColor: palette.skeletonHighlight },
+  block: { borderRadius: radius.xs, overflow: 'hidden', backgroundColor: colors.skeleton.base },
+  highlight: { backgroundColor: colors.skeleton.highlight },
 });
 
 /** What a product card of the lists draws alike: the card, its top row of cover and facts, the facts' lines, the name. */
 export const productCardStyles = StyleSheet.create({
-  card: { ...productCardFrame, gap: space.line, boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}` },
+  card: { ...productCardFrame, gap: space.line, boxShadow: `0px 2px 6px ${withOpacity(colors.textStrong, 0.06)}` },
   top: { flexDirection: 'row', gap: space.sm },
   facts: { flex: 1, gap: space.hair },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.text }),
 });

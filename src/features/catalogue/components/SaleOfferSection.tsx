@@ -1,8 +1,8 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { DateTimeTrigger, type DateTimeMode } from '@/core/platform/datePicker';
-import { AppIcon, AppTextField, type AppIconName } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, space } from '@/ui/theme';
+import { AppIcon, AppTextField, Text, type AppIconName } from '@/ui';
+import { appTextStyle, atoms, colors, fontSize, space } from '@/ui/theme';
 import {
   filterOfferPrice,
   OFFER_DATE_HINT,
@@ -41,7 +41,7 @@ export function SaleOfferSection({ offer, onChange, title, caption, priceHint, d
         mode={mode}
         minimumDate={mode === 'date' ? OFFER_FIRST_DAY : undefined}
         maximumDate={mode === 'date' ? OFFER_LAST_DAY : undefined}
-        accentColor={palette.brandOrange}
+        accentColor={colors.accent}
         onPicked={picked(field, mode)}
         accessibilityLabel={label}
         testID={`offer-${field}`}
@@ -68,8 +68,8 @@ export function SaleOfferSection({ offer, onChange, title, caption, priceHint, d
         <Switch
           value={offer.onSale}
           onValueChange={(onSale) => onChange({ onSale })}
-          trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
-          thumbColor={palette.white}
+          trackColor={{ true: colors.success, false: colors.borderStrong }}
+          thumbColor={colors.surface}
           accessibilityLabel={title}
         />
       </View>
@@ -100,12 +100,12 @@ export function SaleOfferSection({ offer, onChange, title, caption, priceHint, d
 
 /** The glyph at the start of a form field. */
 export function FieldGlyph({ name }: { name: AppIconName }) {
-  return <AppIcon name={name} size={20} color={palette.grey500} />;
+  return <AppIcon name={name} size={20} color={colors.disabled} />;
 }
 
 const styles = StyleSheet.create({
   title: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }),
-  caption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
+  caption: appTextStyle({ fontSize: fontSize.base, color: colors.textMuted }),
   fields: { gap: space.section, marginTop: space.section },
   pair: { flexDirection: 'row', gap: space.item },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, type AppIconName } from '@/ui';
-import { appTextStyle, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { AppIcon, Text, type AppIconName } from '@/ui';
+import { appTextStyle, colors, fontSize, radius, space, withOpacity } from '@/ui/theme';
 
 export interface SummaryTile {
   icon: AppIconName;
@@ -37,10 +37,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: space.sm,
     borderRadius: radius.lg,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     gap: space.hair,
-    boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}`,
+    boxShadow: `0px 2px 6px ${withOpacity(colors.textStrong, 0.06)}`,
   },
-  value: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: palette.inkDark }),
-  label: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
+  value: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: colors.text }),
+  label: appTextStyle({ fontSize: fontSize.fine, color: colors.textMuted }),
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { InlineIcon, type AppIconName } from '@/ui';
-import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { InlineIcon, Text, type AppIconName } from '@/ui';
+import { appTextStyle, colors, fontSize, radius, space } from '@/ui/theme';
 
 export interface TipsBoxProps {
   /** Shown after the tips icon. */
@@ -29,7 +29,7 @@ export function TipsBox({ title, tips, icon = 'tips' }: TipsBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  tips: { padding: space.inset, borderRadius: radius.lg, backgroundColor: palette.infoFill, borderWidth: 1, borderColor: palette.infoBorder, gap: space.hair },
-  title: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.infoTitle }),
-  tip: appTextStyle({ fontSize: fontSize.base, color: palette.infoInk }),
+  tips: { padding: space.inset, borderRadius: radius.lg, backgroundColor: colors.tone.info.fill, borderWidth: 1, borderColor: colors.tone.info.border, gap: space.hair },
+  title: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: colors.tone.info.title }),
+  tip: appTextStyle({ fontSize: fontSize.base, color: colors.tone.info.ink }),
 });

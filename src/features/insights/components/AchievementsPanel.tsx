@@ -1,7 +1,8 @@
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 
 import type { LoadState } from '@/core/state';
-import { appTextStyle, gradients, palette, radius, space, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui';
+import { appTextStyle, colors, fontSize, gradients, radius, space, withOpacity } from '@/ui/theme';
 import { Gradient } from '@/ui/Gradient';
 import { AppIcon } from '@/ui/icons';
 import { achievementIcon } from '@/features/insights/achievementIcon';
@@ -20,7 +21,7 @@ export function AchievementsPanel({ state }: { state: AchievementsState }) {
   return (
     <Gradient gradient={gradients.achievements} style={styles.panel} testID="achievements">
       <View style={styles.header}>
-        <AppIcon name="drawer/top_selling" size={24} color={palette.white} />
+        <AppIcon name="drawer/top_selling" size={24} color={colors.onAccent} />
         <Text style={styles.heading}>Achievements Unlocked</Text>
       </View>
       {achievements.map((achievement, index) => (
@@ -36,27 +37,27 @@ function AchievementRow({ achievement }: { achievement: Achievement }) {
   const mirrored = glyph.mirrorInRtl && I18nManager.isRTL;
   return (
     <View
-      style={[styles.row, { backgroundColor: withOpacity(palette.white, unlocked ? 0.2 : 0.05) }]}
+      style={[styles.row, { backgroundColor: withOpacity(colors.surface, unlocked ? 0.2 : 0.05) }]}
       testID={unlocked ? 'achievement-unlocked' : 'achievement-locked'}
     >
-      <View style={[styles.disc, { backgroundColor: unlocked ? palette.gold : withOpacity(palette.grey500, 0.5) }]}>
+      <View style={[styles.disc, { backgroundColor: unlocked ? colors.gold : withOpacity(colors.disabled, 0.5) }]}>
         <AppIcon
           name={glyph.name}
           size={20}
-          color={unlocked ? palette.white : palette.grey300}
+          color={unlocked ? colors.onAccent : colors.rule}
           style={mirrored ? styles.mirrored : undefined}
           testID={`achievement-icon-${glyph.name}`}
         />
       </View>
       <View style={styles.texts}>
-        <Text style={appTextStyle({ fontSize: 16, fontWeight: '500', color: withOpacity(palette.white, unlocked ? 1 : 0.7) })}>
+        <Text preset="lead" color={withOpacity(colors.onAccent, unlocked ? 1 : 0.7)}>
           {achievement.title ?? ''}
         </Text>
-        <Text style={appTextStyle({ fontSize: 14, color: withOpacity(palette.white, unlocked ? 1 : 0.6) })}>
+        <Text preset="body" color={withOpacity(colors.onAccent, unlocked ? 1 : 0.6)}>
           {achievement.description ?? ''}
         </Text>
       </View>
-      {!unlocked && <AppIcon name="lock" size={20} color={withOpacity(palette.white, 0.54)} testID="achievement-lock" />}
+      {!unlocked && <AppIcon name="lock" size={20} color={withOpacity(colors.onAccent, 0.54)} testID="achievement-lock" />}
     </View>
   );
 }
@@ -64,7 +65,7 @@ function AchievementRow({ achievement }: { achievement: Achievement }) {
 const styles = StyleSheet.create({
   panel: { borderRadius: radius.xl, padding: space.inset, marginHorizontal: space.section, gap: space.item },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.item },
-  heading: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.white }),
+  heading: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: colors.onAccent }),
   row: { flexDirection: 'row', alignItems: 'center', padding: space.inset, borderRadius: radius.md, gap: space.item },
   disc: { borderRadius: radius.full, padding: space.item },
   texts: { flex: 1 },

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui';
 import { AppIcon, type AppIconName } from '@/ui/icons';
 import { InlineIcon } from '@/ui/icons';
-import { appTextStyle, fontSize, palette, radius, space, verticalGap } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, radius, space, verticalGap } from '@/ui/theme';
 import { figureText } from '../figures';
 
 export interface DashboardStatCardProps {
@@ -36,8 +37,10 @@ export interface QuickActionTileProps {
 /** A shortcut: its icon over its label; the whole tile reacts to a tap. */
 export function QuickActionTile({ label, icon, onPress }: QuickActionTileProps) {
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <AppIcon name={icon} size={48} />
+    <Pressable style={styles.tile} onPress={onPress} role="button" accessibilityLabel={label}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <AppIcon name={icon} size={48} />
+      </View>
       {verticalGap('item')}
       <Text style={styles.tileLabel} numberOfLines={2}>
         {label}
@@ -51,7 +54,7 @@ export function LowStockAlertCard({ count }: { count: unknown }) {
   return (
     <View style={styles.lowStock} testID="low-stock-card">
       <Text style={styles.lowStockTitle}>
-        <InlineIcon name="warning" size={fontSize.lead} color={palette.red800} /> Low Stock Alert
+        <InlineIcon name="warning" size={fontSize.lead} color={colors.tone.danger.title} /> Low Stock Alert
       </Text>
       {verticalGap('item')}
       <Text style={styles.lowStockText}>{`${figureText(count)} products are running low on stock`}</Text>
@@ -64,22 +67,22 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: space.inset,
     borderRadius: radius.xl,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
+    borderColor: colors.border,
   },
   statGap: { height: space.dialog },
-  statValue: appTextStyle({ fontSize: fontSize.hero, fontWeight: '500', color: palette.inkDark }),
-  statTitle: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
+  statValue: appTextStyle({ fontSize: fontSize.hero, fontWeight: '500', color: colors.text }),
+  statTitle: appTextStyle({ fontSize: fontSize.body, color: colors.textMuted }),
   tile: { flex: 1, alignItems: 'center' },
-  tileLabel: { ...appTextStyle({ fontSize: fontSize.base, fontWeight: '500', color: palette.inkDark }), textAlign: 'center' },
+  tileLabel: { ...appTextStyle({ fontSize: fontSize.base, fontWeight: '500', color: colors.text }), textAlign: 'center' },
   lowStock: {
     padding: space.inset,
     borderRadius: radius.xl,
     borderWidth: 1,
-    borderColor: palette.dangerRed,
-    backgroundColor: palette.cancelledFill,
+    borderColor: colors.danger,
+    backgroundColor: colors.tone.danger.fill,
   },
-  lowStockTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.red800 }),
-  lowStockText: appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.dangerRed }),
+  lowStockTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: colors.tone.danger.title }),
+  lowStockText: appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: colors.danger }),
 });

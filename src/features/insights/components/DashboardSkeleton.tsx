@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette, radius, space } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 
 /** A placeholder card: four grey bars where the loaded card has its texts and icon. */
 function SkeletonBox({ height }: { height: number }) {
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: radius.sheet,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
-    backgroundColor: palette.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  bar: { position: 'absolute', backgroundColor: palette.skeletonBase, borderRadius: radius.xs },
+  bar: { position: 'absolute', backgroundColor: colors.skeleton.base, borderRadius: radius.xs },
   first: { top: space.md, left: space.md, width: 70, height: 14 },
   second: { top: 40, left: space.md, width: 110, height: 10 },
   foot: { left: space.md, right: space.md, bottom: space.md, height: 12 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppDropdownField } from '@/ui/AppDropdownField';
-import { palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 export interface DurationPickerProps {
   items: readonly string[];
@@ -14,7 +14,7 @@ export interface DurationPickerProps {
 export function DurationPicker({ items, value, onChange, testID }: DurationPickerProps) {
   return (
     <View style={styles.duration}>
-      <AppDropdownField items={items} hint="Select duration" value={value} onChange={onChange} fillColor={palette.fieldFill} testID={testID} />
+      <AppDropdownField items={items} hint="Select duration" value={value} onChange={onChange} fillColor={colors.page} testID={testID} />
     </View>
   );
 }

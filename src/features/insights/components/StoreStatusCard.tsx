@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import type { OnboardingStatusState } from '@/core/auth/holders';
+import { Button, Text } from '@/ui';
 import { AppIcon, InlineIcon } from '@/ui/icons';
-import { appTextStyle, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, radius, space, withOpacity } from '@/ui/theme';
 
 export interface ShownStore {
   /** Empty when the profile names no store. */
@@ -44,10 +45,16 @@ export function StoreStatusCard({ store, onSwitch, failure }: StoreStatusCardPro
         <Text style={[styles.address, styles.texts]} accessibilityRole="alert">
           {failure.message}
         </Text>
-        <Pressable onPress={failure.onRetry} accessibilityRole="button" accessibilityLabel="Retry" hitSlop={8} style={styles.retry}>
-          <AppIcon name="refresh" size={18} color={palette.white} />
-          <Text style={styles.status}>Retry</Text>
-        </Pressable>
+        <Button
+          variant="text"
+          text="Retry"
+          size="body"
+          weight="500"
+          color={colors.onAccent}
+          action={failure.onRetry}
+          leading={<AppIcon name="refresh" size={18} color={colors.onAccent} />}
+          style={styles.retry}
+        />
       </View>
     );
   }
@@ -69,8 +76,8 @@ export function StoreStatusCard({ store, onSwitch, failure }: StoreStatusCardPro
       <Switch
         value={store.online}
         onValueChange={onSwitch}
-        trackColor={{ true: palette.green500, false: palette.dangerRed }}
-        thumbColor={palette.white}
+        trackColor={{ true: colors.confirm, false: colors.danger }}
+        thumbColor={colors.surface}
         accessibilityLabel="Store online"
         style={styles.switch}
       />
@@ -84,12 +91,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: space.inset,
     borderRadius: radius.xxl,
-    backgroundColor: withOpacity(palette.white, 0.1),
+    backgroundColor: withOpacity(colors.surface, 0.1),
   },
   texts: { flex: 1, marginRight: space.item },
-  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.white }),
-  address: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.white }),
-  status: { ...appTextStyle({ fontSize: fontSize.body, color: palette.white }), marginRight: space.hair },
+  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: colors.onAccent }),
+  address: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: colors.onAccent }),
+  status: { ...appTextStyle({ fontSize: fontSize.body, color: colors.onAccent }), marginRight: space.hair },
   switch: { transform: [{ scale: 0.9 }] },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: space.hair },
+  // The label keeps the status text's room after it.
+  retry: { gap: space.hair, paddingRight: space.hair },
 });

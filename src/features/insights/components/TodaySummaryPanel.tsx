@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoadState } from '@/core/state';
-import { appTextStyle, gradients, palette, radius, space } from '@/ui/theme';
+import { Text } from '@/ui';
+import { appTextStyle, colors, fontSize, gradients, radius, space } from '@/ui/theme';
 import { Gradient, type GradientSpec } from '@/ui/Gradient';
 import { AppIcon, type AppIconName } from '@/ui/icons';
 import { ratingText, type DailySummaryResponse } from '@/features/insights/records';
@@ -45,7 +46,7 @@ export function TodaySummaryPanel({ state }: { state: DailySummaryState }) {
 function SummaryTile({ tile }: { tile: Tile }) {
   return (
     <Gradient gradient={tile.gradient} style={styles.tile} testID={`summary-tile-${tile.title}`}>
-      <AppIcon name={tile.icon} size={24} color={palette.white} />
+      <AppIcon name={tile.icon} size={24} color={colors.onAccent} />
       <Text style={styles.value}>{tile.value}</Text>
       <Text style={styles.tileTitle}>{tile.title}</Text>
     </Gradient>
@@ -54,9 +55,9 @@ function SummaryTile({ tile }: { tile: Tile }) {
 
 const styles = StyleSheet.create({
   panel: { gap: space.item, marginHorizontal: space.inset },
-  title: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark }),
+  title: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: colors.text }),
   row: { flexDirection: 'row', gap: space.item },
   tile: { flex: 1, borderRadius: radius.xl, padding: space.inset, gap: space.item },
-  value: appTextStyle({ fontSize: 24, color: palette.white }),
-  tileTitle: appTextStyle({ fontSize: 14, color: palette.white }),
+  value: appTextStyle({ fontSize: fontSize.hero, color: colors.onAccent }),
+  tileTitle: appTextStyle({ fontSize: fontSize.body, color: colors.onAccent }),
 });

@@ -1,18 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
+import { Text, useTouchArea } from '@/ui';
 import { FailurePanel } from '@/ui/FailurePanel';
 import { Gradient } from '@/ui/Gradient';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { AppIcon, type AppIconName } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { TabPages } from '@/ui/TabPages';
-import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, gradients, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { DurationPicker } from '../components/InsightControls';
 import { InsightScroll } from '../components/InsightScroll';
 import { breakdownRows, figureText, isDecline, percentWidth, trendRows, type TrendRow } from '../figures';
@@ -23,9 +24,9 @@ const DURATIONS = ['This week', 'Last month', 'Today', 'This month', 'This year'
 const TABS = [{ label: 'Orders' }, { label: 'revenue' }, { label: 'Products' }];
 const PAGE_HEIGHTS = [420, 450, 620];
 const BREAKDOWN_LOOKS = [
-  { ink: palette.brandGreen, fill: palette.successFill },
-  { ink: palette.blue500, fill: palette.infoFill },
-  { ink: palette.brandOrange, fill: palette.warnFill },
+  { ink: colors.success, fill: colors.tone.success.fill },
+  { ink: colors.blue, fill: colors.tone.info.fill },
+  { ink: colors.accent, fill: colors.tone.warn.fill },
 ];
 
 /**
@@ -79,7 +80,7 @@ export function AnalyticsDashboardScreen({ route }: StackScreenProps<StackParams
             <Gradient gradient={gradients.green} style={styles.revenueCard}>
               <View style={styles.spread}>
                 <Text style={styles.revenueTitle}>Total Revenue</Text>
-                <AppIcon name="total_products" size={20} color={palette.white} />
+                <AppIcon name="total_products" size={20} color={colors.onAccent} />
               </View>
               <Text style={styles.revenueValue} testID="analytics-total-revenue">{`₹ ${figureText(revenue?.value)}`}</Text>
               <View style={styles.pillRow}>
@@ -91,13 +92,13 @@ export function AnalyticsDashboardScreen({ route }: StackScreenProps<StackParams
             </Gradient>
             {verticalGap('section')}
             <View style={styles.pair}>
-              <InsightMetricCard title="Orders Completed" icon="orders" color={palette.blue500} metric={insights?.orders} />
-              <InsightMetricCard title="Unique Customers" icon="user" color={palette.transitChipInk} metric={insights?.customers} />
+              <InsightMetricCard title="Orders Completed" icon="orders" color={colors.blue} metric={insights?.orders} />
+              <InsightMetricCard title="Unique Customers" icon="user" color={colors.tone.transit.ink} metric={insights?.customers} />
             </View>
             {verticalGap('section')}
             <View style={styles.pair}>
-              <InsightMetricCard title="Avg Order Value" icon="drawer/drawer_order" color={palette.brandOrange} metric={insights?.aov} rupees />
-              <InsightMetricCard title="Average Rating" icon="star" color={palette.amber} metric={insights?.rating} />
+              <InsightMetricCard title="Avg Order Value" icon="drawer/drawer_order" color={colors.accent} metric={insights?.aov} rupees />
+              <InsightMetricCard title="Average Rating" icon="star" color={colors.amber} metric={insights?.rating} />
             </View>
             {verticalGap('section')}
             <TabPages
@@ -106,15 +107,15 @@ export function AnalyticsDashboardScreen({ route }: StackScreenProps<StackParams
               onChange={setTab}
               renderPage={renderPage}
               look="compact"
-              selectedColor={palette.brandOrange}
-              idleColor={palette.inkMuted}
+              selectedColor={colors.accent}
+              idleColor={colors.textMuted}
               height={PAGE_HEIGHTS[tab]}
             />
           </>
         )}
         <View style={styles.buttons}>
-          <WayButton icon="rupee" color={palette.brandGreen} label="Payment Reports" onPress={() => void pushScreen('PaymentReportsScreen')} />
-          <WayButton icon="total_products" color={palette.brandOrange} label="Top Selling" onPress={openTopSelling} />
+          <WayButton icon="rupee" color={colors.success} label="Payment Reports" onPress={() => void pushScreen('PaymentReportsScreen')} />
+          <WayButton icon="total_products" color={colors.accent} label="Top Selling" onPress={openTopSelling} />
         </View>
         {verticalGap('xl')}
       </InsightScroll>
@@ -136,7 +137,7 @@ function InsightMetricCard({
   rupees?: boolean;
 }) {
   const rising = metric?.is_positive === true;
-  const trendColor = rising ? palette.brandGreen : palette.dangerRed;
+  const trendColor = rising ? colors.success : colors.danger;
   const value = figureText(metric?.value);
   return (
     <View style={styles.metric} testID={`metric-${title}`}>
@@ -207,10 +208,12 @@ function BreakdownPage({ data }: { data: DashboardData | undefined }) {
 }
 
 function ProductPage({ items, onViewAll }: { items: readonly ProductPerformanceItem[]; onViewAll: () => void }) {
+  // Its label is lighter than the kit's filled buttons draw theirs; it gets their touch area all the same.
+  const touch = useTouchArea();
   if (items.length === 0) {
     return (
       <View style={styles.noProducts}>
-        <AppIcon name="parcel" size={40} color={palette.grey500} />
+        <AppIcon name="parcel" size={40} color={colors.disabled} />
         {verticalGap('item')}
         <Text style={styles.noProductsText}>No product data available</Text>
       </View>
@@ -222,7 +225,7 @@ function ProductPage({ items, onViewAll }: { items: readonly ProductPerformanceI
       {verticalGap('inset')}
       {items.slice(0, 5).map((item, index) => {
         const decline = isDecline(item.growth);
-        const ink = decline ? palette.dangerRed : palette.brandGreen;
+        const ink = decline ? colors.danger : colors.success;
         return (
           <View key={index} style={styles.product} testID="performance-item">
             <View style={styles.spread}>
@@ -241,7 +244,14 @@ function ProductPage({ items, onViewAll }: { items: readonly ProductPerformanceI
         );
       })}
       {verticalGap('section')}
-      <Pressable onPress={onViewAll} style={styles.viewAll} accessibilityRole="button" accessibilityLabel="View All Top Sellers">
+      <Pressable
+        onPress={onViewAll}
+        style={styles.viewAll}
+        role="button"
+        accessibilityLabel="View All Top Sellers"
+        onLayout={touch.onLayout}
+        hitSlop={touch.hitSlop}
+      >
         <Text style={styles.viewAllText}>View All Top Sellers</Text>
       </Pressable>
     </View>
@@ -250,8 +260,10 @@ function ProductPage({ items, onViewAll }: { items: readonly ProductPerformanceI
 
 function WayButton({ icon, color, label, onPress }: { icon: AppIconName; color: string; label: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.way} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <AppIcon name={icon} size={28} color={color} />
+    <Pressable style={styles.way} onPress={onPress} role="button" accessibilityLabel={label}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <AppIcon name={icon} size={28} color={color} />
+      </View>
       {verticalGap('line')}
       <Text style={styles.wayText}>{label}</Text>
     </Pressable>
@@ -261,44 +273,44 @@ function WayButton({ icon, color, label, onPress }: { icon: AppIconName; color: 
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   revenueCard: { marginHorizontal: space.inset, padding: space.section, borderRadius: radius.xxl, gap: space.item },
-  revenueTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.white }),
-  revenueValue: appTextStyle({ fontSize: fontSize.brand, fontWeight: '500', color: palette.white }),
+  revenueTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: colors.onAccent }),
+  revenueValue: appTextStyle({ fontSize: fontSize.brand, fontWeight: '500', color: colors.onAccent }),
   pillRow: { flexDirection: 'row', alignItems: 'center', gap: space.line },
-  pill: { paddingHorizontal: space.item, paddingVertical: space.hair, borderRadius: radius.full, backgroundColor: withOpacity(palette.white, 0.2) },
-  pillText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.white }),
-  pillNote: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.white }),
+  pill: { paddingHorizontal: space.item, paddingVertical: space.hair, borderRadius: radius.full, backgroundColor: withOpacity(colors.surface, 0.2) },
+  pillText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: colors.onAccent }),
+  pillNote: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: colors.onAccent }),
   pair: { flexDirection: 'row', gap: space.inset, marginHorizontal: space.inset },
-  metric: { flex: 1, padding: space.inset, borderRadius: radius.xl, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.lineGrey },
+  metric: { flex: 1, padding: space.inset, borderRadius: radius.xl, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   trend: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   trendText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500' }),
   metricGap: { height: space.dialog },
-  metricValue: appTextStyle({ fontSize: fontSize.hero, fontWeight: '500', color: palette.inkDark }),
-  metricTitle: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
-  tabText: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkMuted }),
+  metricValue: appTextStyle({ fontSize: fontSize.hero, fontWeight: '500', color: colors.text }),
+  metricTitle: appTextStyle({ fontSize: fontSize.body, color: colors.textMuted }),
+  tabText: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: colors.textMuted }),
   page: { overflow: 'hidden' },
   pageInset: { padding: space.inset },
-  pageTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
+  pageTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: colors.text }),
   trendRow: { flexDirection: 'row', alignItems: 'center', gap: space.item, marginBottom: space.item },
-  day: { ...appTextStyle({ fontSize: fontSize.micro, fontWeight: '500', color: palette.inkMuted }), width: 28 },
-  trendTrack: { flex: 1, height: 32, borderRadius: radius.full, backgroundColor: palette.lineGrey, overflow: 'hidden' },
-  trendFill: { height: 32, borderRadius: radius.full, backgroundColor: palette.brandGreen },
+  day: { ...appTextStyle({ fontSize: fontSize.micro, fontWeight: '500', color: colors.textMuted }), width: 28 },
+  trendTrack: { flex: 1, height: 32, borderRadius: radius.full, backgroundColor: colors.border, overflow: 'hidden' },
+  trendFill: { height: 32, borderRadius: radius.full, backgroundColor: colors.success },
   breakdownRow: { padding: space.field, borderRadius: radius.md, marginBottom: space.item },
   breakdownLabel: appTextStyle({ fontSize: fontSize.body, fontWeight: '500' }),
   breakdownFigure: appTextStyle({ fontSize: fontSize.title, fontWeight: '500' }),
-  breakdownTrack: { height: 10, borderRadius: radius.full, backgroundColor: palette.lineGrey, overflow: 'hidden' },
+  breakdownTrack: { height: 10, borderRadius: radius.full, backgroundColor: colors.border, overflow: 'hidden' },
   breakdownFill: { height: 10, borderRadius: radius.full },
-  settlement: { padding: space.inset, borderRadius: radius.xxl, backgroundColor: palette.tabSelected },
-  settlementLabel: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.inkMuted }),
-  settlementValue: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.inkDark }),
+  settlement: { padding: space.inset, borderRadius: radius.xxl, backgroundColor: colors.surfaceSunken },
+  settlementLabel: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: colors.textMuted }),
+  settlementValue: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: colors.text }),
   noProducts: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.inset },
-  noProductsText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.inkMuted }),
-  product: { padding: space.field, borderRadius: radius.md, backgroundColor: palette.tabSelected, marginBottom: space.item },
-  productText: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
-  units: { color: palette.inkMuted },
+  noProductsText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: colors.textMuted }),
+  product: { padding: space.field, borderRadius: radius.md, backgroundColor: colors.surfaceSunken, marginBottom: space.item },
+  productText: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: colors.text }),
+  units: { color: colors.textMuted },
   growthText: appTextStyle({ fontSize: fontSize.body }),
-  viewAll: { alignItems: 'center', paddingVertical: space.sm, borderRadius: radius.xl, backgroundColor: palette.brandOrange },
-  viewAllText: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
+  viewAll: { alignItems: 'center', paddingVertical: space.sm, borderRadius: radius.xl, backgroundColor: colors.accent },
+  viewAllText: appTextStyle({ fontSize: fontSize.body, color: colors.onAccent }),
   buttons: { flexDirection: 'row', gap: space.item, marginHorizontal: space.inset },
-  way: { flex: 1, alignItems: 'center', padding: space.inset, borderRadius: radius.xl, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.lineGrey },
-  wayText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.black }),
+  way: { flex: 1, alignItems: 'center', padding: space.inset, borderRadius: radius.xl, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+  wayText: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: colors.textStrong }),
 });

@@ -1,16 +1,17 @@
 import { memo, useCallback, useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { MainTabCubit, ORDERS_TAB, PRODUCTS_TAB } from '@/navigation/MainTabCubit';
 import { pushScreen } from '@/navigation/navigation';
+import { Button, Text } from '@/ui';
 import { Gradient } from '@/ui/Gradient';
 import { RecordList } from '@/ui/RecordList';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { AppIcon } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, gradients, radius, space, verticalGap } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 import { DashboardStatCard, LowStockAlertCard, QuickActionTile } from '../components/DashboardCards';
 import { DashboardErrorPanel } from '../components/DashboardErrorPanel';
@@ -64,20 +65,19 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
   const header = (
     <Gradient gradient={gradients.saffron} style={styles.header}>
       <View style={styles.topRow}>
-        <Pressable onPress={onOpenMenu} accessibilityRole="button" accessibilityLabel="Open menu" style={styles.iconButton}>
-          <AppIcon name="drawer" size={26} color={palette.white} />
-        </Pressable>
+        <Button variant="icon" icon="drawer" iconSize={26} color={colors.onAccent} action={onOpenMenu} accessibilityLabel="Open menu" style={styles.iconButton} />
         <Text style={styles.brand} accessibilityRole="header">
           Stallwise
         </Text>
-        <Pressable
-          onPress={() => void pushScreen('NotificationsScreen')}
-          accessibilityRole="button"
+        <Button
+          variant="icon"
+          icon="notification"
+          iconSize={26}
+          color={colors.onAccent}
+          action={() => void pushScreen('NotificationsScreen')}
           accessibilityLabel="Notifications"
           style={styles.iconButton}
-        >
-          <AppIcon name="notification" size={26} color={palette.white} />
-        </Pressable>
+        />
       </View>
       {verticalGap('section')}
       <StoreStatusCard
@@ -95,7 +95,7 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
     body = <DashboardBody data={state.data.data ?? undefined} selectTab={selectTab} />;
 
   return (
-    <ScreenFrame customHeader={header} body="fixed" background={palette.fieldFill} testID="home-dashboard">
+    <ScreenFrame customHeader={header} body="fixed" background={colors.page} testID="home-dashboard">
       {body}
     </ScreenFrame>
   );
@@ -139,10 +139,15 @@ function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; s
           </View>
           <View style={styles.sectionHead}>
             <Text style={styles.sectionTitle}>Pending Orders</Text>
-            <Pressable onPress={() => selectTab(ORDERS_TAB)} accessibilityRole="button" accessibilityLabel="View All" style={styles.viewAll}>
-              <Text style={styles.viewAllText}>View All</Text>
-              <AppIcon name="chevronRight" size={18} color={palette.brandOrange} />
-            </Pressable>
+            <Button
+              variant="text"
+              text="View All"
+              size="body"
+              weight="500"
+              color={colors.accent}
+              action={() => selectTab(ORDERS_TAB)}
+              trailing={<AppIcon name="chevronRight" size={18} color={colors.accent} />}
+            />
           </View>
         </View>
       }
@@ -153,7 +158,7 @@ function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; s
           <View>
             <View style={styles.sectionHead}>
               <Text style={styles.sectionTitle}>Revenue Overview</Text>
-              <AppIcon name="total_products" size={18} color={palette.brandOrange} />
+              <AppIcon name="total_products" size={18} color={colors.accent} />
             </View>
             <OverviewLine label="This Week" amount={overview?.this_week} />
             <OverviewLine label="This Month" amount={overview?.this_month} />
@@ -200,32 +205,30 @@ const styles = StyleSheet.create({
   header: { padding: space.inset },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconButton: { padding: space.hair },
-  brand: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.white }),
+  brand: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: colors.onAccent }),
   sections: { gap: space.section },
   footer: { marginTop: space.item },
   pair: { flexDirection: 'row', gap: space.inset },
   actions: { flexDirection: 'row' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
-  viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: appTextStyle({ fontSize: fontSize.body, color: palette.brandOrange }),
-  noPending: appTextStyle({ fontSize: fontSize.action, fontWeight: '500', color: palette.black }),
+  sectionTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: colors.text }),
+  noPending: appTextStyle({ fontSize: fontSize.action, fontWeight: '500', color: colors.textStrong }),
   pendingRow: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: space.sm,
     borderRadius: radius.xl,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
-    backgroundColor: palette.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
   pendingTexts: { flex: 1, gap: space.line },
-  orderNumber: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
-  orderLine: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
-  pill: { paddingHorizontal: space.item, paddingVertical: space.hair, borderRadius: radius.full, backgroundColor: palette.pendingFill },
-  pillText: appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: palette.pendingInk }),
+  orderNumber: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: colors.text }),
+  orderLine: appTextStyle({ fontSize: fontSize.body, color: colors.textMuted }),
+  pill: { paddingHorizontal: space.item, paddingVertical: space.hair, borderRadius: radius.full, backgroundColor: colors.tone.pending.fill },
+  pillText: appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: colors.tone.pending.ink }),
   overviewLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.item },
-  overviewLabel: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
-  overviewAmount: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
-  overviewHighlight: { color: palette.brandOrange },
+  overviewLabel: appTextStyle({ fontSize: fontSize.body, color: colors.textMuted }),
+  overviewAmount: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: colors.text }),
+  overviewHighlight: { color: colors.accent },
 });

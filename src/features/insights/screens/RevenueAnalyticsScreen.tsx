@@ -1,15 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
+import { Text } from '@/ui';
 import { FailurePanel } from '@/ui/FailurePanel';
 import { Gradient } from '@/ui/Gradient';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { AppIcon, type AppIconName } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { TabPages } from '@/ui/TabPages';
-import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, gradients, radius, space, verticalGap } from '@/ui/theme';
 import { TrendLineChart } from '@/ui/TrendLineChart';
 import type { GradientSpec } from '@/ui/Gradient';
 import { InsightScroll } from '../components/InsightScroll';
@@ -67,7 +68,7 @@ export function RevenueAnalyticsScreen() {
                 <SmallFigure
                   value={growth.text}
                   caption="vs Last Month"
-                  color={growth.falling ? palette.dangerRed : palette.brandGreen}
+                  color={growth.falling ? colors.danger : colors.success}
                   testID="aov-growth"
                 />
                 <SmallFigure value={`₹${figureText(data?.avg_order_value?.value)}`} caption="Avg Order" />
@@ -80,8 +81,8 @@ export function RevenueAnalyticsScreen() {
                 onChange={setPage}
                 renderPage={renderPage}
                 look="compact"
-                selectedColor={palette.brandGreen}
-                idleColor={palette.inkMuted}
+                selectedColor={colors.success}
+                idleColor={colors.textMuted}
                 between={verticalGap('section')}
                 height={height}
               />
@@ -125,7 +126,7 @@ function PeriodChart({ title, series, testID }: { title: string; series: { value
     <>
       <Text style={styles.sectionTitle}>{title}</Text>
       {verticalGap('item')}
-      <TrendLineChart values={series.values} labels={series.labels} color={palette.green500} smooth testID={testID} />
+      <TrendLineChart values={series.values} labels={series.labels} color={colors.confirm} smooth testID={testID} />
       {verticalGap('section')}
       <Text style={styles.sectionTitle}>Best Selling Products</Text>
       {verticalGap('item')}
@@ -140,7 +141,7 @@ const renderBestSeller = ({ item, index }: { item: BestSellingProduct; index: nu
 function BigCard({ gradient, icon, title, value }: { gradient: GradientSpec; icon: AppIconName; title: string; value: string }) {
   return (
     <Gradient gradient={gradient} style={styles.bigCard}>
-      <AppIcon name={icon} size={32} color={palette.white} />
+      <AppIcon name={icon} size={32} color={colors.onAccent} />
       <Text style={styles.bigValue} numberOfLines={1} testID={`revenue-card-${title}`}>
         {value}
       </Text>
@@ -150,7 +151,7 @@ function BigCard({ gradient, icon, title, value }: { gradient: GradientSpec; ico
   );
 }
 
-function SmallFigure({ value, caption, color = palette.inkDark, testID }: { value: string; caption: string; color?: string; testID?: string }) {
+function SmallFigure({ value, caption, color = colors.text, testID }: { value: string; caption: string; color?: string; testID?: string }) {
   return (
     <View style={styles.smallBox}>
       <Text style={[styles.smallValue, { color }]} numberOfLines={1} testID={testID}>
@@ -182,34 +183,34 @@ const styles = StyleSheet.create({
   page: { padding: space.inset },
   row: { flexDirection: 'row', gap: space.item },
   bigCard: { flex: 1, padding: space.inset, borderRadius: radius.xl, gap: space.line },
-  bigValue: appTextStyle({ fontSize: fontSize.hero, color: palette.white }),
-  bigTitle: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
-  bigCaption: appTextStyle({ fontSize: fontSize.base, color: palette.white }),
+  bigValue: appTextStyle({ fontSize: fontSize.hero, color: colors.onAccent }),
+  bigTitle: appTextStyle({ fontSize: fontSize.body, color: colors.onAccent }),
+  bigCaption: appTextStyle({ fontSize: fontSize.base, color: colors.onAccent }),
   smallBox: {
     flex: 1,
     padding: space.sm,
     borderRadius: radius.lg,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
+    borderColor: colors.border,
     alignItems: 'center',
   },
   smallValue: appTextStyle({ fontSize: fontSize.heading, fontWeight: '600' }),
-  smallCaption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
-  sectionTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '500', color: palette.inkDark }),
-  noProducts: { ...appTextStyle({ fontSize: fontSize.action, fontWeight: '600', color: palette.black }), textAlign: 'center' },
+  smallCaption: appTextStyle({ fontSize: fontSize.base, color: colors.textMuted }),
+  sectionTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '500', color: colors.text }),
+  noProducts: { ...appTextStyle({ fontSize: fontSize.action, fontWeight: '600', color: colors.textStrong }), textAlign: 'center' },
   productRow: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: space.sm,
     marginBottom: space.item,
     borderRadius: radius.lg,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
   badge: { width: 36, height: 36, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
-  badgeText: appTextStyle({ fontSize: fontSize.lead, color: palette.white }),
+  badgeText: appTextStyle({ fontSize: fontSize.lead, color: colors.onAccent }),
   productTexts: { flex: 1, marginHorizontal: space.item, gap: 3 },
-  productName: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }),
-  productSold: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
-  productRevenue: appTextStyle({ fontSize: fontSize.lead, color: palette.inkDark }),
+  productName: appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: colors.text }),
+  productSold: appTextStyle({ fontSize: fontSize.base, color: colors.textMuted }),
+  productRevenue: appTextStyle({ fontSize: fontSize.lead, color: colors.text }),
 });

@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton } from '@/ui/AppButton';
+import { Button, Text } from '@/ui';
 import { FailurePanel } from '@/ui/FailurePanel';
 import { Gradient } from '@/ui/Gradient';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
@@ -14,7 +14,7 @@ import { AppIcon, InlineIcon, type AppIconName } from '@/ui/icons';
 import { NetworkImageBox } from '@/ui/NetworkImageBox';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { TabPages } from '@/ui/TabPages';
-import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, gradients, radius, space, verticalGap } from '@/ui/theme';
 import { DurationPicker } from '../components/InsightControls';
 import { InsightScroll } from '../components/InsightScroll';
 import { itemsOfTab, percentWidth, share, signedPercent, TOP_SELLING_PERIODS, TOP_SELLING_TABS, topSellerImageUrl } from '../figures';
@@ -29,8 +29,8 @@ const ADVICE = [
 ];
 
 /** Badges by place in the list shown: gold, grey, orange, then light grey. */
-const BADGES = [palette.pendingTileLabel, palette.inkMuted, palette.rankOrange];
-const badgeColor = (place: number) => BADGES[place] ?? palette.lineSoft;
+const BADGES = [colors.tile.pending.label, colors.textMuted, colors.rank];
+const badgeColor = (place: number) => BADGES[place] ?? colors.borderStrong;
 
 const KIND_TABS = TOP_SELLING_TABS.map((t) => ({ label: t.label }));
 
@@ -95,7 +95,7 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
           <>
             <Gradient gradient={gradients.tileOrange} style={styles.summary}>
               <View style={styles.summaryHead}>
-                <AppIcon name="top" size={32} color={palette.white} />
+                <AppIcon name="top" size={32} color={colors.onAccent} />
                 <Text style={styles.summaryTitle}>Total Revenue</Text>
               </View>
               {verticalGap('inset')}
@@ -116,7 +116,7 @@ export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, '
               onChange={setTab}
               renderPage={renderPage}
               look="compact"
-              selectedColor={palette.black}
+              selectedColor={colors.textStrong}
               height={Math.min(listHeights[tab] ?? viewport, viewport)}
             />
           </>
@@ -159,7 +159,7 @@ function TopSellerPage({ items, page, onRefresh, onHeight }: TopSellerPageProps)
           {verticalGap('line')}
           <Text style={styles.emptyText}>Pull to refresh or tap below to try again</Text>
           {verticalGap('section')}
-          <AppButton text="Refresh" action={onRefresh} variant="exit" radius="md" />
+          <Button text="Refresh" action={onRefresh} tone="exit" radius="md" />
         </View>
       }
       onContentSizeChange={(_width, height) => onHeight(height)}
@@ -194,7 +194,7 @@ function FactLine({ icon, color, text, textColor }: { icon: AppIconName; color?:
 function TopSellerCard({ item, place }: { item: TopSellingItem; place: number }) {
   const badge = badgeColor(place);
   const growth = signedPercent(item.growth_percent);
-  const growthColor = growth.falling ? palette.dangerRed : palette.brandGreen;
+  const growthColor = growth.falling ? colors.danger : colors.success;
   const revenue = item.revenue ?? 0;
   const profit = item.net_profit ?? 0;
   return (
@@ -215,7 +215,7 @@ function TopSellerCard({ item, place }: { item: TopSellingItem; place: number })
           <View style={styles.facts}>
             <View style={styles.factColumn}>
               <FactLine icon="orders" text={` ${item.units_sold ?? 0} sold`} />
-              <FactLine icon="star" color={palette.starOrange} text={String(item.rating ?? 0)} />
+              <FactLine icon="star" color={colors.star} text={String(item.rating ?? 0)} />
             </View>
             <View style={styles.factColumn}>
               <FactLine icon="rupee" text={` ₹${item.current_price ?? 0}/${item.unit ?? 'Unit'}`} />
@@ -248,52 +248,52 @@ function TopSellerCard({ item, place }: { item: TopSellingItem; place: number })
 const styles = StyleSheet.create({
   summary: { marginHorizontal: space.inset, padding: space.inset, borderRadius: radius.xl },
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: space.item },
-  summaryTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.white }),
+  summaryTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: colors.onAccent }),
   summaryRow: { flexDirection: 'row', gap: space.inset },
   summaryFigure: { flex: 1, gap: space.line },
-  summaryLabel: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
-  summaryValue: appTextStyle({ fontSize: fontSize.hero, color: palette.white }),
-  tabText: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.black }),
+  summaryLabel: appTextStyle({ fontSize: fontSize.body, color: colors.onAccent }),
+  summaryValue: appTextStyle({ fontSize: fontSize.hero, color: colors.onAccent }),
+  tabText: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: colors.textStrong }),
   empty: { alignItems: 'center', padding: space.block },
-  emptyTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '600', color: palette.inkDark }),
-  emptyText: { ...appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }), textAlign: 'center' },
+  emptyTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '600', color: colors.text }),
+  emptyText: { ...appTextStyle({ fontSize: fontSize.body, color: colors.textMuted }), textAlign: 'center' },
   advice: {
     margin: space.inset,
     padding: space.inset,
     gap: space.line,
     borderRadius: radius.xl,
     borderWidth: 1,
-    borderColor: palette.infoBorder,
-    backgroundColor: palette.infoFill,
+    borderColor: colors.tone.info.border,
+    backgroundColor: colors.tone.info.fill,
   },
-  adviceTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
-  adviceLine: appTextStyle({ fontSize: fontSize.body, color: palette.inkStrong }),
+  adviceTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: colors.text }),
+  adviceLine: appTextStyle({ fontSize: fontSize.body, color: colors.textSecondary }),
   card: {
     marginHorizontal: space.inset,
     marginTop: space.inset,
     padding: space.inset,
     borderRadius: radius.xl,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
+    borderColor: colors.border,
   },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: space.tiny },
   rank: { padding: space.item, borderRadius: radius.md },
-  rankText: appTextStyle({ fontSize: fontSize.title, color: palette.white }),
+  rankText: appTextStyle({ fontSize: fontSize.title, color: colors.onAccent }),
   picture: { borderRadius: radius.md, overflow: 'hidden' },
   cardTexts: { flex: 1, gap: space.hair },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.hair },
-  name: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: palette.inkDark }), flexShrink: 1 },
-  kind: appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: palette.black }),
+  name: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '500', color: colors.text }), flexShrink: 1 },
+  kind: appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: colors.textStrong }),
   facts: { flexDirection: 'row', gap: space.line },
   factColumn: { flex: 1, gap: space.hair },
   fact: { flexDirection: 'row', alignItems: 'center' },
-  factText: appTextStyle({ fontSize: fontSize.base, color: palette.inkStrong }),
-  divider: { height: 1, marginVertical: space.item, backgroundColor: palette.lineGrey },
+  factText: appTextStyle({ fontSize: fontSize.base, color: colors.textSecondary }),
+  divider: { height: 1, marginVertical: space.item, backgroundColor: colors.border },
   moneyRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 7 },
-  caption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
-  money: appTextStyle({ fontSize: fontSize.lead, color: palette.inkDark }),
-  profit: { color: palette.brandGreen },
-  track: { height: 10, borderRadius: radius.md, backgroundColor: palette.lineGrey, overflow: 'hidden' },
-  fill: { height: 10, backgroundColor: palette.brandGreen },
+  caption: appTextStyle({ fontSize: fontSize.base, color: colors.textMuted }),
+  money: appTextStyle({ fontSize: fontSize.lead, color: colors.text }),
+  profit: { color: colors.success },
+  track: { height: 10, borderRadius: radius.md, backgroundColor: colors.border, overflow: 'hidden' },
+  fill: { height: 10, backgroundColor: colors.success },
 });

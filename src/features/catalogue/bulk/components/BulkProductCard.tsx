@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AppButton, InlineIcon, StatusChip } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, space } from '@/ui/theme';
+import { Button, InlineIcon, StatusChip, Text } from '@/ui';
+import { appTextStyle, atoms, colors, fontSize, space } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
 import { ProductCover } from '../../components/ProductCover';
 import { productCardStyles } from '../../components/ProductSkeletonCard';
@@ -35,8 +35,8 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
             </Text>
             <StatusChip
               text={available ? 'Available' : 'Not Available'}
-              backgroundColor={available ? palette.completedFill : palette.lineGrey}
-              foregroundColor={available ? palette.completedInk : palette.inkMuted}
+              backgroundColor={available ? colors.tone.success.chip : colors.border}
+              foregroundColor={available ? colors.tone.success.ink : colors.textMuted}
             />
           </View>
           <Text style={styles.small} numberOfLines={1}>
@@ -47,8 +47,8 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
             <Switch
               value={available}
               onValueChange={(next) => onAvailability(product, next)}
-              trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
-              thumbColor={palette.white}
+              trackColor={{ true: colors.success, false: colors.borderStrong }}
+              thumbColor={colors.surface}
               accessibilityLabel={`Available ${product.name ?? ''}`}
             />
           </View>
@@ -57,7 +57,7 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
         {bulkProductTags(product).map((tag) => (
-          <StatusChip key={tag.word} text={` ${tag.word}`} icon={tag.icon} backgroundColor={palette.successFill} foregroundColor={palette.completedInk} />
+          <StatusChip key={tag.word} text={` ${tag.word}`} icon={tag.icon} backgroundColor={colors.tone.success.fill} foregroundColor={colors.tone.success.ink} />
         ))}
       </ScrollView>
 
@@ -73,12 +73,12 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
       ))}
       {offer !== undefined && (
         <Text style={styles.offer}>
-          <InlineIcon name="calendar" size={fontSize.fine} color={palette.grey500} />
+          <InlineIcon name="calendar" size={fontSize.fine} color={colors.disabled} />
           {` ${offer}`}
         </Text>
       )}
       <Text style={styles.small}>
-        <InlineIcon name="star" size={fontSize.base} color={palette.brandOrange} />
+        <InlineIcon name="star" size={fontSize.base} color={colors.accent} />
         {` ${texts.rating} ${texts.sold}`}
       </Text>
 
@@ -86,21 +86,21 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
         name={product.name ?? ''}
         onEdit={() => onEdit(product)}
         onDelete={() => onDelete(product)}
-        trailing={<AppButton text="Update Stock" action={() => onUpdateStock(product)} variant="success" radius="sm" fontSize={fontSize.body} style={styles.wide} />}
+        trailing={<Button text="Update Stock" action={() => onUpdateStock(product)} tone="success" radius="sm" size="body" style={styles.wide} />}
       />
     </View>
   );
 });
 
-const small = appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted });
+const small = appTextStyle({ fontSize: fontSize.base, color: colors.textMuted });
 
 const styles = StyleSheet.create({
   small,
   tags: { flexDirection: 'row', gap: space.line },
-  tier: appTextStyle({ fontSize: fontSize.base, color: palette.inkDark }),
-  price: appTextStyle({ fontSize: fontSize.base, fontWeight: '700', color: palette.inkDark }),
-  offerPrice: appTextStyle({ fontSize: fontSize.base, fontWeight: '700', color: palette.brandGreen }),
+  tier: appTextStyle({ fontSize: fontSize.base, color: colors.text }),
+  price: appTextStyle({ fontSize: fontSize.base, fontWeight: '700', color: colors.text }),
+  offerPrice: appTextStyle({ fontSize: fontSize.base, fontWeight: '700', color: colors.success }),
   struck: { ...small, textDecorationLine: 'line-through' },
-  offer: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
+  offer: appTextStyle({ fontSize: fontSize.fine, color: colors.textMuted }),
   wide: { flex: 3 },
 });

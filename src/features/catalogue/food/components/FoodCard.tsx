@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AppIcon, InlineIcon, NetworkImageBox, type AppIconName } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { AppIcon, InlineIcon, NetworkImageBox, Text, type AppIconName } from '@/ui';
+import { appTextStyle, atoms, colors, fontSize, radius, space, withOpacity } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
 import { productCardFrame } from '../../components/ProductSkeletonCard';
 import { productImageUrl } from '../../productPhotos';
@@ -62,7 +62,7 @@ export const FoodCard = memo(function FoodCard({ item, onEdit, onDelete, onAvail
               {` ${spice.value}`}
             </Text>
             <Text style={styles.label}>
-              <InlineIcon name="person" size={fontSize.base} color={palette.inkMuted} />
+              <InlineIcon name="person" size={fontSize.base} color={colors.textMuted} />
               {` ${item.serving ?? 0} people`}
             </Text>
           </View>
@@ -98,13 +98,13 @@ export const FoodCard = memo(function FoodCard({ item, onEdit, onDelete, onAvail
 
       {onSale && (
         <Text style={styles.saleLine} numberOfLines={2}>
-          <InlineIcon name="calendar" size={fontSize.fine} color={palette.grey500} />
+          <InlineIcon name="calendar" size={fontSize.fine} color={colors.disabled} />
           {` Sale: ${datePart(item.startDate)} to ${datePart(item.endDate)}\n (${textOf(item.startTime)} - ${textOf(item.endTime)})`}
         </Text>
       )}
 
       <Text style={styles.rating}>
-        <InlineIcon name="star" size={fontSize.base} color={palette.brandOrange} />
+        <InlineIcon name="star" size={fontSize.base} color={colors.accent} />
         {` ${item.rating ?? ''}  1 sold`}
       </Text>
 
@@ -117,8 +117,8 @@ export const FoodCard = memo(function FoodCard({ item, onEdit, onDelete, onAvail
             <Switch
               value={available}
               onValueChange={(next) => onAvailability(item, next)}
-              trackColor={{ true: palette.brandOrange, false: palette.lineSoft }}
-              thumbColor={palette.white}
+              trackColor={{ true: colors.accent, false: colors.borderStrong }}
+              thumbColor={colors.surface}
               accessibilityLabel={`Available ${item.name ?? ''}`}
             />
           </View>
@@ -128,41 +128,41 @@ export const FoodCard = memo(function FoodCard({ item, onEdit, onDelete, onAvail
   );
 });
 
-const small = appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted });
+const small = appTextStyle({ fontSize: fontSize.base, color: colors.textMuted });
 
 const styles = StyleSheet.create({
   card: {
     ...productCardFrame,
     gap: space.line,
-    boxShadow: `0px 2px 6px ${withOpacity(palette.black, 0.06)}`,
+    boxShadow: `0px 2px 6px ${withOpacity(colors.textStrong, 0.06)}`,
   },
   top: { flexDirection: 'row', gap: space.sm },
   photo: { borderRadius: radius.md },
   marks: { position: 'absolute', top: space.hair, left: space.hair, right: space.hair, flexDirection: 'row', justifyContent: 'space-between' },
-  sale: { backgroundColor: palette.dangerRed, borderRadius: radius.xs, paddingHorizontal: space.hair },
-  saleText: appTextStyle({ fontSize: fontSize.micro, fontWeight: '700', color: palette.white }),
+  sale: { backgroundColor: colors.danger, borderRadius: radius.xs, paddingHorizontal: space.hair },
+  saleText: appTextStyle({ fontSize: fontSize.micro, fontWeight: '700', color: colors.onAccent }),
   facts: { flex: 1, gap: space.hair },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xs },
-  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
-  available: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: palette.brandGreen }),
-  unavailable: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: palette.dangerRed }),
+  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.text }),
+  available: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: colors.success }),
+  unavailable: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: colors.danger }),
   description: small,
   labels: { flexDirection: 'row', gap: space.line, alignItems: 'center' },
   label: small,
-  chip: { ...small, backgroundColor: palette.fieldFill, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: 2 },
+  chip: { ...small, backgroundColor: colors.page, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: 2 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: space.line },
-  offerPrice: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: palette.brandGreen }),
+  offerPrice: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: colors.success }),
   struck: { ...small, textDecorationLine: 'line-through' },
-  price: appTextStyle({ fontSize: fontSize.title, fontWeight: '600', color: palette.inkDark }),
+  price: appTextStyle({ fontSize: fontSize.title, fontWeight: '600', color: colors.text }),
   discount: {
-    ...appTextStyle({ fontSize: fontSize.fine, fontWeight: '700', color: palette.brandGreen }),
+    ...appTextStyle({ fontSize: fontSize.fine, fontWeight: '700', color: colors.success }),
     width: 80,
     textAlign: 'center',
-    backgroundColor: palette.successFill,
+    backgroundColor: colors.tone.success.fill,
     borderRadius: radius.sm,
     paddingVertical: 2,
   },
-  saleLine: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
+  saleLine: appTextStyle({ fontSize: fontSize.fine, color: colors.textMuted }),
   rating: small,
   switchBox: { alignItems: 'center' },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AppButton, InlineIcon } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { Button, InlineIcon, Text } from '@/ui';
+import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
 import { ProductCover } from '../../components/ProductCover';
 import { productCardStyles } from '../../components/ProductSkeletonCard';
@@ -36,8 +36,8 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
             <Switch
               value={available}
               onValueChange={(next) => onAvailability(product, next)}
-              trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
-              thumbColor={palette.white}
+              trackColor={{ true: colors.success, false: colors.borderStrong }}
+              thumbColor={colors.surface}
               accessibilityLabel={`Available ${name}`}
             />
           </View>
@@ -65,7 +65,7 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
 
       {texts.sale !== undefined && (
         <Text style={styles.saleLine} numberOfLines={2}>
-          <InlineIcon name="calendar" size={fontSize.fine} color={palette.grey500} />
+          <InlineIcon name="calendar" size={fontSize.fine} color={colors.disabled} />
           {` ${texts.sale}`}
         </Text>
       )}
@@ -76,7 +76,7 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
       </View>
 
       <Text style={styles.small}>
-        <InlineIcon name="star" size={fontSize.base} color={palette.brandOrange} />
+        <InlineIcon name="star" size={fontSize.base} color={colors.accent} />
         {` ${texts.rating}  0 sold`}
       </Text>
 
@@ -84,32 +84,32 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
         name={name}
         onEdit={() => onEdit(product)}
         onDelete={() => onDelete(product)}
-        trailing={<AppButton text="Update Stock" action={onUpdateStock} variant="inverse" radius="sm" fontSize={fontSize.body} style={styles.updateStock} />}
+        trailing={<Button text="Update Stock" action={onUpdateStock} tone="inverse" radius="sm" size="body" style={styles.updateStock} />}
       />
     </View>
   );
 });
 
-const small = appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted });
+const small = appTextStyle({ fontSize: fontSize.base, color: colors.textMuted });
 
 const styles = StyleSheet.create({
-  available: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: palette.brandGreen }),
-  unavailable: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: palette.dangerRed }),
+  available: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: colors.success }),
+  unavailable: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: colors.danger }),
   small,
   tags: { flexDirection: 'row', gap: space.line },
-  tag: { ...small, backgroundColor: palette.fieldFill, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: 2 },
+  tag: { ...small, backgroundColor: colors.page, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: 2 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: space.line },
-  price: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: palette.inkDark }),
+  price: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: colors.text }),
   struck: { ...small, textDecorationLine: 'line-through' },
   discount: {
-    ...appTextStyle({ fontSize: fontSize.fine, fontWeight: '700', color: palette.brandGreen }),
+    ...appTextStyle({ fontSize: fontSize.fine, fontWeight: '700', color: colors.success }),
     paddingHorizontal: space.xs,
-    backgroundColor: palette.successFill,
+    backgroundColor: colors.tone.success.fill,
     borderRadius: radius.sm,
     paddingVertical: 2,
   },
-  saleLine: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
+  saleLine: appTextStyle({ fontSize: fontSize.fine, color: colors.textMuted }),
   figures: { flexDirection: 'row', gap: space.sm },
-  stock: appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: palette.brandGreen }),
+  stock: appTextStyle({ fontSize: fontSize.base, fontWeight: '600', color: colors.success }),
   updateStock: { flex: 3 },
 });

@@ -5,7 +5,7 @@ import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import { useSearchPause } from '@/ui/hooks/screenHooks';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
-import { palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { LIST_FAILURE_FALLBACK, ProductListPage, productListBody } from '../../components/ProductListPage';
 import { tabProducts } from '../../listParts';
 import { useProductListActions } from '../../useProductListActions';
@@ -67,9 +67,9 @@ export function GroceryProductsScreen() {
       onAdd={() => void pushScreen('GroceryProductEditorScreen', { product: null, editing: false })}
       search={{ hint: 'Search products...', label: 'Search products', onChange: searchLater }}
       tiles={[
-        { icon: 'orders', label: 'Active', value: String(summary.active), color: palette.brandGreen },
-        { icon: 'warning', label: 'Total Sold', value: String(summary.totalSold), color: palette.brandOrange },
-        { icon: 'total_products', label: 'Stock', value: String(summary.stock), color: palette.blue500 },
+        { icon: 'orders', label: 'Active', value: String(summary.active), color: colors.success },
+        { icon: 'warning', label: 'Total Sold', value: String(summary.totalSold), color: colors.accent },
+        { icon: 'total_products', label: 'Stock', value: String(summary.stock), color: colors.blue },
       ]}
       tabs={{ tabs: TAB_LABELS, selected: tab, onSelect: setTab }}
       bodyOf={bodyOf}

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppDialog, AppDropdownField, AppIcon, AppTextField, digitsOnly, NetworkImageBox, StatusChip, type AppIconName } from '@/ui';
+import { AppDialog, AppDropdownField, AppIcon, AppTextField, Button, digitsOnly, NetworkImageBox, StatusChip, Text, type AppIconName } from '@/ui';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, atoms, fontSize, palette, radius, space, verticalGap } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, radius, space, verticalGap } from '@/ui/theme';
 import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
 import { productImageUrl } from '../../productPhotos';
 import { UNITS } from '../../units';
@@ -64,14 +64,14 @@ export function EditStockSettingsScreen({ route }: StackScreenProps<StackParams,
         hint={hint}
         keyboard="number"
         inputRules={[digitsOnly]}
-        fillColor={palette.white}
-        leading={<AppIcon name="orders" size={18} color={palette.grey400} />}
+        fillColor={colors.surface}
+        leading={<AppIcon name="orders" size={18} color={colors.iconMuted} />}
       />
       {note !== undefined && <Text style={styles.note}>{note}</Text>}
     </View>
   );
   const unitField = (value: string) => (
-    <AppDropdownField label="Unit *" items={UNITS} hint="Select your Unit" value={value} onChange={(unit) => change({ unit })} fillColor={palette.white} testID="stock-unit" />
+    <AppDropdownField label="Unit *" items={UNITS} hint="Select your Unit" value={value} onChange={(unit) => change({ unit })} fillColor={colors.surface} testID="stock-unit" />
   );
 
   return (
@@ -80,27 +80,27 @@ export function EditStockSettingsScreen({ route }: StackScreenProps<StackParams,
       contentStyle={styles.body}
       bottomBar={
         <View style={[atoms.row, styles.buttons]}>
-          <AppButton text="Cancel" action={closeScreen} variant="inverse" radius="sm" style={atoms.fill} />
-          <AppButton text="Save Changes" action={() => void update.updateStock(stockUpdateBody(draft, item.product.id), vendorId)} variant="success" radius="sm" style={atoms.fill} />
+          <Button text="Cancel" action={closeScreen} tone="inverse" radius="sm" style={atoms.fill} />
+          <Button text="Save Changes" action={() => void update.updateStock(stockUpdateBody(draft, item.product.id), vendorId)} tone="success" radius="sm" style={atoms.fill} />
         </View>
       }
       overlay={
         <AppDialog visible={asking} style={styles.dialog} testID="delete-stock-dialog">
           <View style={[atoms.row, styles.dialogTitleRow]}>
-            <AppIcon name="bin" size={22} color={palette.dangerRed} />
+            <AppIcon name="bin" size={22} color={colors.danger} />
             <Text style={styles.dialogTitle}>Delete Product</Text>
           </View>
           <Text style={styles.dialogLine}>{'Are you sure you want to delete this product?\n\nThis action cannot be undone.'}</Text>
           {verticalGap('dialog')}
           <View style={[atoms.row, styles.buttons]}>
-            <AppButton text="Cancel" action={() => setAsking(false)} variant="inverse" radius="sm" style={atoms.fill} />
-            <AppButton
+            <Button text="Cancel" action={() => setAsking(false)} tone="inverse" radius="sm" style={atoms.fill} />
+            <Button
               text="Delete"
               action={() => {
                 setAsking(false);
                 void deletion.deleteStockProduct(item);
               }}
-              variant="danger"
+              tone="danger"
               radius="sm"
               style={atoms.fill}
             />
@@ -114,7 +114,7 @@ export function EditStockSettingsScreen({ route }: StackScreenProps<StackParams,
           <View style={[atoms.fill, styles.facts]}>
             <Text style={styles.name}>{header.name}</Text>
             <Text style={styles.small}>{header.category}</Text>
-            <StatusChip text={header.status} backgroundColor={palette.successFill} foregroundColor={palette.successDeep} />
+            <StatusChip text={header.status} backgroundColor={colors.tone.success.fill} foregroundColor={colors.tone.success.title} />
           </View>
         </View>
         <View style={styles.figures}>
@@ -155,7 +155,7 @@ export function EditStockSettingsScreen({ route }: StackScreenProps<StackParams,
             hint="Stock Statuc"
             value={listedStatus(draft.stockStatus)}
             onChange={(stockStatus) => change({ stockStatus })}
-            fillColor={palette.white}
+            fillColor={colors.surface}
             testID="stock-status"
           />
           <SwitchRow
@@ -170,12 +170,12 @@ export function EditStockSettingsScreen({ route }: StackScreenProps<StackParams,
 
       <View style={styles.danger}>
         <Text style={styles.dangerTitle}>Danger Zone</Text>
-        <AppButton
+        <Button
           text="  Delete Product from Inventory"
           action={() => setAsking(true)}
-          variant="dangerSoft"
+          tone="dangerSoft"
           radius="sm"
-          leading={<AppIcon name="bin" size={18} color={palette.dangerRed} />}
+          leading={<AppIcon name="bin" size={18} color={colors.danger} />}
         />
         <Text style={styles.dangerNote}>This action cannot be undone</Text>
       </View>
@@ -200,22 +200,22 @@ function SettingsCard({ title, children }: { title?: string; children: ReactNode
 
 const styles = StyleSheet.create({
   body: { padding: space.inset, gap: space.section },
-  card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.item },
-  cardTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: space.inset, gap: space.item },
+  cardTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.text }),
   gap: { gap: space.item },
   picture: { borderRadius: radius.lg },
   facts: { gap: space.hair, alignItems: 'flex-start' },
-  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
-  small: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
-  note: { ...appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }), marginTop: space.hair },
-  figures: { flexDirection: 'row', backgroundColor: palette.fieldFill, borderRadius: radius.md, padding: space.item },
-  figureValue: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
-  danger: { backgroundColor: palette.cancelledFill, borderRadius: radius.lg, borderWidth: 1, borderColor: palette.red100, padding: space.inset, gap: space.sm },
-  dangerTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.red800 }),
-  dangerNote: { ...appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }), textAlign: 'center' },
+  name: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.text }),
+  small: appTextStyle({ fontSize: fontSize.fine, color: colors.textMuted }),
+  note: { ...appTextStyle({ fontSize: fontSize.fine, color: colors.textMuted }), marginTop: space.hair },
+  figures: { flexDirection: 'row', backgroundColor: colors.page, borderRadius: radius.md, padding: space.item },
+  figureValue: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: colors.text }),
+  danger: { backgroundColor: colors.tone.danger.fill, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.tone.danger.border, padding: space.inset, gap: space.sm },
+  dangerTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.tone.danger.title }),
+  dangerNote: { ...appTextStyle({ fontSize: fontSize.fine, color: colors.textMuted }), textAlign: 'center' },
   buttons: { gap: space.item },
   dialog: { borderRadius: radius.xl, padding: space.block },
   dialogTitleRow: { alignItems: 'center', gap: space.xs },
-  dialogTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark }),
-  dialogLine: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
+  dialogTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: colors.text }),
+  dialogLine: appTextStyle({ fontSize: fontSize.body, color: colors.textMuted }),
 });

@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppIcon, AppTextField, Divider, FailurePanel, NetworkImageBox, RecordList, StatusChip } from '@/ui';
+import { AppIcon, AppTextField, Button, Divider, FailurePanel, NetworkImageBox, RecordList, StatusChip, Text } from '@/ui';
 import { useSearchPause } from '@/ui/hooks/screenHooks';
 import { useGrowIn } from '@/ui/hooks/useGrowIn';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, radius, space } from '@/ui/theme';
 import { SummaryTiles } from '../../components/SummaryTiles';
 import { TipsBox } from '../../components/TipsBox';
 import { productImageUrl } from '../../productPhotos';
@@ -71,7 +71,7 @@ export function StockManagementScreen({ route }: StackScreenProps<StackParams, '
               }}
               hint="Search products..."
               accessibilityLabel="Search products"
-              fillColor={palette.white}
+              fillColor={colors.surface}
               leading={<AppIcon name="search" size={20} />}
             />
             {!failed && (
@@ -79,7 +79,7 @@ export function StockManagementScreen({ route }: StackScreenProps<StackParams, '
                 tiles={[
                   { icon: 'orders', label: 'Total', value: counts.total },
                   { icon: 'low', label: 'Low', value: counts.low },
-                  { icon: 'warning', label: 'Out', value: counts.out, color: palette.dangerRed },
+                  { icon: 'warning', label: 'Out', value: counts.out, color: colors.danger },
                   { icon: 'notification', label: 'Alerts', value: counts.alerts },
                 ]}
               />
@@ -111,7 +111,7 @@ const STOCK_CARD_MIN_HEIGHT = 200;
 const StockCard = memo(function StockCard({ item, index }: { item: StockItem; index: number }) {
   const scale = useGrowIn(index, item, STOCK_CARD_MIN_HEIGHT);
   const texts = stockCardOf(item);
-  const levelColor = texts.level.low ? palette.dangerRed : palette.brandGreen;
+  const levelColor = texts.level.low ? colors.danger : colors.success;
   const image = item.kind === 'bulk' ? productImageUrl(item.product.image1) : '';
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]} accessibilityLabel={`Stock ${texts.name}`} testID="stock-card">
@@ -122,7 +122,7 @@ const StockCard = memo(function StockCard({ item, index }: { item: StockItem; in
             <Text style={styles.name} numberOfLines={1}>
               {texts.name}
             </Text>
-            <StatusChip text={texts.status} backgroundColor={palette.successFill} foregroundColor={palette.successDeep} />
+            <StatusChip text={texts.status} backgroundColor={colors.tone.success.fill} foregroundColor={colors.tone.success.title} />
           </View>
           <Text style={styles.small}>{texts.category}</Text>
           <Text style={styles.small}>{texts.stockLine}</Text>
@@ -152,30 +152,30 @@ const StockCard = memo(function StockCard({ item, index }: { item: StockItem; in
         </View>
       )}
       <Divider />
-      <AppButton
+      <Button
         text="  Edit"
         action={() => void pushScreen('EditStockSettingsScreen', { item })}
-        leading={<AppIcon name="edit" size={18} color={palette.white} />}
+        leading={<AppIcon name="edit" size={18} color={colors.onAccent} />}
         radius="sm"
-        fontSize={fontSize.body}
+        size="body"
       />
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.sm },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: space.inset, gap: space.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.item },
   rounded: { borderRadius: radius.md },
   facts: { flex: 1, gap: space.hair },
-  name: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }), flexShrink: 1 },
-  small: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
+  name: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.text }), flexShrink: 1 },
+  small: appTextStyle({ fontSize: fontSize.fine, color: colors.textMuted }),
   levelRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  levelCaption: appTextStyle({ fontSize: fontSize.base, color: palette.inkDark }),
+  levelCaption: appTextStyle({ fontSize: fontSize.base, color: colors.text }),
   levelText: appTextStyle({ fontSize: fontSize.base, fontWeight: '700' }),
-  track: { height: 10, borderRadius: radius.md, backgroundColor: palette.lineSoft, overflow: 'hidden' },
+  track: { height: 10, borderRadius: radius.md, backgroundColor: colors.borderStrong, overflow: 'hidden' },
   bar: { height: 10, borderRadius: radius.md },
-  figures: { flexDirection: 'row', backgroundColor: palette.fieldFill, borderRadius: radius.md, padding: space.item },
+  figures: { flexDirection: 'row', backgroundColor: colors.page, borderRadius: radius.md, padding: space.item },
   figure: { flex: 1, gap: space.hair },
-  figureValue: appTextStyle({ fontSize: fontSize.body, color: palette.inkDark }),
+  figureValue: appTextStyle({ fontSize: fontSize.body, color: colors.text }),
 });
