@@ -47,8 +47,12 @@ test('the help page: the FAQ in reply order, and the call, WhatsApp and e-mail l
   const faq = page.getByTestId('faq-tile').getByRole('button');
   await expect(faq).toContainText(['When are payouts sent?', 'How do I change my store hours?', 'How do I add products to my store?', 'How do I add products to my store?']);
   expect((await backend.requests('/api/faqs/all')).map((r) => r.query)).toEqual([{ type: 'Vendor' }]);
+  await expect(faq.first()).toHaveAttribute('aria-expanded', 'false');
   await faq.first().click();
   await expect(page.getByText('Payouts reach your bank account every Monday for the orders delivered the week before.')).toBeVisible();
+  await expect(faq.first()).toHaveAttribute('aria-expanded', 'true');
+  // The contact rows are named by their titles alone: their pictures and chevrons are not read out.
+  for (const name of ['Call Support', 'Email Support', 'Live Chat']) await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
 
   await expect(page.getByText('9123456780', { exact: true })).toBeVisible();
   await button(page, 'Call Us').click();
@@ -81,6 +85,9 @@ test('complaints: the counts and "No history found", then a complaint raised and
   await expectInWindow(page, button(page, 'Submit Complaint'));
   await page.getByRole('radio', { name: 'Delivery Issues' }).click();
   await page.getByRole('radio', { name: 'Medium' }).click();
+  await expect(page.getByRole('radio', { name: 'Delivery Issues' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Medium' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'High' })).not.toBeChecked();
   await page.getByLabel('Complaint Subject *').fill('  Rider was late  ');
   await page.getByLabel('Order Number (Optional)').fill('ORD-2024-001234');
   await page.getByLabel('Detailed Description').fill('The rider came an hour late.');

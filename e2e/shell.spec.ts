@@ -96,6 +96,20 @@ test.describe('the drawer', () => {
     await expect(page.getByRole('tab', { name: 'Products', selected: true })).toBeVisible();
   });
 
+  test('its rows and buttons are named by their labels alone, without their icons', async ({ page, request, backend: _ }) => {
+    await signedInAs(page, request, vendors.meera);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const drawer = page.getByTestId('app-drawer');
+    const names = [
+      ['Close menu', 'View Profile', 'My Store', 'My Products', 'Orders', 'Analytics Dashboard', 'Revenue Analytics'],
+      ['Top Selling Items', 'Payment Reports', 'Wallet & Payouts', 'Notifications', 'Settings', 'Help & Support', 'Logout'],
+    ].flat();
+    for (const name of names) await expect(drawer.getByRole('button', { name, exact: true })).toHaveCount(1);
+    await drawer.getByRole('button', { name: 'Close menu', exact: true }).click();
+    await expect(page.getByTestId('app-drawer')).toHaveCount(0);
+  });
+
   test('logout through "Leaving so soon?" clears everything, and another vendor sees only their own data', async ({ page, request, backend: _ }) => {
     await signedInAs(page, request, vendors.meera);
     await page.goto('/');

@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fakePushControls, type FakePushControls, type LocalNotification } from '@/core/platform/push';
-import { appTextStyle, palette, withOpacity } from '@/ui/theme';
+import { colors, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui';
 import { AppIcon } from '@/ui/icons';
 
 const SHOWN_MS = 8000;
@@ -38,14 +39,16 @@ function Banner({ notification, controls }: { notification: LocalNotification; c
     return () => clearTimeout(timer);
   }, [controls, notification.id]);
   return (
-    <Pressable onPress={dismiss} style={styles.banner} testID="local-notification" accessibilityRole="summary">
-      <AppIcon name="notification" size={22} color={palette.brandOrange} />
+    <Pressable onPress={dismiss} style={styles.banner} testID="local-notification" role="button">
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <AppIcon name="notification" size={22} color={colors.accent} />
+      </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text preset="body" weight="700" color={colors.text} numberOfLines={1}>
           {notification.title}
         </Text>
         {notification.body !== '' && (
-          <Text style={styles.body} numberOfLines={2}>
+          <Text preset="note" color={colors.textMuted} numberOfLines={2}>
             {notification.body}
           </Text>
         )}
@@ -60,13 +63,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    boxShadow: `0px 4px 12px ${withOpacity(palette.black, 0.18)}`,
+    boxShadow: `0px 4px 12px ${withOpacity(colors.textStrong, 0.18)}`,
   },
   texts: { flex: 1 },
-  title: appTextStyle({ fontSize: 14, fontWeight: '700', color: palette.inkDark }),
-  body: appTextStyle({ fontSize: 13, color: palette.inkMuted }),
 });

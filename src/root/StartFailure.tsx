@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appTextStyle, palette } from '@/ui/theme';
+import { Button, Text } from '@/ui';
+import { colors } from '@/ui/theme';
 
 export type StartFailureProps = { title: string; detail: string; onRetry: () => void };
 
@@ -8,18 +9,15 @@ export type StartFailureProps = { title: string; detail: string; onRetry: () => 
 export function StartFailure({ title, detail, onRetry }: StartFailureProps) {
   return (
     <View style={styles.failed}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.detail}>{detail}</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button">
-        <Text style={styles.retry}>Retry</Text>
-      </Pressable>
+      <Text preset="lead" weight="600" color={colors.text}>
+        {title}
+      </Text>
+      <Text color={colors.textMuted}>{detail}</Text>
+      <Button variant="text" text="Retry" action={onRetry} weight="700" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
-  title: appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.inkDark }),
-  detail: appTextStyle({ fontSize: 12, color: palette.inkMuted }),
-  retry: appTextStyle({ fontSize: 16, fontWeight: '700', color: palette.brandOrange }),
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
 });

@@ -15,7 +15,7 @@ import { initPushServices } from '@/core/notifications/push';
 import { openPreferences, PREF_USER_ID } from '@/core/storage/appPreferences';
 import { AppRoot } from './AppRoot';
 import { StartFailure } from './StartFailure';
-import { palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { ThemeNotifier, ThemeNotifierContext } from '@/ui/theme/ThemeNotifier';
 
 /** Work that starts with the app and runs in the background (push set-up). */
@@ -96,5 +96,5 @@ export function StallwiseApp() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: palette.white },
+  blank: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,4 +1,4 @@
-import { palette } from '@/ui/theme/palette';
+import { colors } from '@/ui/theme/colors';
 import type { Color, PDFFont, PDFPage } from 'pdf-lib';
 
 import { formatReportDate } from './formatReportDate';
@@ -189,7 +189,7 @@ export async function buildPaymentReportPdf(
     const value = Number.parseInt(hex.slice(1), 16);
     return pdfLib.rgb(((value >> 16) & 0xff) / 255, ((value >> 8) & 0xff) / 255, (value & 0xff) / 255);
   };
-  const ink = { text: colour(palette.black), boxBorder: colour(palette.grey300), cellLine: colour(palette.grey500) };
+  const ink = { text: colour(colors.textStrong), boxBorder: colour(colors.rule), cellLine: colour(colors.disabled) };
   const rows = data.daily_reports;
   for (let first = 0; first < rows.length; first += ROWS_PER_PAGE) {
     const block = rows.slice(first, first + ROWS_PER_PAGE);

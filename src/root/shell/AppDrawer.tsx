@@ -1,23 +1,29 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import { appTextStyle, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
-import { AppButton, AppIcon, Gradient, InlineIcon, useLogoutDialog, type AppIconName } from '@/ui';
+import { colors, fontSize, gradients, horizontalGap, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { AppIcon, Button, Gradient, InlineIcon, Text, useLogoutDialog, type AppIconName } from '@/ui';
 import { drawerValues, initialsOf } from './drawerValues';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 
 function DrawerItem({ icon, label, onPress }: { icon: AppIconName; label: string; onPress: () => void }) {
   return (
     <View style={styles.itemPad}>
-      <Pressable style={styles.itemRow} onPress={onPress} accessibilityRole="button">
-        <AppIcon name={icon} size={20} color={palette.inkStrong} />
+      <Pressable style={styles.itemRow} onPress={onPress} role="button">
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <AppIcon name={icon} size={20} color={colors.textSecondary} />
+        </View>
         {horizontalGap('item')}
-        <Text style={styles.itemLabel}>{label}</Text>
+        <Text preset="lead" color={colors.text}>
+          {label}
+        </Text>
         <View style={styles.flex} />
-        <AppIcon name="chevronRight" size={16} color={palette.inkFaint} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <AppIcon name="chevronRight" size={16} color={colors.textFaint} />
+        </View>
       </Pressable>
     </View>
   );
@@ -26,7 +32,9 @@ function DrawerItem({ icon, label, onPress }: { icon: AppIconName; label: string
 function Section({ caption }: { caption: string }) {
   return (
     <>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text color={colors.textMuted} style={styles.caption}>
+        {caption}
+      </Text>
       {verticalGap('item')}
     </>
   );
@@ -52,38 +60,37 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
       <ScrollView>
         <Gradient gradient={gradients.saffron} style={styles.header}>
           <View style={styles.headerRow}>
-            <Text style={styles.menuTitle}>Menu</Text>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu">
-              <AppIcon name="close" size={30} color={palette.white} />
-            </Pressable>
+            <Text preset="title" weight="600" color={colors.onAccent} style={styles.flex}>
+              Menu
+            </Text>
+            <Button variant="icon" icon="close" iconSize={30} color={colors.onAccent} action={onClose} accessibilityLabel="Close menu" />
           </View>
           {verticalGap('item')}
           <View style={styles.profileCard}>
             <View style={styles.profileRow}>
               <View style={styles.avatarRing}>
                 <Gradient gradient={gradients.green} style={styles.avatar}>
-                  <Text style={styles.initials} testID="drawer-initials">
+                  <Text preset="title" weight="700" color={colors.onAccent} testID="drawer-initials">
                     {initialsOf(ownerName)}
                   </Text>
                 </Gradient>
               </View>
               {horizontalGap('item')}
               <View style={styles.flex}>
-                <Text style={styles.ownerName}>{ownerName}</Text>
-                <Text style={styles.businessName}>{businessName}</Text>
-                <Text style={styles.city}>
-                  <InlineIcon name="mapPin" size={12} color={palette.white} />
+                <Text preset="lead" weight="600" color={colors.onAccent}>
+                  {ownerName}
+                </Text>
+                <Text preset="body" color={colors.onAccent}>
+                  {businessName}
+                </Text>
+                <Text color={colors.onAccent}>
+                  <InlineIcon name="mapPin" size={fontSize.base} color={colors.onAccent} />
                   {` ${city}`}
                 </Text>
               </View>
             </View>
             {verticalGap('tiny')}
-            <AppButton
-              text="View Profile"
-              action={() => void pushScreen('ProfileScreen', { showBack: true })}
-              variant="inverse"
-              fontSize={14}
-            />
+            <Button text="View Profile" action={() => void pushScreen('ProfileScreen', { showBack: true })} tone="inverse" size="body" />
           </View>
         </Gradient>
         {verticalGap('inset')}
@@ -107,17 +114,21 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
         <DrawerItem icon="drawer/help" label="Help & Support" onPress={() => void pushScreen('HelpSupportScreen')} />
         <Divider />
         <View style={styles.itemPad}>
-          <Pressable style={styles.itemRow} onPress={askLogout} accessibilityRole="button">
-            <AppIcon name="drawer/logout" size={20} color={palette.inkStrong} />
+          <Pressable style={styles.itemRow} onPress={askLogout} role="button">
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <AppIcon name="drawer/logout" size={20} color={colors.textSecondary} />
+            </View>
             {horizontalGap('item')}
-            <Text style={styles.logoutLabel}>Logout</Text>
+            <Text preset="lead" color={colors.danger}>
+              Logout
+            </Text>
           </Pressable>
         </View>
         {verticalGap('item')}
         <View style={styles.footer}>
-          <Text style={styles.footerTitle}>Stallwise v2.0</Text>
+          <Text color={colors.textMuted}>Stallwise v2.0</Text>
           {verticalGap('hair')}
-          <Text style={styles.footerFine}>Made for the sellers of our marketplace</Text>
+          <Text color={colors.textFaint}>Made for the sellers of our marketplace</Text>
         </View>
       </ScrollView>
       {logoutDialog}
@@ -126,26 +137,17 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: palette.white },
+  drawer: { flex: 1, backgroundColor: colors.surface },
   flex: { flex: 1 },
   header: { padding: space.inset },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  menuTitle: { ...appTextStyle({ fontSize: 20, fontWeight: '600', color: palette.white }), flex: 1 },
-  profileCard: { padding: space.inset, borderRadius: radius.xxl, backgroundColor: withOpacity(palette.white, 0.1) },
+  profileCard: { padding: space.inset, borderRadius: radius.xxl, backgroundColor: withOpacity(colors.surface, 0.1) },
   profileRow: { flexDirection: 'row', alignItems: 'center' },
-  avatarRing: { borderWidth: 2, borderColor: palette.white, borderRadius: radius.full, overflow: 'hidden' },
+  avatarRing: { borderWidth: 2, borderColor: colors.onAccent, borderRadius: radius.full, overflow: 'hidden' },
   avatar: { padding: space.item, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
-  initials: appTextStyle({ fontSize: 20, fontWeight: '700', color: palette.white }),
-  ownerName: appTextStyle({ fontSize: 16, fontWeight: '600', color: palette.white }),
-  businessName: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white }),
-  city: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.white }),
-  caption: { ...appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.inkMuted }), marginLeft: space.item },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey500, marginVertical: space.hair },
+  caption: { marginLeft: space.item },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.disabled, marginVertical: space.hair },
   itemPad: { padding: space.item },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
-  itemLabel: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.inkDark }),
-  logoutLabel: appTextStyle({ fontSize: 16, fontWeight: '500', color: palette.dangerRed }),
-  footer: { padding: space.section, backgroundColor: palette.fieldFill, borderTopWidth: 1.5, borderTopColor: palette.lineGrey },
-  footerTitle: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.inkMuted }),
-  footerFine: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.inkFaint }),
+  footer: { padding: space.section, backgroundColor: colors.page, borderTopWidth: 1.5, borderTopColor: colors.border },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OnboardingStatusCubit, type OnboardingStatusState } from '@/core/auth/holders';
 import { farmerCategoryId, groceryCategoryId } from '@/core/auth/vendorProfile';
@@ -14,8 +14,8 @@ import { FoodMenuScreen } from '@/features/catalogue/food';
 import { GroceryProductsScreen } from '@/features/catalogue/grocery';
 import { HomeDashboardScreen } from '@/features/insights';
 import { ProfileScreen } from '@/features/account';
-import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
-import { AppIcon, FailurePanel, nativeDriver, type AppIconName } from '@/ui';
+import { colors, radius, space, verticalGap } from '@/ui/theme';
+import { AppIcon, FailurePanel, nativeDriver, Text, type AppIconName } from '@/ui';
 import { ThemedFill } from '@/ui/theme/ThemedFill';
 import { ThemedContent, useThemeColors } from '@/ui/theme/useThemeColors';
 import { AppDrawer } from './AppDrawer';
@@ -34,12 +34,16 @@ export function ProductsLoadingPanel() {
   return (
     <View style={styles.loadingPanel} testID="products-loading">
       <View style={styles.loadingCircle}>
-        <ActivityIndicator color={palette.loadingOrange} />
+        <ActivityIndicator color={colors.spinner} />
       </View>
       {verticalGap('section')}
-      <Text style={styles.loadingTitle}>Your products are loading</Text>
+      <Text preset="heading" weight="600" color={colors.text} align="center">
+        Your products are loading
+      </Text>
       {verticalGap('line')}
-      <Text style={styles.loadingText}>Please wait while we prepare your product catalog.</Text>
+      <Text preset="body" color={colors.tone.slate.ink} align="center">
+        Please wait while we prepare your product catalog.
+      </Text>
     </View>
   );
 }
@@ -85,7 +89,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
   const sentToRegistration = useRef(false);
   // The tab bar draws its captions and icons in the mode's inks itself; the
   // page behind the tabs' bodies holds light content (the products panels).
-  const colors = useThemeColors(true);
+  const themed = useThemeColors(true);
   const page = useThemeColors();
 
   const { width } = useWindowDimensions();
@@ -131,10 +135,10 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
           <TabBody index={tab} profile={profile} retry={retryProfile} />
         </View>
         <ThemedContent>
-          <ThemedFill color={palette.white} style={styles.bar} accessibilityRole="tablist">
+          <ThemedFill color={colors.surface} style={styles.bar} accessibilityRole="tablist">
             {tabs.map(({ caption, icon }, index) => {
               const selected = index === tab;
-              const ink = selected ? palette.brandOrange : colors.inkFor(palette.inkLabel);
+              const ink = selected ? colors.accent : themed.inkFor(colors.textLabel);
               return (
                 <Pressable
                   key={caption}
@@ -144,11 +148,15 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
                   aria-selected={selected}
                   accessibilityLabel={caption}
                 >
-                  <ThemedFill color={selected ? palette.warnFill : palette.white} style={styles.tabBox}>
+                  <ThemedFill color={selected ? colors.tone.warn.fill : colors.surface} style={styles.tabBox}>
                     {/* Given the light ink, the icon takes the mode's one itself, and its disc with it. */}
-                    <AppIcon name={icon} size={20} color={selected ? palette.brandOrange : palette.inkLabel} />
+                    <View aria-hidden importantForAccessibility="no-hide-descendants">
+                      <AppIcon name={icon} size={20} color={selected ? colors.accent : colors.textLabel} />
+                    </View>
                     {verticalGap('line')}
-                    <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
+                    <Text weight="600" color={ink} align="center">
+                      {caption}
+                    </Text>
                   </ThemedFill>
                 </Pressable>
               );
@@ -158,7 +166,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
         {drawerOpen && (
           <View style={StyleSheet.absoluteFill}>
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: slide }]}>
-              <Pressable style={StyleSheet.absoluteFill} onPress={() => moveDrawer(false)} accessibilityLabel="Close menu" />
+              <Pressable style={StyleSheet.absoluteFill} onPress={() => moveDrawer(false)} role="button" accessibilityLabel="Close menu" />
             </Animated.View>
             <Animated.View
               style={[
@@ -185,15 +193,12 @@ const styles = StyleSheet.create({
     padding: space.item,
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: palette.black,
+    borderTopColor: colors.textStrong,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBox: { padding: space.line, borderRadius: radius.md, alignItems: 'center' },
-  caption: { ...appTextStyle({ fontSize: 12, fontWeight: '600' }), textAlign: 'center' },
-  scrim: { backgroundColor: palette.barrier },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.white },
+  scrim: { backgroundColor: colors.barrier },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.surface },
   loadingPanel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxl },
-  loadingCircle: { padding: space.section, borderRadius: radius.full, backgroundColor: palette.warnFill },
-  loadingTitle: { ...appTextStyle({ fontSize: 18, fontWeight: '600', color: palette.inkDark }), textAlign: 'center' },
-  loadingText: { ...appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.slateInk }), textAlign: 'center' },
+  loadingCircle: { padding: space.section, borderRadius: radius.full, backgroundColor: colors.tone.warn.fill },
 });

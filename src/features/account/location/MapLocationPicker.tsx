@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Coordinate } from '@/core/platform/location';
 import { AppMapView, type MapMarker } from '@/core/platform/map';
-import { AppButton } from '@/ui/AppButton';
-import { AppIcon } from '@/ui/icons';
-import { atoms, palette, radius, space } from '@/ui/theme';
+import { Button } from '@/ui';
+import { atoms, colors, radius, space } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 import { addressFromPosition, type PickedAddress } from './addressFromPosition';
 
@@ -85,17 +84,9 @@ export function MapLocationPicker({ visible, position, onPositionChange, onAddre
             testID="location-picker-map"
           />
         )}
-        <Pressable
-          onPress={onClose}
-          style={[styles.close, { top: space.md }]}
-          accessibilityRole="button"
-          accessibilityLabel="Close map"
-          hitSlop={8}
-        >
-          <AppIcon name="close" size={24} color={palette.inkDark} />
-        </Pressable>
+        <Button variant="icon" icon="close" iconSize={24} color={colors.text} action={onClose} accessibilityLabel="Close map" style={[styles.close, { top: space.md }]} />
         <View style={[styles.foot, { paddingBottom: space.md + insets.bottom }]}>
-          <AppButton text="Confirm Location" variant="success" action={() => void confirm()} testID="confirm-location" />
+          <Button text="Confirm Location" tone="success" action={() => void confirm()} testID="confirm-location" />
         </View>
       </View>
     </Modal>
@@ -108,7 +99,7 @@ const ignoreController = () => undefined;
 const styles = StyleSheet.create({
   sheet: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: radius.sheet,
     borderTopRightRadius: radius.sheet,
     overflow: 'hidden',
@@ -116,7 +107,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     left: space.md,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.full,
     padding: space.line,
     zIndex: 1000,

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppCard, AppIcon, AppOutlineButton, AppTextField, upperCase } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { AppCard, AppIcon, AppTextField, Button, Text, upperCase } from '@/ui';
+import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
 import { shownAccountNumber, type BankCard, type BankCardField } from '../bankCards';
 
 export interface BankAccountCardProps {
@@ -32,7 +32,7 @@ export function BankAccountCard({ card, onType, onSetPrimary, onEditOrSave, onRe
     <AppCard margin={0} style={styles.card} testID={`bank-card-${card.key}`}>
       <View style={[atoms.row, styles.top]}>
         <View style={styles.iconBox}>
-          <AppIcon name="license" size={22} color={palette.white} />
+          <AppIcon name="license" size={22} color={colors.onAccent} />
         </View>
         <Text style={[styles.bank, atoms.fill]} numberOfLines={1}>
           {card.bankName || 'Bank'}
@@ -45,17 +45,18 @@ export function BankAccountCard({ card, onType, onSetPrimary, onEditOrSave, onRe
       {field('Branch', 'branch', card.branch)}
       <View style={[atoms.row, styles.buttons]}>
         {!card.isPrimary && (
-          <AppOutlineButton text="Set as Primary" action={onSetPrimary} radius="sm" fontSize={fontSize.note} style={styles.button} />
+          <Button variant="outline" text="Set as Primary" action={onSetPrimary} radius="sm" size="note" style={styles.button} />
         )}
-        <AppOutlineButton
+        <Button
+          variant="outline"
           text={card.isReadOnly ? ' Edit' : ' Save'}
           action={onEditOrSave}
           radius="sm"
-          fontSize={fontSize.note}
+          size="note"
           leading={<AppIcon name="edit" size={16} />}
           style={styles.button}
         />
-        <AppOutlineButton text="Remove" action={onRemove} variant="danger" radius="sm" fontSize={fontSize.note} style={styles.button} />
+        <Button variant="outline" text="Remove" action={onRemove} tone="danger" radius="sm" size="note" style={styles.button} />
       </View>
     </AppCard>
   );
@@ -69,16 +70,16 @@ export function BankCardPlaceholder() {
 const styles = StyleSheet.create({
   card: { gap: space.sm },
   top: { gap: space.item },
-  iconBox: { backgroundColor: palette.preparingTileLabel, borderRadius: radius.md, padding: space.xs },
-  bank: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  iconBox: { backgroundColor: colors.tile.preparing.label, borderRadius: radius.md, padding: space.xs },
+  bank: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.text }),
   primary: {
-    ...appTextStyle({ fontSize: fontSize.fine, fontWeight: '700', color: palette.white }),
-    backgroundColor: palette.completedInk,
+    ...appTextStyle({ fontSize: fontSize.fine, fontWeight: '700', color: colors.onAccent }),
+    backgroundColor: colors.tone.success.ink,
     borderRadius: radius.full,
     paddingHorizontal: space.item,
     paddingVertical: space.hair,
   },
   buttons: { gap: space.line, flexWrap: 'wrap' },
   button: { paddingHorizontal: space.item, paddingVertical: space.xs },
-  placeholder: { height: 200, borderRadius: radius.card, backgroundColor: palette.white },
+  placeholder: { height: 200, borderRadius: radius.card, backgroundColor: colors.surface },
 });

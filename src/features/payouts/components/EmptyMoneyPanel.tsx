@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppIcon } from '@/ui';
-import { appTextStyle, fontSize, palette, space } from '@/ui/theme';
+import { AppIcon, Button, Text } from '@/ui';
+import { appTextStyle, colors, fontSize, space } from '@/ui/theme';
 
 export interface EmptyMoneyPanelProps {
   title: string;
@@ -14,16 +14,15 @@ export interface EmptyMoneyPanelProps {
 export function EmptyMoneyPanel({ title, hint, onRefresh, testID }: EmptyMoneyPanelProps) {
   return (
     <View style={styles.panel} testID={testID}>
-      <AppIcon name="terms" size={48} color={palette.grey400} />
-      <Text style={styles.title}>{title}</Text>
+      <AppIcon name="terms" size={48} color={colors.iconMuted} />
+      <Text preset="heading" weight="700" color={colors.text}>{title}</Text>
       <Text style={styles.hint}>{hint}</Text>
-      <AppButton text="Refresh" action={onRefresh} radius="sm" leading={<AppIcon name="refresh" size={18} color={palette.white} />} />
+      <Button text="Refresh" action={onRefresh} radius="sm" leading={<AppIcon name="refresh" size={18} color={colors.onAccent} />} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingVertical: space.xxl, paddingHorizontal: space.block, gap: space.line },
-  title: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark }),
-  hint: { ...appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }), textAlign: 'center', marginBottom: space.line },
+  hint: { ...appTextStyle({ fontSize: fontSize.body, color: colors.textMuted }), textAlign: 'center', marginBottom: space.line },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppDialog } from '@/ui';
-import { appTextStyle, fontSize, palette, radius, space, verticalGap } from '@/ui/theme';
+import { AppDialog, Text } from '@/ui';
+import { colors, radius, space, verticalGap } from '@/ui/theme';
 
 export interface ExportProgressDialogProps {
   /** Done over total, from 0 to 1; no dialog without it. */
@@ -12,21 +12,19 @@ export interface ExportProgressDialogProps {
 export function ExportProgressDialog({ progress }: ExportProgressDialogProps) {
   return (
     <AppDialog visible={progress !== null} style={styles.dialog} testID="export-progress">
-      <Text style={styles.title}>Exporting reports...</Text>
+      <Text preset="heading" weight="700" color={colors.text}>Exporting reports...</Text>
       {verticalGap('md')}
       <View style={styles.track}>
         <View style={[styles.bar, { width: `${Math.round((progress?.fraction ?? 0) * 100)}%` }]} />
       </View>
       {verticalGap('sm')}
-      <Text style={styles.line}>{progress?.text ?? ''}</Text>
+      <Text preset="body" color={colors.textMuted}>{progress?.text ?? ''}</Text>
     </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: radius.xl, padding: space.block },
-  title: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark }),
-  track: { height: 6, borderRadius: radius.full, backgroundColor: palette.lineGrey, overflow: 'hidden' },
-  bar: { height: '100%', backgroundColor: palette.brandOrange },
-  line: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
+  track: { height: 6, borderRadius: radius.full, backgroundColor: colors.border, overflow: 'hidden' },
+  bar: { height: '100%', backgroundColor: colors.accent },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppCard, Divider, InlineIcon } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { AppCard, Divider, InlineIcon, Text } from '@/ui';
+import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
 import type { PaymentDayView } from '../paymentReportView';
 
 /** One day of a payment report: its orders, the online and cash amounts, the total and what was settled. */
@@ -13,26 +13,26 @@ export function PaymentDayCard({ day }: { day: PaymentDayView }) {
           <InlineIcon name="calendar" size={fontSize.body} />
           {` ${day.date}`}
         </Text>
-        <Text style={styles.orders}>{day.orders}</Text>
+        <Text preset="note" color={colors.textMuted}>{day.orders}</Text>
       </View>
       <View style={[atoms.row, styles.boxes]}>
         <View style={[styles.box, styles.onlineBox]}>
-          <Text style={styles.boxLabel}>Online</Text>
+          <Text color={colors.textMuted}>Online</Text>
           <Text style={styles.boxAmount}>{day.online}</Text>
         </View>
         <View style={[styles.box, styles.codBox]}>
-          <Text style={styles.boxLabel}>COD</Text>
+          <Text color={colors.textMuted}>COD</Text>
           <Text style={styles.boxAmount}>{day.cod}</Text>
         </View>
       </View>
       <Divider />
       <View style={[atoms.row, styles.totals]}>
         <View>
-          <Text style={styles.boxLabel}>Total</Text>
+          <Text color={colors.textMuted}>Total</Text>
           <Text style={styles.boxAmount}>{day.total}</Text>
         </View>
         <View style={styles.settled}>
-          <Text style={styles.boxLabel}>Settled</Text>
+          <Text color={colors.textMuted}>Settled</Text>
           <Text style={[styles.boxAmount, styles.settledAmount]}>{day.settled}</Text>
         </View>
       </View>
@@ -42,15 +42,13 @@ export function PaymentDayCard({ day }: { day: PaymentDayView }) {
 
 const styles = StyleSheet.create({
   card: { gap: space.item },
-  date: appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.inkDark }),
-  orders: appTextStyle({ fontSize: fontSize.note, color: palette.inkMuted }),
+  date: appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: colors.text }),
   boxes: { gap: space.item },
   box: { flex: 1, borderRadius: radius.lg, padding: space.item, gap: space.hair },
-  onlineBox: { backgroundColor: palette.infoFill },
-  codBox: { backgroundColor: palette.successFill },
-  boxLabel: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
-  boxAmount: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  onlineBox: { backgroundColor: colors.tone.info.fill },
+  codBox: { backgroundColor: colors.tone.success.fill },
+  boxAmount: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.text }),
   totals: { justifyContent: 'space-between' },
   settled: { alignItems: 'flex-end' },
-  settledAmount: { color: palette.completedInk },
+  settledAmount: { color: colors.tone.success.ink },
 });

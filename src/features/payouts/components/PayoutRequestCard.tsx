@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppCard, AppDropdownField, AppIcon, AppTextField, digitsOnly } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { AppCard, AppDropdownField, AppIcon, AppTextField, Button, digitsOnly, Text } from '@/ui';
+import { atoms, colors, radius, space } from '@/ui/theme';
 import { PAYOUT_METHODS } from '../payoutRequestBody';
 
 export interface PayoutRequestCardProps {
@@ -19,7 +19,7 @@ const AMOUNT_RULES = [digitsOnly];
 export function PayoutRequestCard({ amount, onAmountChange, method, onMethodChange, onRequest }: PayoutRequestCardProps) {
   return (
     <AppCard margin={0} style={styles.card} testID="payout-request">
-      <Text style={styles.heading}>Request Payout</Text>
+      <Text preset="heading" weight="700" color={colors.text}>Request Payout</Text>
       <AppTextField
         label="Amount"
         hint="8250"
@@ -30,29 +30,29 @@ export function PayoutRequestCard({ amount, onAmountChange, method, onMethodChan
         leading={<AppIcon name="rupee" size={18} />}
         testID="payout-amount"
       />
-      <Text style={styles.note}>Minimum: ₹100</Text>
+      <Text color={colors.textMuted}>Minimum: ₹100</Text>
       <AppDropdownField
         label="Payout Method"
         items={PAYOUT_METHODS}
         hint="Select option"
         value={method}
         onChange={onMethodChange}
-        fillColor={palette.white}
+        fillColor={colors.surface}
         testID="payout-method"
       />
       <View style={[atoms.row, styles.info]}>
         <AppIcon name="pending" size={22} />
         <View style={atoms.fill}>
-          <Text style={styles.infoTitle}>Processing Time</Text>
-          <Text style={styles.infoText}>Bank transfers take 2-3 business days to reflect in your account</Text>
+          <Text preset="body" weight="600" color={colors.tone.warn.title}>Processing Time</Text>
+          <Text color={colors.tone.warn.ink}>Bank transfers take 2-3 business days to reflect in your account</Text>
         </View>
       </View>
-      <AppButton
+      <Button
         text="  Request Payout"
         action={onRequest}
-        variant="success"
+        tone="success"
         radius="lg"
-        leading={<AppIcon name="arrowUp" size={20} color={palette.white} />}
+        leading={<AppIcon name="arrowUp" size={20} color={colors.onAccent} />}
         testID="request-payout"
       />
     </AppCard>
@@ -61,9 +61,5 @@ export function PayoutRequestCard({ amount, onAmountChange, method, onMethodChan
 
 const styles = StyleSheet.create({
   card: { gap: space.sm },
-  heading: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark }),
-  note: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
-  info: { gap: space.item, alignItems: 'flex-start', padding: space.sm, borderRadius: radius.lg, backgroundColor: palette.warnFill },
-  infoTitle: appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.warnTitle }),
-  infoText: appTextStyle({ fontSize: fontSize.base, color: palette.warnInk }),
+  info: { gap: space.item, alignItems: 'flex-start', padding: space.sm, borderRadius: radius.lg, backgroundColor: colors.tone.warn.fill },
 });

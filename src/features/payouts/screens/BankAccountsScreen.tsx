@@ -1,12 +1,12 @@
 import { useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { IfscLookupCubit, IfscLookupPause } from '@/features/account';
-import { AppIcon, AppOutlineButton, FailurePanel, RecordList, ScreenFrame } from '@/ui';
+import { AppIcon, Button, FailurePanel, RecordList, ScreenFrame } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
-import { palette, space, verticalGap } from '@/ui/theme';
+import { colors, space, verticalGap } from '@/ui/theme';
 import {
   accountsAddedText,
   bankCardsReducer,
@@ -138,13 +138,11 @@ export function BankAccountsScreen() {
         actions: failed
           ? []
           : [
-              <Pressable key="add" onPress={addBlank} accessibilityRole="button" accessibilityLabel="Add bank account" hitSlop={8} style={styles.headerAdd}>
-                <AppIcon name="add" size={26} />
-              </Pressable>,
+              <Button key="add" variant="icon" icon="add" iconSize={26} action={addBlank} accessibilityLabel="Add bank account" style={styles.headerAdd} />,
             ],
       }}
       body="fixed"
-      background={palette.fieldFill}
+      background={colors.page}
       overlay={
         <RemoveAccountDialog
           visible={cards.confirmingRemoval !== null}
@@ -162,7 +160,8 @@ export function BankAccountsScreen() {
         footer={
           failed ? undefined : (
             <>
-              <AppOutlineButton
+              <Button
+                variant="outline"
                 text="Add Another Bank Account"
                 action={addBlank}
                 radius="lg"

@@ -1,20 +1,21 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import {
   AppDropdownField,
   AppIcon,
-  AppOutlineButton,
+  Button,
   Divider,
   FailurePanel,
   RecordList,
   ScreenFrame,
   showToast,
+  Text,
   type AppIconName,
 } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { appTextStyle, atoms, fontSize, horizontalGap, palette, radius, space } from '@/ui/theme';
+import { atoms, colors, horizontalGap, radius, space } from '@/ui/theme';
 import { EmptyMoneyPanel } from '../components/EmptyMoneyPanel';
 import { ExportProgressDialog } from '../components/ExportProgressDialog';
 import { PaymentDayCard } from '../components/PaymentDayCard';
@@ -68,7 +69,7 @@ export function PaymentReportsScreen() {
       <EmptyMoneyPanel title="No reports found" hint="Pull to refresh or select a different duration" onRefresh={() => void reload()} testID="reports-empty" />
     );
   } else {
-    empty = <ActivityIndicator size="large" color={palette.brandOrange} style={styles.loading} testID="reports-loading" />;
+    empty = <ActivityIndicator size="large" color={colors.accent} style={styles.loading} testID="reports-loading" />;
   }
 
   return (
@@ -77,12 +78,13 @@ export function PaymentReportsScreen() {
         showBack: true,
         title: 'Payment Reports',
         actions: [
-          <AppOutlineButton
+          <Button
+            variant="outline"
             key="export"
             text="   Export"
             action={() => void exporter.exportPaymentReportPdf(view.exportData)}
             radius="sm"
-            fontSize={fontSize.body}
+            size="body"
             leading={<AppIcon name="fileDownload" size={18} />}
             style={styles.export}
             testID="export-report"
@@ -105,14 +107,14 @@ export function PaymentReportsScreen() {
               hint="Select duration"
               value={period}
               onChange={choose}
-              fillColor={palette.white}
+              fillColor={colors.surface}
               testID="report-period"
             />
             <Divider spacing="inset" />
             {state.kind === 'loaded' && (
               <View style={[atoms.row, styles.totals]}>
-                <TotalCard icon="pending_orders" amount={view.online} label="Online Payments" color={palette.preparingTileLabel} />
-                <TotalCard icon="drawer/wallet" amount={view.cod} label="Cash On Delivery" color={palette.readyTileLabel} />
+                <TotalCard icon="pending_orders" amount={view.online} label="Online Payments" color={colors.tile.preparing.label} />
+                <TotalCard icon="drawer/wallet" amount={view.cod} label="Cash On Delivery" color={colors.tile.ready.label} />
               </View>
             )}
           </>
@@ -132,11 +134,11 @@ const dayKeyOf = (_day: PaymentDayView, index: number) => String(index);
 function TotalCard({ icon, amount, label, color }: { icon: AppIconName; amount: string; label: string; color: string }) {
   return (
     <View style={[styles.totalCard, { backgroundColor: color }]}>
-      <AppIcon name={icon} size={28} color={palette.white} />
-      <Text style={styles.totalAmount} numberOfLines={1}>
+      <AppIcon name={icon} size={28} color={colors.onAccent} />
+      <Text preset="display" weight="700" color={colors.onAccent} numberOfLines={1}>
         {amount}
       </Text>
-      <Text style={styles.totalLabel}>{label}</Text>
+      <Text preset="note" color={colors.onAccent}>{label}</Text>
     </View>
   );
 }
@@ -146,6 +148,4 @@ const styles = StyleSheet.create({
   export: { paddingHorizontal: space.item, paddingVertical: space.xs },
   totals: { gap: space.sm },
   totalCard: { flex: 1, borderRadius: radius.xl, padding: space.inset, gap: space.hair },
-  totalAmount: appTextStyle({ fontSize: fontSize.display, fontWeight: '700', color: palette.white }),
-  totalLabel: appTextStyle({ fontSize: fontSize.note, color: palette.white }),
 });

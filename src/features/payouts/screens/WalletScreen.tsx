@@ -1,14 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import { AppCard, AppIcon, BackToTopButton, FailurePanel, InlineIcon, ScreenFrame, showToast, TabPages } from '@/ui';
+import { AppCard, AppIcon, BackToTopButton, Button, FailurePanel, InlineIcon, ScreenFrame, showToast, TabPages, Text } from '@/ui';
 import { useBackToTop, useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
-import { appTextStyle, atoms, fontSize, gradients, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, gradients, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { EmptyMoneyPanel } from '../components/EmptyMoneyPanel';
 import { PayoutRequestCard } from '../components/PayoutRequestCard';
 import { PayoutRow } from '../components/PayoutRow';
@@ -100,21 +100,21 @@ export function WalletScreen() {
           <>
             <AppCard margin={0} gradient={gradients.green} style={styles.balanceCard} testID="wallet-balance">
               <View style={[atoms.row, styles.balanceTop]}>
-                <AppIcon name="drawer/wallet" size={24} color={palette.white} />
+                <AppIcon name="drawer/wallet" size={24} color={colors.onAccent} />
                 <Text style={[styles.onGreen, atoms.fill]}>Available Balance</Text>
                 <Text style={styles.badge}>Wallet</Text>
               </View>
-              <Text style={styles.balance} numberOfLines={1} ellipsizeMode="tail">
+              <Text preset="brand" weight="700" color={colors.onAccent} numberOfLines={1} ellipsizeMode="tail">
                 {shown.balance}
               </Text>
               <View style={[atoms.row, styles.earnings]}>
                 <View style={styles.earningBox}>
                   <Text style={styles.onGreen}>This Week</Text>
-                  <Text style={styles.earning}>{shown.thisWeek}</Text>
+                  <Text preset="heading" weight="700" color={colors.onAccent}>{shown.thisWeek}</Text>
                 </View>
                 <View style={styles.earningBox}>
                   <Text style={styles.onGreen}>This Month</Text>
-                  <Text style={styles.earning}>{shown.thisMonth}</Text>
+                  <Text preset="heading" weight="700" color={colors.onAccent}>{shown.thisMonth}</Text>
                 </View>
               </View>
             </AppCard>
@@ -122,16 +122,14 @@ export function WalletScreen() {
             <AppCard margin={0} style={styles.accountCard} testID="linked-account">
               <View style={atoms.row}>
                 <Text style={[styles.heading, atoms.fill]}>Linked Bank Account</Text>
-                <Pressable onPress={() => void pushScreen('BankAccountsScreen')} accessibilityRole="button" hitSlop={8}>
-                  <Text style={styles.change}>Change</Text>
-                </Pressable>
+                <Button variant="text" text="Change" action={() => void pushScreen('BankAccountsScreen')} size="body" weight="700" />
               </View>
               <View style={[atoms.row, styles.account]}>
                 <AppIcon name="bank" size={36} />
                 <View style={atoms.fill}>
-                  <Text style={styles.bankName}>{shown.bankName}</Text>
-                  <Text style={styles.faint}>{shown.account}</Text>
-                  <Text style={styles.faint}>{shown.holder}</Text>
+                  <Text preset="body" weight="700" color={colors.text}>{shown.bankName}</Text>
+                  <Text color={colors.textMuted}>{shown.account}</Text>
+                  <Text color={colors.textMuted}>{shown.holder}</Text>
                 </View>
               </View>
             </AppCard>
@@ -157,7 +155,7 @@ export function WalletScreen() {
         />
 
         <View style={styles.infoBox}>
-          <Text style={styles.infoTitle}>
+          <Text preset="lead" weight="600" color={colors.tone.info.title}>
             <InlineIcon name="info" size={fontSize.lead} />
             {' Payout Information'}
           </Text>
@@ -210,25 +208,19 @@ const styles = StyleSheet.create({
   column: { padding: space.inset, gap: space.section },
   balanceCard: { gap: space.sm },
   balanceTop: { gap: space.item },
-  onGreen: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
+  onGreen: appTextStyle({ fontSize: fontSize.body, color: colors.onAccent }),
   badge: {
-    ...appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: palette.white }),
-    backgroundColor: withOpacity(palette.white, 0.2),
+    ...appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: colors.onAccent }),
+    backgroundColor: withOpacity(colors.surface, 0.2),
     borderRadius: radius.full,
     paddingHorizontal: space.item,
     paddingVertical: space.hair,
   },
-  balance: appTextStyle({ fontSize: fontSize.brand, fontWeight: '700', color: palette.white }),
   earnings: { gap: space.item },
-  earningBox: { flex: 1, backgroundColor: withOpacity(palette.white, 0.2), borderRadius: radius.lg, padding: space.item },
-  earning: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.white }),
+  earningBox: { flex: 1, backgroundColor: withOpacity(colors.surface, 0.2), borderRadius: radius.lg, padding: space.item },
   accountCard: { gap: space.sm },
-  heading: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
-  change: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.brandOrange }),
+  heading: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.text }),
   account: { gap: space.sm },
-  bankName: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
-  faint: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
-  infoBox: { backgroundColor: palette.infoFill, borderColor: palette.infoBorder, borderWidth: 1, borderRadius: radius.lg, padding: space.inset, gap: space.line },
-  infoTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.infoTitle }),
-  infoLine: appTextStyle({ fontSize: fontSize.body, color: palette.infoInk }),
+  infoBox: { backgroundColor: colors.tone.info.fill, borderColor: colors.tone.info.border, borderWidth: 1, borderRadius: radius.lg, padding: space.inset, gap: space.line },
+  infoLine: appTextStyle({ fontSize: fontSize.body, color: colors.tone.info.ink }),
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { timeAgo } from '@/core/time';
 import { formatDateOrEmpty } from '@/features/orders';
-import { InlineIcon, StatusChip } from '@/ui';
+import { InlineIcon, StatusChip, Text } from '@/ui';
 import { useGrowIn } from '@/ui/hooks/useGrowIn';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
 import type { SupportTicket } from '../records';
 
 /** Less than any ticket card's height: it bounds how many cards of a window make an entrance. */
@@ -25,16 +25,16 @@ export const TicketCard = memo(function TicketCard({ ticket, position }: TicketC
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]} accessibilityLabel={`Complaint ${subject}`}>
       <View style={[atoms.row, styles.chips]}>
-        <StatusChip text={ticket.status ?? 'N/A'} backgroundColor={palette.successDeep} foregroundColor={palette.white} />
-        <StatusChip text={ticket.priority ?? 'HIGH'} backgroundColor={palette.white} borderColor={palette.dangerRed} foregroundColor={palette.dangerRed} />
+        <StatusChip text={ticket.status ?? 'N/A'} backgroundColor={colors.tone.success.title} foregroundColor={colors.onAccent} />
+        <StatusChip text={ticket.priority ?? 'HIGH'} backgroundColor={colors.surface} borderColor={colors.danger} foregroundColor={colors.danger} />
       </View>
-      <Text style={styles.subject} numberOfLines={1}>
+      <Text preset="lead" weight="600" color={colors.text} numberOfLines={1}>
         {subject}
       </Text>
-      <Text style={styles.number} numberOfLines={1}>
+      <Text preset="body" color={colors.textMuted} numberOfLines={1}>
         {ticket.ticket_id ?? 'N/A'}
       </Text>
-      <Text style={styles.description} numberOfLines={2}>
+      <Text preset="note" color={colors.textMuted} numberOfLines={2}>
         {ticket.description ?? 'No Description'}
       </Text>
       <View style={[atoms.row, styles.facts]}>
@@ -53,12 +53,9 @@ export const TicketCard = memo(function TicketCard({ ticket, position }: TicketC
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.hair },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: space.inset, gap: space.hair },
   chips: { gap: space.line, marginBottom: space.hair },
-  subject: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
-  number: appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }),
-  description: appTextStyle({ fontSize: fontSize.note, color: palette.inkMuted }),
   facts: { flexWrap: 'wrap', gap: space.sm, marginTop: space.hair },
-  fact: appTextStyle({ fontSize: fontSize.base, color: palette.inkLabel }),
-  age: { color: palette.successDeep },
+  fact: appTextStyle({ fontSize: fontSize.base, color: colors.textLabel }),
+  age: { color: colors.tone.success.title },
 });

@@ -1,11 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import { AppButton, AppIcon, AppOutlineButton, FailurePanel, RecordList } from '@/ui';
+import { AppIcon, Button, FailurePanel, RecordList, Text } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
 import { TicketCard } from '../components/TicketCard';
 import { ChatInboxCubit, SupportTicketsCubit } from '../holders';
 import type { SupportTicket } from '../records';
@@ -34,13 +34,13 @@ export function ComplaintsScreen() {
   } else if (state.kind === 'loaded') {
     empty = (
       <View style={styles.empty}>
-        <Text style={styles.emptyTitle}>No history found</Text>
-        <Text style={styles.emptyLine}>Pull to refresh or tap below to try again</Text>
-        <AppButton text="Refresh" variant="exit" action={reload} style={styles.refresh} />
+        <Text preset="heading" weight="600" color={colors.text}>No history found</Text>
+        <Text preset="body" color={colors.textMuted} align="center">Pull to refresh or tap below to try again</Text>
+        <Button text="Refresh" tone="exit" action={reload} style={styles.refresh} />
       </View>
     );
   } else {
-    empty = <ActivityIndicator size="large" color={palette.brandOrange} style={styles.loading} testID="tickets-loading" />;
+    empty = <ActivityIndicator size="large" color={colors.accent} style={styles.loading} testID="tickets-loading" />;
   }
 
   return (
@@ -51,7 +51,7 @@ export function ComplaintsScreen() {
       bottomBar={
         <View style={[atoms.row, styles.assist]}>
           <Text style={[styles.assistText, atoms.fill]}>Need immediate assistance?</Text>
-          <AppOutlineButton text="Chat with Support" variant="brand" fontSize={fontSize.body} action={() => void inbox.initiateSupportChat()} />
+          <Button variant="outline" text="Chat with Support" tone="brand" size="body" action={() => void inbox.initiateSupportChat()} />
         </View>
       }
     >
@@ -63,7 +63,7 @@ export function ComplaintsScreen() {
         onRefresh={async () => reload()}
         header={
           <>
-            <AppButton
+            <Button
               text="  Raise New Complaint"
               action={() => void pushScreen('RaiseComplaintScreen')}
               leading={<AppIcon name="plus" size={20} />}
@@ -73,15 +73,15 @@ export function ComplaintsScreen() {
               <View style={styles.grid}>
                 {(
                   [
-                    ['Total', counts.total, palette.inkDark],
-                    ['Open', counts.open, palette.brandOrange],
-                    ['In Progress', 0, palette.exitBlue],
-                    ['Resolved', counts.resolved, palette.green500],
+                    ['Total', counts.total, colors.text],
+                    ['Open', counts.open, colors.accent],
+                    ['In Progress', 0, colors.link],
+                    ['Resolved', counts.resolved, colors.confirm],
                   ] as const
                 ).map(([label, value, color]) => (
                   <View key={label} style={styles.countCell} accessibilityLabel={`${label} ${value}`}>
                     <Text style={[styles.countValue, { color }]}>{String(value)}</Text>
-                    <Text style={styles.countLabel}>{label}</Text>
+                    <Text color={colors.textMuted}>{label}</Text>
                   </View>
                 ))}
               </View>
@@ -108,18 +108,15 @@ const styles = StyleSheet.create({
   countCell: {
     flexBasis: '47%',
     flexGrow: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.lg,
     padding: space.inset,
     alignItems: 'center',
     gap: space.hair,
   },
   countValue: appTextStyle({ fontSize: fontSize.title, fontWeight: '700' }),
-  countLabel: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
   empty: { alignItems: 'center', gap: space.line, paddingVertical: space.xxl },
-  emptyTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '600', color: palette.inkDark }),
-  emptyLine: { ...appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }), textAlign: 'center' },
   refresh: { marginTop: space.sm, paddingHorizontal: space.xxl },
-  assist: { backgroundColor: palette.infoFill, borderRadius: radius.lg, padding: space.sm, gap: space.sm },
-  assistText: appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.infoTitle }),
+  assist: { backgroundColor: colors.tone.info.fill, borderRadius: radius.lg, padding: space.sm, gap: space.sm },
+  assistText: appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: colors.tone.info.title }),
 });

@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { AppSettingsCubit, settingsInUse } from '@/features/account';
-import { AppButton, AppCard, AppIcon, FailurePanel, InlineIcon, RecordList, type AppIconName } from '@/ui';
+import { AppCard, AppIcon, Button, FailurePanel, InlineIcon, RecordList, Text, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, atoms, fontSize, gradients, palette, radius, space, withOpacity } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, gradients, radius, space, withOpacity } from '@/ui/theme';
 import { FaqCubit, ChatInboxCubit } from '../holders';
 import { launchPhoneCall } from '../launchPhoneCall';
 import { launchSupportEmail } from '../launchSupportEmail';
@@ -51,9 +51,9 @@ export function HelpSupportScreen() {
 
   const { phone, email } = supportContactsOf(settingsInUse(settingsState));
   const contacts: Array<{ icon: AppIconName; title: string; line: string; tint: string; color: string; action: () => void }> = [
-    { icon: 'phone', title: 'Call Support', line: phone, tint: palette.successFill, color: palette.green500, action: () => void launchPhoneCall(phone) },
-    { icon: 'email', title: 'Email Support', line: email, tint: palette.infoFill, color: palette.blue500, action: () => void launchSupportEmail(email) },
-    { icon: 'message', title: 'Live Chat', line: 'Available 24/7', tint: palette.warnFill, color: palette.brandOrange, action: () => void inbox.initiateSupportChat() },
+    { icon: 'phone', title: 'Call Support', line: phone, tint: colors.tone.success.fill, color: colors.confirm, action: () => void launchPhoneCall(phone) },
+    { icon: 'email', title: 'Email Support', line: email, tint: colors.tone.info.fill, color: colors.blue, action: () => void launchSupportEmail(email) },
+    { icon: 'message', title: 'Live Chat', line: 'Available 24/7', tint: colors.tone.warn.fill, color: colors.accent, action: () => void inbox.initiateSupportChat() },
   ];
   const items = faqState.kind === 'loaded' ? faqState.data.data : NO_FAQS;
   // The open tiles are kept here, by question, as the list hands a tile's cell to another question when it scrolls.
@@ -91,8 +91,12 @@ export function HelpSupportScreen() {
         header={
           <View style={styles.sections}>
             <AppCard gradient={gradients.saffron} margin={0} padding={space.section} style={styles.cardGap}>
-              <Text style={styles.bannerTitle}>Need Immediate Help?</Text>
-              <Text style={styles.bannerLine}>Our support team is available 24/7</Text>
+              <Text preset="title" weight="700" color={colors.onAccent}>
+                Need Immediate Help?
+              </Text>
+              <Text preset="body" color={colors.onAccent}>
+                Our support team is available 24/7
+              </Text>
               <View style={[atoms.row, styles.bannerButtons]}>
                 {(
                   [
@@ -100,7 +104,7 @@ export function HelpSupportScreen() {
                     ['  Chat', 'message', () => void openWhatsAppChat(phone)],
                   ] as const
                 ).map(([text, icon, action]) => (
-                  <AppButton key={text} text={text} variant="inverse" action={action} leading={<AppIcon name={icon} size={18} color={palette.brandOrange} />} style={atoms.fill} />
+                  <Button key={text} text={text} tone="inverse" action={action} leading={<AppIcon name={icon} size={18} color={colors.accent} />} style={atoms.fill} />
                 ))}
               </View>
             </AppCard>
@@ -114,14 +118,20 @@ export function HelpSupportScreen() {
               )}
               {contacts.map((contact) => (
                 <Pressable key={contact.title} onPress={contact.action} accessibilityRole="button" accessibilityLabel={contact.title} style={[atoms.row, styles.contactRow]}>
-                  <View style={[styles.contactIcon, { backgroundColor: contact.tint }]}>
+                  <View style={[styles.contactIcon, { backgroundColor: contact.tint }]} aria-hidden importantForAccessibility="no-hide-descendants">
                     <AppIcon name={contact.icon} size={22} color={contact.color} />
                   </View>
                   <View style={atoms.fill}>
-                    <Text style={styles.contactTitle}>{contact.title}</Text>
-                    <Text style={styles.contactLine}>{contact.line}</Text>
+                    <Text preset="action" weight="600" color={colors.text}>
+                      {contact.title}
+                    </Text>
+                    <Text preset="note" color={colors.textMuted}>
+                      {contact.line}
+                    </Text>
                   </View>
-                  <AppIcon name="chevronRight" size={22} />
+                  <View aria-hidden importantForAccessibility="no-hide-descendants">
+                    <AppIcon name="chevronRight" size={22} />
+                  </View>
                 </Pressable>
               ))}
             </AppCard>
@@ -141,7 +151,7 @@ export function HelpSupportScreen() {
           <View style={styles.sections}>
             <View style={[styles.faqCard, styles.faqBottom]} />
             <AppCard gradient={gradients.green} margin={0} padding={space.section} style={styles.resources}>
-              <Text style={styles.resourcesTitle}>
+              <Text preset="heading" weight="700" color={colors.onAccent}>
                 <InlineIcon name="books" size={fontSize.heading} /> Help Resources
               </Text>
               {HELP_RESOURCES.map((line) => (
@@ -179,10 +189,13 @@ export const FaqTile = memo(function FaqTile({ item, expanded, onToggle }: FaqTi
         accessibilityRole="button"
         accessibilityLabel={question}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={[atoms.row, styles.tileHead]}
       >
         <Text style={[styles.question, atoms.fill]}>{question}</Text>
-        <AppIcon name="dropdown" size={22} style={expanded && styles.turned} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <AppIcon name="dropdown" size={22} style={expanded && styles.turned} />
+        </View>
       </Pressable>
       {expanded && <Text style={styles.answer}>{item.answer ?? FAQ_ANSWER_FALLBACK}</Text>}
     </View>
@@ -192,26 +205,21 @@ export const FaqTile = memo(function FaqTile({ item, expanded, onToggle }: FaqTi
 const styles = StyleSheet.create({
   sections: { gap: space.section },
   cardGap: { gap: space.line },
-  bannerTitle: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: palette.white }),
-  bannerLine: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
   bannerButtons: { gap: space.sm, marginTop: space.sm },
-  cardTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '600', color: palette.inkDark }),
+  cardTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '600', color: colors.text }),
   contactRow: { gap: space.sm, paddingVertical: space.line },
   contactIcon: { width: 44, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
-  contactTitle: appTextStyle({ fontSize: fontSize.action, fontWeight: '600', color: palette.inkDark }),
-  contactLine: appTextStyle({ fontSize: fontSize.note, color: palette.inkMuted }),
   // The FAQ card is drawn in three parts around its rows: its heading, a band behind each question, and its foot.
-  faqCard: { backgroundColor: palette.white, paddingHorizontal: space.inset },
+  faqCard: { backgroundColor: colors.surface, paddingHorizontal: space.inset },
   faqTop: { gap: space.inset, paddingTop: space.inset, borderTopLeftRadius: radius.card, borderTopRightRadius: radius.card },
-  faqRow: { backgroundColor: palette.white, paddingHorizontal: space.inset, paddingTop: space.inset },
+  faqRow: { backgroundColor: colors.surface, paddingHorizontal: space.inset, paddingTop: space.inset },
   faqBottom: { height: space.inset, borderBottomLeftRadius: radius.card, borderBottomRightRadius: radius.card },
   faqHeading: { marginLeft: space.item, flex: 1 },
-  tile: { borderWidth: 1, borderColor: palette.lineGrey, borderRadius: radius.xl, paddingHorizontal: space.inset },
+  tile: { borderWidth: 1, borderColor: colors.border, borderRadius: radius.xl, paddingHorizontal: space.inset },
   tileHead: { paddingVertical: space.sm, gap: space.line },
   turned: { transform: [{ rotate: '180deg' }] },
-  question: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: palette.inkDark }),
-  answer: { ...appTextStyle({ fontSize: fontSize.note, color: withOpacity(palette.inkDark, 0.9) }), marginBottom: space.item },
+  question: appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: colors.text }),
+  answer: { ...appTextStyle({ fontSize: fontSize.note, color: withOpacity(colors.text, 0.9) }), marginBottom: space.item },
   resources: { gap: space.line },
-  resourcesTitle: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.white }),
-  resourceLine: appTextStyle({ fontSize: fontSize.body, color: palette.white }),
+  resourceLine: appTextStyle({ fontSize: fontSize.body, color: colors.onAccent }),
 });

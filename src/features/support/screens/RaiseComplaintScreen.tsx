@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
-import { AppButton, AppCard, AppIcon, AppOutlineButton, AppTextField, InlineIcon, type AppIconName } from '@/ui';
+import { AppCard, AppIcon, AppTextField, Button, InlineIcon, Text, type AppIconName } from '@/ui';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
 import {
   COMPLAINT_CATEGORIES,
   COMPLAINT_DESCRIPTION_MAX,
@@ -74,20 +74,22 @@ export function RaiseComplaintScreen() {
       bottomBarPadding="inset"
       bottomBar={
         <View style={[atoms.row, styles.actions]}>
-          <AppOutlineButton text="Cancel" action={() => closeScreen()} style={atoms.fill} />
-          <AppButton text="Submit Complaint" action={ready ? () => void form.createComplaint(complaintBody(draft)) : null} style={atoms.fill} />
+          <Button variant="outline" text="Cancel" action={() => closeScreen()} style={atoms.fill} />
+          <Button text="Submit Complaint" action={ready ? () => void form.createComplaint(complaintBody(draft)) : null} style={atoms.fill} />
         </View>
       }
     >
       <View style={styles.info}>
-        <Text style={styles.infoTitle}>
+        <Text preset="lead" weight="600" color={colors.tone.info.title}>
           <InlineIcon name="tips" size={fontSize.lead} /> We&apos;re here to help!
         </Text>
-        <Text style={styles.infoLine}>Provide detailed information about your issue. Our team will respond within 24 hours.</Text>
+        <Text preset="body" color={colors.tone.info.title}>
+          Provide detailed information about your issue. Our team will respond within 24 hours.
+        </Text>
       </View>
 
       <AppCard margin={0} style={styles.card}>
-        <Text style={styles.cardTitle}>Select Category *</Text>
+        <Text preset="lead" weight="600" color={colors.text}>Select Category *</Text>
         {CATEGORY_ROWS.map((row) => (
           <View key={row[0]!.value} style={[atoms.row, styles.tileRow]}>
             {row.map((category) => (
@@ -105,7 +107,7 @@ export function RaiseComplaintScreen() {
       </AppCard>
 
       <AppCard margin={0} style={styles.card}>
-        <Text style={styles.cardTitle}>Priority Level *</Text>
+        <Text preset="lead" weight="600" color={colors.text}>Priority Level *</Text>
         <View style={[atoms.row, styles.priorities]}>
           {COMPLAINT_PRIORITIES.map((priority) => (
             <ChoiceTile key={priority} label={priority} selected={draft.priority === priority} onPress={() => change({ priority })} />
@@ -122,9 +124,9 @@ export function RaiseComplaintScreen() {
             hint={hint}
             lines={lines}
             maxLength={maxLength}
-            fillColor={palette.white}
+            fillColor={colors.surface}
           />
-          {note && <Text style={styles.note}>{note}</Text>}
+          {note && <Text color={colors.textMuted}>{note}</Text>}
         </View>
       ))}
     </ScreenFrame>
@@ -147,9 +149,14 @@ function ChoiceTile({ label, icon, selected, onPress }: ChoiceTileProps) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.tile, atoms.fill, selected && styles.selected]}
     >
-      {icon && <AppIcon name={icon} size={20} />}
+      {icon && (
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <AppIcon name={icon} size={20} />
+        </View>
+      )}
       <Text style={[styles.tileLabel, selected && !icon && styles.selectedLabel]}>{label}</Text>
     </Pressable>
   );
@@ -158,18 +165,14 @@ function ChoiceTile({ label, icon, selected, onPress }: ChoiceTileProps) {
 const styles = StyleSheet.create({
   body: { padding: space.inset, gap: space.section },
   actions: { gap: space.sm },
-  info: { backgroundColor: palette.infoFill, borderColor: palette.infoBorder, borderWidth: 1, borderRadius: radius.lg, padding: space.inset, gap: space.hair },
-  infoTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.infoTitle }),
-  infoLine: appTextStyle({ fontSize: fontSize.body, color: palette.infoTitle }),
+  info: { backgroundColor: colors.tone.info.fill, borderColor: colors.tone.info.border, borderWidth: 1, borderRadius: radius.lg, padding: space.inset, gap: space.hair },
   card: { gap: space.sm },
-  cardTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '600', color: palette.inkDark }),
   tileRow: { gap: space.item, alignItems: 'stretch' },
-  tile: { borderWidth: 2, borderColor: palette.lineGrey, borderRadius: radius.lg, padding: space.sm, alignItems: 'center', gap: space.hair },
-  emptyTile: { borderColor: palette.transparent },
-  selected: { borderColor: palette.exitBlue },
-  tileLabel: appTextStyle({ fontSize: fontSize.body, color: palette.inkDark }),
-  selectedLabel: { color: palette.brandOrange },
+  tile: { borderWidth: 2, borderColor: colors.border, borderRadius: radius.lg, padding: space.sm, alignItems: 'center', gap: space.hair },
+  emptyTile: { borderColor: colors.none },
+  selected: { borderColor: colors.link },
+  tileLabel: appTextStyle({ fontSize: fontSize.body, color: colors.text }),
+  selectedLabel: { color: colors.accent },
   priorities: { gap: space.item },
   field: { gap: space.hair },
-  note: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
 });

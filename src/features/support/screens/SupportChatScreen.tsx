@@ -1,16 +1,16 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderListener } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppIcon, AppTextField, RecordList } from '@/ui';
+import { AppIcon, AppTextField, Button, RecordList, Text } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { appTextStyle, colors, fontSize, radius, space } from '@/ui/theme';
 import type { ChatMessageItem } from '../chatRoomState';
 import { ChatReadCubit } from '../holders';
 import { useSupportChatRoom } from '../useSupportChatRoom';
@@ -58,7 +58,7 @@ export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'Supp
   };
 
   return (
-    <ScreenFrame header={{ showBack: true, title: 'Customer Support', subtitle: statusLine, testID: 'chat-header' }} body="fixed" background={palette.white}>
+    <ScreenFrame header={{ showBack: true, title: 'Customer Support', subtitle: statusLine, testID: 'chat-header' }} body="fixed" background={colors.surface}>
       {link.kind === 'failure' && (
         <Text style={styles.notice} accessibilityRole="alert">
           {link.message}
@@ -88,17 +88,15 @@ export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'Supp
               }}
               hint="Type your message..."
               accessibilityLabel="Message"
-              fillColor={palette.tabSelected}
-              border={{ width: 0, color: palette.transparent, radius: radius.full }}
+              fillColor={colors.surfaceSunken}
+              border={{ width: 0, color: colors.none, radius: radius.full }}
             />
           </View>
-          <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Send" hitSlop={6}>
-            <AppIcon name="share_bg" size={46} />
-          </Pressable>
+          <Button variant="icon" icon="share_bg" iconSize={46} action={send} accessibilityLabel="Send" />
         </View>
         <Pressable onPress={() => void pushScreen('ComplaintsScreen')} accessibilityRole="link" style={styles.complaintLink}>
-          <Text style={styles.urgent}>
-            Need urgent help? <Text style={styles.raise}>Raise a Complaint Ticket</Text>
+          <Text color={colors.disabled}>
+            Need urgent help? <Text preset="body" weight="600" color={colors.accent}>Raise a Complaint Ticket</Text>
           </Text>
         </Pressable>
       </View>
@@ -124,10 +122,10 @@ export const ChatBubble = memo(function ChatBubble({ item }: ChatBubbleProps) {
         <Text style={[styles.bubbleText, item.isMe && styles.bubbleTextMine]}>{item.message}</Text>
       </View>
       <View style={styles.timeRow}>
-        <Text style={styles.time}>{item.time}</Text>
+        <Text preset="micro" color={colors.disabled}>{item.time}</Text>
         {item.isMe && (
           <View accessibilityLabel={item.isRead ? 'Read' : 'Sent'} testID={item.isRead ? 'read-mark' : 'sent-mark'}>
-            <AppIcon name="doubleCheck" size={14} color={item.isRead ? palette.blue500 : palette.grey500} />
+            <AppIcon name="doubleCheck" size={14} color={item.isRead ? colors.blue : colors.disabled} />
           </View>
         )}
       </View>
@@ -137,8 +135,8 @@ export const ChatBubble = memo(function ChatBubble({ item }: ChatBubbleProps) {
 
 const styles = StyleSheet.create({
   notice: {
-    ...appTextStyle({ fontSize: fontSize.note, color: palette.warnInk }),
-    backgroundColor: palette.warnFill,
+    ...appTextStyle({ fontSize: fontSize.note, color: colors.tone.warn.ink }),
+    backgroundColor: colors.tone.warn.fill,
     paddingHorizontal: space.inset,
     paddingVertical: space.line,
   },
@@ -147,16 +145,13 @@ const styles = StyleSheet.create({
   mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   bubble: { borderRadius: radius.lg, paddingHorizontal: space.sm, paddingVertical: space.item },
-  bubbleMine: { backgroundColor: palette.brandOrange },
-  bubbleTheirs: { backgroundColor: palette.tabSelected },
-  bubbleText: appTextStyle({ fontSize: fontSize.action, color: palette.inkDark }),
-  bubbleTextMine: { color: palette.white },
+  bubbleMine: { backgroundColor: colors.accent },
+  bubbleTheirs: { backgroundColor: colors.surfaceSunken },
+  bubbleText: appTextStyle({ fontSize: fontSize.action, color: colors.text }),
+  bubbleTextMine: { color: colors.onAccent },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: space.hair },
-  time: appTextStyle({ fontSize: fontSize.micro, color: palette.grey500 }),
-  inputBar: { backgroundColor: palette.white, borderTopWidth: 1, borderTopColor: palette.lineGrey, padding: space.sm, gap: space.line },
+  inputBar: { backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border, padding: space.sm, gap: space.line },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: space.line },
   input: { flex: 1 },
   complaintLink: { alignItems: 'center' },
-  urgent: appTextStyle({ fontSize: fontSize.base, color: palette.grey500 }),
-  raise: appTextStyle({ fontSize: fontSize.body, fontWeight: '600', color: palette.brandOrange }),
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, type AppIconName } from '@/ui';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { AppIcon, Text, type AppIconName } from '@/ui';
+import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
 
 export interface EditorCardProps {
   title?: string;
@@ -30,7 +30,7 @@ export function EditorCard({ title, icon, aside, children, testID }: EditorCardP
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.inset },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: space.inset, gap: space.inset },
   titleRow: { gap: space.line },
-  title: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  title: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.text }),
 });

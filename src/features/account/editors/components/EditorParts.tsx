@@ -2,13 +2,13 @@ import { StyleSheet, View } from "react-native";
 
 import { closeScreen } from "@/navigation/navigation";
 import {
-  AppButton,
   AppIcon,
   AppTextField,
+  Button,
   type AppIconName,
   type AppTextFieldProps,
 } from "@/ui";
-import { atoms, palette, space } from "@/ui/theme";
+import { atoms, colors, space } from "@/ui/theme";
 
 /**
  * The text inputs of an editor's form: each labelled field shows one text
@@ -29,7 +29,7 @@ export function editorFields<D, K extends keyof D & string>(
         label={label}
         value={String(draft[key])}
         onChangeText={(text) => change({ [key]: text } as Partial<D>)}
-        fillColor={palette.fieldFill}
+        fillColor={colors.page}
         leading={icon ? <AppIcon name={icon} size={18} /> : undefined}
         {...extra}
       />
@@ -45,19 +45,19 @@ export interface SaveOrCancelProps {
 export function SaveOrCancel({ onSave }: SaveOrCancelProps) {
   return (
     <View style={[atoms.row, styles.row]}>
-      <AppButton
+      <Button
         text="Cancel"
-        variant="inverse"
+        tone="inverse"
         radius="sm"
         style={[atoms.fill, styles.cancel]}
         action={() => closeScreen()}
       />
-      <AppButton
+      <Button
         text="  Save Changes"
-        variant="success"
+        tone="success"
         radius="sm"
         style={atoms.fill}
-        leading={<AppIcon name="check_tick" size={18} color={palette.white} />}
+        leading={<AppIcon name="check_tick" size={18} color={colors.onAccent} />}
         action={onSave}
       />
     </View>
@@ -66,5 +66,5 @@ export function SaveOrCancel({ onSave }: SaveOrCancelProps) {
 
 const styles = StyleSheet.create({
   row: { gap: space.item },
-  cancel: { backgroundColor: palette.lineGrey },
+  cancel: { backgroundColor: colors.border },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { InlineIcon, type AppIconName } from '@/ui';
-import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { InlineIcon, Text, type AppIconName } from '@/ui';
+import { appTextStyle, colors, fontSize, radius, space } from '@/ui/theme';
 
 export interface NoteBoxProps {
   /** Blue for information, amber for a warning. */
@@ -14,8 +14,8 @@ export interface NoteBoxProps {
 }
 
 const tones = {
-  info: { fill: palette.infoFill, border: palette.infoBorder, title: palette.infoTitle, ink: palette.infoInk },
-  amber: { fill: palette.amberNoteFill, border: palette.amberNoteBorder, title: palette.pendingInk, ink: palette.pendingInk },
+  info: { fill: colors.tone.info.fill, border: colors.tone.info.border, title: colors.tone.info.title, ink: colors.tone.info.ink },
+  amber: { fill: colors.tone.amberNote.fill, border: colors.tone.amberNote.border, title: colors.tone.pending.ink, ink: colors.tone.pending.ink },
 } as const;
 
 /** A tinted box of notes on the account editors. */

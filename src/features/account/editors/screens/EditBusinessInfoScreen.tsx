@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { DateTimeTrigger } from '@/core/platform/datePicker';
@@ -11,12 +11,12 @@ import { SwitchRows } from '@/ui/SwitchRow';
 import { BusinessTypeChooser, BusinessTypesCubit } from '@/features/signin';
 import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, maxLengthRule, showLoadingDialog, showToast } from '@/ui';
+import { AppDropdownField, AppIcon, AppTextField, Button, digitsOnly, maxLengthRule, showLoadingDialog, showToast, Text } from '@/ui';
 import { getCurrentLocation } from '@/ui/getCurrentLocation';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
 import { fieldFilters } from '../../fieldFilters';
 import { editorFields, SaveOrCancel } from '../components/EditorParts';
 import { FilePreview } from '../components/FilePreview';
@@ -110,8 +110,8 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
   const field = editorFields<BusinessDraft, TextKey>(draft, change);
   const timeField = (label: string, key: 'openingTime' | 'closingTime') => (
     <View style={atoms.fill}>
-      <DateTimeTrigger mode="time" accentColor={palette.brandGreen} onPicked={(time) => change({ [key]: timeOfDayText(time) })} accessibilityLabel={label} testID={`business-${key}`}>
-        <AppTextField label={label} value={draft[key]} readOnly hint="select time" fillColor={palette.fieldFill} leading={<AppIcon name="pending" size={18} />} />
+      <DateTimeTrigger mode="time" accentColor={colors.success} onPicked={(time) => change({ [key]: timeOfDayText(time) })} accessibilityLabel={label} testID={`business-${key}`}>
+        <AppTextField label={label} value={draft[key]} readOnly hint="select time" fillColor={colors.page} leading={<AppIcon name="pending" size={18} />} />
       </DateTimeTrigger>
     </View>
   );
@@ -136,8 +136,8 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
         <View style={[atoms.row, styles.photoRow]}>
           <FilePreview picked={logo} storedPath={profile?.data?.store?.business_logo} size={100} placeholder testID="business-logo" />
           <View style={[atoms.fill, styles.photoSide]}>
-            <AppButton text="  Change Photo" radius="sm" leading={<AppIcon name="camera" size={18} color={palette.white} />} action={() => void pickCheckedGalleryImage(setLogo)} />
-            <Text style={styles.note}>JPG, PNG. Max 2MB.</Text>
+            <Button text="  Change Photo" radius="sm" leading={<AppIcon name="camera" size={18} color={colors.onAccent} />} action={() => void pickCheckedGalleryImage(setLogo)} />
+            <Text preset="fine" color={colors.textMuted}>JPG, PNG. Max 2MB.</Text>
           </View>
         </View>
       </EditorCard>
@@ -151,33 +151,33 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
           onRetry={() => void businessTypes.fetchBusinessTypes()}
         />
         {field('Business Description', 'description', { hint: 'Describe your business...', lines: 3 })}
-        <Text style={styles.note}>This will be shown to customers</Text>
+        <Text preset="fine" color={colors.textMuted}>This will be shown to customers</Text>
       </EditorCard>
 
       <EditorCard title="Contact Information">
         {field('Phone Number *', 'phone', { hint: '0000000000', keyboard: 'phone', inputRules: tenDigits, maxLength: 10 }, 'phone')}
         {field('Email Address', 'email', { hint: 'store@example.com', keyboard: 'email' }, 'email')}
         {field('WhatsApp Number', 'whatsapp', { hint: '0000000000', keyboard: 'phone', inputRules: tenDigits, maxLength: 10 }, 'phone')}
-        <Text style={styles.note}>Used for order notifications</Text>
+        <Text preset="fine" color={colors.textMuted}>Used for order notifications</Text>
       </EditorCard>
 
       <EditorCard title="Business Address">
         {field('Complete Address *', 'address', { hint: 'Enter complete address', lines: 2 })}
         <View style={[atoms.row, styles.pair]}>
-          <AppButton text="Current Location" radius="sm" style={atoms.fill} action={() => void fillFromCurrentLocation()} />
-          <AppButton
+          <Button text="Current Location" radius="sm" style={atoms.fill} action={() => void fillFromCurrentLocation()} />
+          <Button
             text="Pick on Map"
-            variant="success"
+            tone="success"
             radius="sm"
             style={atoms.fill}
-            leading={<AppIcon name="location" size={18} color={palette.white} />}
+            leading={<AppIcon name="location" size={18} color={colors.onAccent} />}
             action={() => setPicking(true)}
           />
         </View>
         {field('Landmark', 'landmark', { hint: 'Near Metro Station' })}
         {field('Pincode *', 'pincode', { hint: '000000', keyboard: 'number', inputRules: fieldFilters.pin })}
         {field('City *', 'city', { hint: 'Mumbai' })}
-        <AppDropdownField label="State" items={INDIAN_STATES} hint="Select state" value={draft.state} onChange={(state) => change({ state })} fillColor={palette.fieldFill} testID="business-state" />
+        <AppDropdownField label="State" items={INDIAN_STATES} hint="Select state" value={draft.state} onChange={(state) => change({ state })} fillColor={colors.page} testID="business-state" />
       </EditorCard>
 
       <EditorCard title="Operating Hours">
@@ -185,18 +185,18 @@ export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 
           {timeField('Opening Time *', 'openingTime')}
           {timeField('Closing Time *', 'closingTime')}
         </View>
-        <Text style={styles.label}>Days Open </Text>
+        <Text preset="body" weight="700" color={colors.text}>Days Open </Text>
         <View style={[atoms.row, styles.days]}>
           {WEEK_DAYS.map((day) => (
             <DayChip key={day} day={day} open={draft.openDays.includes(day)} onToggle={() => setDraft((d) => ({ ...d, openDays: toggledDay(d.openDays, day) }))} />
           ))}
         </View>
-        <Text style={styles.note}>Tap to toggle days. Green = Open</Text>
+        <Text preset="fine" color={colors.textMuted}>Tap to toggle days. Green = Open</Text>
       </EditorCard>
 
       <EditorCard title="Delivery Information">
         {field('Delivery Radius (km)', 'deliveryRadius', { hint: '8', keyboard: 'number', inputRules: [digitsOnly, maxLengthRule(6)], maxLength: 6 })}
-        <Text style={styles.note}>Maximum distance for delivery</Text>
+        <Text preset="fine" color={colors.textMuted}>Maximum distance for delivery</Text>
         {field('Minimum Order Value (₹)', 'minOrder', { hint: '8', keyboard: 'number', inputRules: [digitsOnly] })}
         {field('Delivery Fee (₹)', 'deliveryFee', { hint: '8', keyboard: 'number', inputRules: [digitsOnly] })}
       </EditorCard>
@@ -217,9 +217,10 @@ function DayChip({ day, open, onToggle }: { day: string; open: boolean; onToggle
       accessibilityRole="button"
       accessibilityLabel={day}
       accessibilityState={{ selected: open }}
-      style={[styles.chip, { backgroundColor: open ? palette.brandGreen : palette.tabSelected }]}
+      aria-selected={open}
+      style={[styles.chip, { backgroundColor: open ? colors.success : colors.surfaceSunken }]}
     >
-      <Text style={[styles.chipText, { color: open ? palette.white : palette.inkDark }]}>{day}</Text>
+      <Text style={[styles.chipText, { color: open ? colors.onAccent : colors.text }]}>{day}</Text>
     </Pressable>
   );
 }
@@ -228,8 +229,6 @@ const styles = StyleSheet.create({
   body: { padding: space.inset, gap: space.section },
   photoRow: { gap: space.inset },
   photoSide: { gap: space.line },
-  label: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
-  note: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
   pair: { gap: space.item },
   days: { flexWrap: 'wrap', gap: space.line },
   chip: { paddingHorizontal: space.sm, paddingVertical: space.line, borderRadius: radius.full },

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { DateTimeTrigger } from '@/core/platform/datePicker';
@@ -9,10 +9,10 @@ import { useHolder } from '@/core/state';
 import { pickCheckedGalleryImage } from '@/ui/pickCheckedImage';
 import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppDropdownField, AppIcon, AppTextField, digitsOnly, maxLengthRule } from '@/ui';
+import { AppDropdownField, AppIcon, AppTextField, Button, digitsOnly, maxLengthRule, Text } from '@/ui';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, atoms, fontSize, palette, space } from '@/ui/theme';
+import { atoms, colors, space } from '@/ui/theme';
 import { fieldFilters } from '../../fieldFilters';
 import { EditorCard } from '../components/EditorCard';
 import { editorFields, SaveOrCancel } from '../components/EditorParts';
@@ -58,16 +58,16 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
   return (
     <ScreenFrame header={{ showBack: true, title: 'Edit Profile', subtitle: 'Update your personal information' }} contentStyle={styles.body}>
       <EditorCard>
-        <Text style={styles.label}>Profile Photo</Text>
+        <Text preset="body" weight="700" color={colors.text}>Profile Photo</Text>
         <View style={[atoms.centred, styles.photoBlock]}>
           <FilePreview picked={photo} storedPath={profile?.data?.user?.imgpath} size={100} pickedSize={112} round placeholder tappable testID="profile-photo" />
-          <AppButton
+          <Button
             text="  Change Photo"
             radius="sm"
-            leading={<AppIcon name="camera" size={18} color={palette.white} />}
+            leading={<AppIcon name="camera" size={18} color={colors.onAccent} />}
             action={() => void pickCheckedGalleryImage(setPhoto)}
           />
-          <Text style={styles.note}>JPG, PNG. Max 2MB.</Text>
+          <Text preset="fine" color={colors.textMuted}>JPG, PNG. Max 2MB.</Text>
         </View>
       </EditorCard>
 
@@ -78,14 +78,14 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
           initialValue={BIRTH_PICKER_START}
           minimumDate={BIRTH_FIRST_DAY}
           maximumDate={new Date()}
-          accentColor={palette.brandOrange}
+          accentColor={colors.accent}
           onPicked={(day) => change({ dob: birthDateText(day) })}
           accessibilityLabel="Date of Birth"
           testID="profile-dob"
         >
-          <AppTextField label="Date of Birth" value={draft.dob} readOnly fillColor={palette.fieldFill} leading={<AppIcon name="calendar" size={18} />} testID="profile-dob-text" />
+          <AppTextField label="Date of Birth" value={draft.dob} readOnly fillColor={colors.page} leading={<AppIcon name="calendar" size={18} />} testID="profile-dob-text" />
         </DateTimeTrigger>
-        <AppDropdownField label="Gender" items={GENDERS} hint="Select Gender" value={draft.gender} onChange={(gender) => change({ gender })} fillColor={palette.fieldFill} testID="profile-gender" />
+        <AppDropdownField label="Gender" items={GENDERS} hint="Select Gender" value={draft.gender} onChange={(gender) => change({ gender })} fillColor={colors.page} testID="profile-gender" />
       </EditorCard>
 
       <EditorCard title="Contact Information">
@@ -95,9 +95,9 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
           readOnly
           hint="0000000000"
           keyboard="phone"
-          fillColor={palette.lineGrey}
+          fillColor={colors.border}
           leading={<AppIcon name="phone" size={18} />}
-          trailing={<AppIcon name="lock" size={18} color={palette.inkMuted} />}
+          trailing={<AppIcon name="lock" size={18} color={colors.textMuted} />}
           testID="profile-phone"
         />
         {field('Email Address', 'email', { hint: 'asha@example.com', keyboard: 'email' }, 'email')}
@@ -108,15 +108,15 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
         {field('Address', 'address', { hint: 'Flat 301, Green Apartments' }, 'location')}
         {field('Pincode *', 'pincode', { hint: '000000', keyboard: 'number', inputRules: fieldFilters.pin })}
         {field('City *', 'city', { hint: 'Mumbai' })}
-        <AppDropdownField label="State" items={INDIAN_STATES} hint="Select state" value={draft.state} onChange={(state) => change({ state })} fillColor={palette.fieldFill} testID="profile-state" />
+        <AppDropdownField label="State" items={INDIAN_STATES} hint="Select state" value={draft.state} onChange={(state) => change({ state })} fillColor={colors.page} testID="profile-state" />
       </EditorCard>
 
       <EditorCard>
         <View style={[atoms.row, styles.languageRow]}>
           <AppIcon name="language" size={20} />
-          <Text style={styles.label}>Preferred Language</Text>
+          <Text preset="body" weight="700" color={colors.text}>Preferred Language</Text>
         </View>
-        <AppDropdownField items={LANGUAGES} hint="Select language" value={LANGUAGES[0]} onChange={() => undefined} fillColor={palette.fieldFill} testID="profile-language" />
+        <AppDropdownField items={LANGUAGES} hint="Select language" value={LANGUAGES[0]} onChange={() => undefined} fillColor={colors.page} testID="profile-language" />
       </EditorCard>
 
       <EditorCard title="Emergency Contact (Optional)">
@@ -135,9 +135,7 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
 
 const styles = StyleSheet.create({
   body: { padding: space.inset, gap: space.section },
-  label: appTextStyle({ fontSize: fontSize.body, fontWeight: '700', color: palette.inkDark }),
   photoBlock: { gap: space.item },
-  note: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
   languageRow: { gap: space.line },
   foot: { height: space.section },
 });

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pushScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppIcon, Gradient, leftToRight, StatusChip } from '@/ui';
+import { AppIcon, Button, Gradient, leftToRight, StatusChip, Text } from '@/ui';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, atoms, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, radius, space, withOpacity } from '@/ui/theme';
 import { NoteBox } from '../components/NoteBox';
 import { isVerified, kycCardsOf, kycHeaderOf, statusBadgeText, type KycCard } from '../kycDocuments';
 
@@ -30,16 +30,16 @@ export function KycVerificationScreen({ route }: StackScreenProps<StackParams, '
   return (
     <ScreenFrame header={{ showBack: true, title: 'KYC & Verification', subtitle: 'Document verification status' }} contentStyle={styles.body}>
       <Gradient
-        gradient={{ colors: header.verified ? [palette.brandGreen, palette.greenBright] : [palette.brandSaffron, palette.saffronDeep], ...leftToRight }}
+        gradient={{ colors: header.verified ? colors.gradient.green : colors.gradient.saffron, ...leftToRight }}
         style={[atoms.row, styles.headerCard]}
         testID="kyc-header"
       >
         <View style={styles.headerIcon}>
-          <AppIcon name={header.verified ? 'check_tick' : 'warning'} size={32} color={palette.white} />
+          <AppIcon name={header.verified ? 'check_tick' : 'warning'} size={32} color={colors.onAccent} />
         </View>
         <View style={atoms.fill}>
-          <Text style={styles.headerTitle}>{header.title}</Text>
-          <Text style={styles.headerLine}>{header.line}</Text>
+          <Text preset="title" weight="700" color={colors.onAccent}>{header.title}</Text>
+          <Text preset="note" color={colors.onAccent}>{header.line}</Text>
         </View>
       </Gradient>
       {kycCardsOf(vendor).map((card) => (
@@ -52,11 +52,11 @@ export function KycVerificationScreen({ route }: StackScreenProps<StackParams, '
         lines={INFORMATION}
       />
       {!header.verified && (
-        <AppButton
+        <Button
           text="   Update Documents"
-          variant="success"
+          tone="success"
           radius="sm"
-          leading={<AppIcon name="upload" size={20} color={palette.white} />}
+          leading={<AppIcon name="upload" size={20} color={colors.onAccent} />}
           action={() => void pushScreen('UpdateDocumentsScreen', { vendor })}
         />
       )}
@@ -71,24 +71,26 @@ function DocumentCard({ card, ownerName }: { card: KycCard; ownerName: string })
       <View style={[atoms.row, styles.titleRow]}>
         <AppIcon name="check_tick" size={24} />
         <View style={atoms.fill}>
-          <Text style={styles.cardTitle}>{card.title}</Text>
-          <Text style={styles.cardSubtitle}>{card.subtitle}</Text>
+          <Text preset="lead" weight="700" color={colors.text}>{card.title}</Text>
+          <Text color={colors.textMuted}>{card.subtitle}</Text>
         </View>
         <StatusChip
           text={statusBadgeText(card.status)}
-          backgroundColor={verified ? palette.completedFill : palette.warnChipFill}
-          foregroundColor={verified ? palette.completedInk : palette.warnInk}
+          backgroundColor={verified ? colors.tone.success.chip : colors.tone.warn.chip}
+          foregroundColor={verified ? colors.tone.success.ink : colors.tone.warn.ink}
         />
       </View>
       <View
         style={[
           styles.details,
-          { backgroundColor: verified ? palette.successFill : palette.kycPendingFill, borderColor: verified ? palette.successBorder : palette.kycPendingBorder },
+          { backgroundColor: verified ? colors.tone.success.fill : colors.tone.kycPending.fill, borderColor: verified ? colors.tone.success.border : colors.tone.kycPending.border },
         ]}
       >
         <View style={[atoms.row, styles.detailRow]}>
           <AppIcon name={CARD_ICONS[card.key]} size={18} />
-          <Text style={[styles.numberLabel, { color: verified ? palette.successDeep : palette.kycPendingInk }]}>{card.numberLabel}</Text>
+          <Text style={[styles.numberLabel, { color: verified ? colors.tone.success.title : colors.tone.kycPending.ink }]}>
+            {card.numberLabel}
+          </Text>
           <Text style={[styles.number, atoms.fill]}>{card.number}</Text>
         </View>
         <View style={[atoms.row, styles.detailRow]}>
@@ -105,15 +107,11 @@ function DocumentCard({ card, ownerName }: { card: KycCard; ownerName: string })
 const styles = StyleSheet.create({
   body: { padding: space.inset, gap: space.section },
   headerCard: { borderRadius: radius.xl, padding: space.section, gap: space.inset },
-  headerIcon: { width: 56, height: 56, borderRadius: radius.full, backgroundColor: withOpacity(palette.white, 0.25), alignItems: 'center', justifyContent: 'center' },
-  headerTitle: appTextStyle({ fontSize: fontSize.title, fontWeight: '700', color: palette.white }),
-  headerLine: appTextStyle({ fontSize: fontSize.note, color: palette.white }),
-  card: { backgroundColor: palette.white, borderRadius: radius.lg, padding: space.inset, gap: space.sm },
+  headerIcon: { width: 56, height: 56, borderRadius: radius.full, backgroundColor: withOpacity(colors.surface, 0.25), alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: space.inset, gap: space.sm },
   titleRow: { gap: space.item },
-  cardTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
-  cardSubtitle: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
   details: { borderRadius: radius.md, borderWidth: 1, padding: space.sm, gap: space.line },
   detailRow: { gap: space.line },
   numberLabel: appTextStyle({ fontSize: fontSize.note, fontWeight: '600' }),
-  number: { ...appTextStyle({ fontSize: fontSize.note, color: palette.inkDark }), textAlign: 'right' },
+  number: { ...appTextStyle({ fontSize: fontSize.note, color: colors.text }), textAlign: 'right' },
 });

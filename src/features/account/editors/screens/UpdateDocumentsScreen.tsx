@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import type { VendorRecord } from '@/core/auth/vendorProfile';
@@ -9,10 +9,10 @@ import { useHolder } from '@/core/state';
 import { pickCheckedGalleryImage } from '@/ui/pickCheckedImage';
 import { closeThrough } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton, AppIcon, AppTextField, topToBottom, type ButtonVariant, type InputRule, type KeyboardKind } from '@/ui';
+import { AppIcon, AppTextField, Button, Text, topToBottom, type FilledTone, type InputRule, type KeyboardKind } from '@/ui';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
 import { fieldFilters } from '../../fieldFilters';
 import { FilePreview } from '../components/FilePreview';
 import { NoteBox } from '../components/NoteBox';
@@ -56,14 +56,14 @@ export function UpdateDocumentsScreen({ route }: StackScreenProps<StackParams, '
   return (
     <ScreenFrame
       header={{ showBack: true, title: 'Update Documents' }}
-      backdrop={{ colors: [palette.warnFill, palette.white], ...topToBottom }}
-      background={palette.transparent}
+      backdrop={{ colors: [colors.tone.warn.fill, colors.surface], ...topToBottom }}
+      background={colors.none}
       contentStyle={styles.body}
       bottomBar={
-        <AppButton
+        <Button
           text="Continue"
           radius="sm"
-          trailing={<AppIcon name="arrowForward" size={20} color={palette.white} />}
+          trailing={<AppIcon name="arrowForward" size={20} color={colors.onAccent} />}
           action={() => {
             const request = documentsRequest(numbers, picks);
             void documents.updateKycDocuments(request.fields, request.files);
@@ -82,8 +82,8 @@ export function UpdateDocumentsScreen({ route }: StackScreenProps<StackParams, '
           vendor={vendor}
         />
       ))}
-      <NoteBox tone="info" icon="lock" iconColor={palette.infoInk} lines={['Your documents are encrypted and stored securely. We comply with all data protection regulations.']} />
-      <NoteBox tone="amber" icon="warning" iconColor={palette.pendingInk} lines={['Ensure all details match your ID proof document']} />
+      <NoteBox tone="info" icon="lock" iconColor={colors.tone.info.ink} lines={['Your documents are encrypted and stored securely. We comply with all data protection regulations.']} />
+      <NoteBox tone="amber" icon="warning" iconColor={colors.tone.pending.ink} lines={['Ensure all details match your ID proof document']} />
       <View style={styles.foot} />
     </ScreenFrame>
   );
@@ -98,7 +98,7 @@ interface SectionSpec {
   rules: readonly InputRule[];
   keyboard: KeyboardKind;
   /** Each upload button, and the record's stored image its preview shows while nothing is picked. */
-  uploads: ReadonlyArray<{ text: string; file: DocumentFile; stored: keyof VendorRecord; variant?: ButtonVariant }>;
+  uploads: ReadonlyArray<{ text: string; file: DocumentFile; stored: keyof VendorRecord; tone?: FilledTone }>;
   note: string;
 }
 
@@ -134,7 +134,7 @@ const DOCUMENT_SECTIONS: readonly SectionSpec[] = [
     hint: 'Enter GSTIN',
     rules: fieldFilters.gstin,
     keyboard: 'text',
-    uploads: [{ text: '   Upload GST Certificate', file: 'gstCertificate', stored: 'gst_certificate_path', variant: 'success' }],
+    uploads: [{ text: '   Upload GST Certificate', file: 'gstCertificate', stored: 'gst_certificate_path', tone: 'success' }],
     note: 'Required for billing above ₹40 lakhs annually',
   },
   {
@@ -171,9 +171,11 @@ function DocumentSection({ section, value, onChangeText, picks, onPick, vendor }
     <View style={styles.section} accessibilityLabel={section.heading}>
       <View style={[atoms.row, styles.headingRow]}>
         <Text style={[styles.heading, atoms.fill]}>{section.heading}</Text>
-        <View style={[atoms.row, styles.badge, { backgroundColor: picked ? palette.pickedFill : palette.pendingFill }]}>
-          <AppIcon name={picked ? 'tick_circle' : 'pending'} size={14} color={picked ? palette.pickedInk : palette.pendingInk} />
-          <Text style={[styles.badgeText, { color: picked ? palette.pickedInk : palette.pendingInk }]}>{picked ? 'Selected' : 'Pending'}</Text>
+        <View style={[atoms.row, styles.badge, { backgroundColor: picked ? colors.tone.picked.fill : colors.tone.pending.fill }]}>
+          <AppIcon name={picked ? 'tick_circle' : 'pending'} size={14} color={picked ? colors.tone.picked.ink : colors.tone.pending.ink} />
+          <Text style={[styles.badgeText, { color: picked ? colors.tone.picked.ink : colors.tone.pending.ink }]}>
+            {picked ? 'Selected' : 'Pending'}
+          </Text>
         </View>
       </View>
       <AppTextField
@@ -182,23 +184,23 @@ function DocumentSection({ section, value, onChangeText, picks, onPick, vendor }
         inputRules={section.rules}
         keyboard={section.keyboard}
         hint={section.hint}
-        fillColor={palette.white}
+        fillColor={colors.surface}
         accessibilityLabel={section.hint}
       />
       <View style={[atoms.row, styles.pair]}>
         {section.uploads.map((upload) => (
-          <AppButton
+          <Button
             key={upload.file}
             text={upload.text}
-            variant={upload.variant ?? 'primary'}
+            tone={upload.tone ?? 'primary'}
             radius="sm"
-            leading={<AppIcon name="upload" size={18} color={palette.white} />}
+            leading={<AppIcon name="upload" size={18} color={colors.onAccent} />}
             action={() => onPick(upload.file)}
             style={atoms.fill}
           />
         ))}
       </View>
-      <Text style={styles.note}>{section.note}</Text>
+      <Text color={colors.textMuted}>{section.note}</Text>
       {previewed && (
         <View style={[atoms.row, styles.previews]}>
           {section.uploads.map((upload) => (
@@ -214,11 +216,10 @@ const styles = StyleSheet.create({
   body: { padding: space.inset, gap: space.section },
   section: { gap: space.item },
   headingRow: { gap: space.line },
-  heading: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
+  heading: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: colors.text }),
   badge: { gap: space.hair, paddingHorizontal: space.line, paddingVertical: space.hair, borderRadius: radius.full },
   badgeText: appTextStyle({ fontSize: fontSize.fine, fontWeight: '600' }),
   pair: { gap: space.item },
   previews: { justifyContent: 'center', gap: space.inset },
-  note: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
   foot: { height: 40 },
 });

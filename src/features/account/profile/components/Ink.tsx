@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
+import { Text } from '@/ui';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 export interface InkProps {
@@ -14,9 +15,9 @@ export interface InkProps {
 
 /** A text on the page or a card, in the ink of the light or dark mode. */
 export function Ink({ children, style, muted = false, numberOfLines, testID }: InkProps) {
-  const colors = useThemeColors();
+  const mode = useThemeColors();
   return (
-    <Text style={[style, { color: muted ? colors.inkMuted : colors.ink }]} numberOfLines={numberOfLines} testID={testID}>
+    <Text style={[style, { color: muted ? mode.inkMuted : mode.ink }]} numberOfLines={numberOfLines} testID={testID}>
       {children}
     </Text>
   );

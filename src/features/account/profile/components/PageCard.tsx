@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppCard, AppIcon, type AppIconName } from '@/ui';
-import { appTextStyle, verticalGap } from '@/ui/theme';
+import { appTextStyle, fontSize, verticalGap } from '@/ui/theme';
 import { TitleRow } from './TitleRow';
 
 export interface PageCardProps {
@@ -33,9 +33,9 @@ export function PageCard({ title, icon, caption, children, testID }: PageCardPro
 }
 
 const styles = StyleSheet.create({
-  title: appTextStyle({ fontSize: 16, fontWeight: '700' }),
-  caption: { ...appTextStyle({ fontSize: 13, fontWeight: '500' }), marginTop: 2 },
+  title: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }),
+  caption: { ...appTextStyle({ fontSize: fontSize.note, fontWeight: '500' }), marginTop: 2 },
 });
 
 /** The body text of a page card. */
-export const pageText = appTextStyle({ fontSize: 14, fontWeight: '500', lineHeight: 21 });
+export const pageText = appTextStyle({ fontSize: fontSize.body, fontWeight: '500', lineHeight: 21 });

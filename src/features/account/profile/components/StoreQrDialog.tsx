@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { AppButton, AppDialog } from '@/ui';
-import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
+import { AppDialog, Button, Text } from '@/ui';
+import { colors, radius, space, verticalGap } from '@/ui/theme';
 
 export interface StoreQrDialogProps {
   /** The store's public link; the dialog is shown while there is one. */
@@ -14,27 +14,25 @@ export interface StoreQrDialogProps {
 export function StoreQrDialog({ link, onClose }: StoreQrDialogProps) {
   return (
     <AppDialog visible={link !== undefined} onDismiss={onClose} style={styles.dialog} testID="store-qr-dialog">
-      <Text style={styles.title}>Scan Store QR</Text>
+      <Text preset="heading" weight="700" color={colors.textStrong}>Scan Store QR</Text>
       {verticalGap('section')}
       {link !== undefined && (
         <View style={styles.code} testID="store-qr-code">
-          <QRCode value={link} size={200} backgroundColor={palette.white} color={palette.black} quietZone={10} ecl="L" />
+          <QRCode value={link} size={200} backgroundColor={colors.surface} color={colors.textStrong} quietZone={10} ecl="L" />
         </View>
       )}
       {verticalGap('item')}
-      <Text style={styles.link} testID="store-qr-link">
+      <Text color={colors.textStrong} align="center" testID="store-qr-link">
         {link}
       </Text>
       {verticalGap('section')}
-      <AppButton text="OK" action={onClose} style={styles.button} />
+      <Button text="OK" action={onClose} style={styles.button} />
     </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: radius.xxl, padding: space.block, alignItems: 'center', backgroundColor: palette.white },
-  title: appTextStyle({ fontSize: 18, fontWeight: '700', color: palette.black }),
-  code: { backgroundColor: palette.white },
-  link: { ...appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.black }), textAlign: 'center' },
+  dialog: { borderRadius: radius.xxl, padding: space.block, alignItems: 'center', backgroundColor: colors.surface },
+  code: { backgroundColor: colors.surface },
   button: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appTextStyle, atoms, horizontalGap } from '@/ui/theme';
+import { appTextStyle, atoms, fontSize, horizontalGap } from '@/ui/theme';
 import { Ink } from './Ink';
 
 export interface TitleRowProps {
@@ -41,5 +41,5 @@ export function TitleRow({ leading, title, line, titleStyle, lineStyle, trailing
 }
 
 const styles = StyleSheet.create({
-  line: { ...appTextStyle({ fontSize: 12, fontWeight: '500' }), marginTop: 2 },
+  line: { ...appTextStyle({ fontSize: fontSize.base, fontWeight: '500' }), marginTop: 2 },
 });

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
 import { ChatInboxCubit } from '@/features/support';
 import { pushScreen } from '@/navigation/navigation';
-import { AppButton, AppCard, AppIcon, Gradient, InlineIcon, ScreenFrame, type AppIconName } from '@/ui';
-import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
+import { AppCard, AppIcon, Button, Gradient, InlineIcon, ScreenFrame, Text, type AppIconName } from '@/ui';
+import { appTextStyle, atoms, colors, fontSize, gradients, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { Ink } from '../components/Ink';
 import { PageCard, pageText } from '../components/PageCard';
 import { TitleRow } from '../components/TitleRow';
@@ -44,10 +44,10 @@ export function AboutScreen() {
       <Gradient gradient={gradients.green} style={styles.hero}>
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
         {verticalGap('sm')}
-        <Text style={styles.heroTitle}>Calvesto Vendor App</Text>
-        <Text style={styles.heroLine}>Empowering Local Businesses</Text>
+        <Text preset="title" weight="700" color={colors.onAccent}>Calvesto Vendor App</Text>
+        <Text preset="body" color={colors.onAccent}>Empowering Local Businesses</Text>
         {verticalGap('line')}
-        <Text style={styles.heroFine}>Version 2.0.1 (Build 2024.11)</Text>
+        <Text color={colors.onAccent}>Version 2.0.1 (Build 2024.11)</Text>
       </Gradient>
       {verticalGap('section')}
 
@@ -64,7 +64,7 @@ export function AboutScreen() {
         {FEATURES.map(([icon, title, line]) => (
           <TitleRow
             key={title}
-            leading={<AppIcon name={icon} size={26} color={palette.brandOrange} />}
+            leading={<AppIcon name={icon} size={26} color={colors.accent} />}
             title={title}
             line={line}
             titleStyle={styles.rowTitle}
@@ -77,7 +77,7 @@ export function AboutScreen() {
       <View style={styles.tiles}>
         {STATISTICS.map(([value, label]) => (
           <AppCard key={label} margin={0} padding={space.item} style={styles.tile}>
-            <Text style={styles.tileValue}>{value}</Text>
+            <Text preset="lead" weight="700" color={colors.success}>{value}</Text>
             <Ink style={styles.tileLabel} muted>
               {label}
             </Ink>
@@ -92,7 +92,7 @@ export function AboutScreen() {
             <AppIcon name="check_tick" size={20} />
             {horizontalGap('item')}
             <Ink style={[pageText, atoms.fill]}>
-              <Text style={styles.bold}>{lead}</Text>
+              <Ink style={styles.bold}>{lead}</Ink>
               {` ${line}`}
             </Ink>
           </View>
@@ -104,7 +104,7 @@ export function AboutScreen() {
         <View style={styles.chips}>
           {STACK.map((name) => (
             <View key={name} style={styles.chip}>
-              <Text style={styles.chipText}>{name}</Text>
+              <Text preset="note" weight="600" color={colors.accent}>{name}</Text>
             </View>
           ))}
         </View>
@@ -114,7 +114,7 @@ export function AboutScreen() {
       <PageCard title="Our Team">
         <Ink style={pageText} muted>
           {'Built with '}
-          <InlineIcon name="heart" size={14} color={palette.dangerRed} />
+          <InlineIcon name="heart" size={14} color={colors.danger} />
           {' by a passionate team of developers, designers, and business strategists who believe in the power of technology to transform local businesses.'}
           {'\n\n'}
           We are headquartered in India with a mission to digitize every local business and make them accessible to customers
@@ -130,12 +130,20 @@ export function AboutScreen() {
             ['Privacy Policy', 'PrivacyPolicyScreen', 'privacy'],
           ] as const
         ).map(([label, screen, icon]) => (
-          <Pressable key={screen} onPress={() => void pushScreen(screen)} accessibilityRole="button" style={styles.listRow}>
+          <Pressable key={screen} onPress={() => void pushScreen(screen)} role="button" style={styles.listRow}>
             <TitleRow
-              leading={<AppIcon name={icon} size={22} />}
+              leading={
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <AppIcon name={icon} size={22} />
+                </View>
+              }
               title={label}
               titleStyle={styles.rowTitle}
-              trailing={<AppIcon name="chevronRight" size={22} />}
+              trailing={
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <AppIcon name="chevronRight" size={22} />
+                </View>
+              }
             />
           </Pressable>
         ))}
@@ -147,7 +155,7 @@ export function AboutScreen() {
           Our support team is available 24/7 to help you succeed.
         </Ink>
         {verticalGap('sm')}
-        <AppButton text="Contact Support" action={() => void inbox.initiateSupportChat()} />
+        <Button text="Contact Support" action={() => void inbox.initiateSupportChat()} />
       </PageCard>
       {verticalGap('section')}
 
@@ -156,7 +164,7 @@ export function AboutScreen() {
       </Ink>
       <Ink style={styles.footer} muted>
         {'Made with '}
-        <InlineIcon name="heart" size={12} color={palette.dangerRed} />
+        <InlineIcon name="heart" size={12} color={colors.danger} />
         {' in India'}
       </Ink>
       {verticalGap('section')}
@@ -168,18 +176,14 @@ const styles = StyleSheet.create({
   body: { padding: space.inset },
   hero: { borderRadius: radius.card, padding: space.section, alignItems: 'center' },
   logo: { width: 80, height: 80, borderRadius: radius.xl },
-  heroTitle: appTextStyle({ fontSize: 20, fontWeight: '700', color: palette.white }),
-  heroLine: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white }),
-  heroFine: appTextStyle({ fontSize: 12, fontWeight: '500', color: palette.white }),
   listRow: { paddingVertical: space.line },
-  rowTitle: appTextStyle({ fontSize: 14, fontWeight: '600' }),
+  rowTitle: appTextStyle({ fontSize: fontSize.body, fontWeight: '600' }),
   tiles: { flexDirection: 'row', gap: space.line },
   tile: { flex: 1, alignItems: 'center' },
-  tileValue: appTextStyle({ fontSize: 16, fontWeight: '700', color: palette.brandGreen }),
-  tileLabel: { ...appTextStyle({ fontSize: 10, fontWeight: '500' }), textAlign: 'center' },
-  bold: { fontWeight: '700' },
+  tileLabel: { ...appTextStyle({ fontSize: fontSize.micro, fontWeight: '500' }), textAlign: 'center' },
+  // A bold lead-in inside a line of body text, at the line's size and in its ink.
+  bold: appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }),
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.line },
-  chip: { width: '48%', paddingVertical: space.line, borderRadius: radius.md, backgroundColor: palette.warnFill, alignItems: 'center' },
-  chipText: appTextStyle({ fontSize: 13, fontWeight: '600', color: palette.brandOrange }),
-  footer: { ...appTextStyle({ fontSize: 12, fontWeight: '500' }), textAlign: 'center', marginTop: space.hair },
+  chip: { width: '48%', paddingVertical: space.line, borderRadius: radius.md, backgroundColor: colors.tone.warn.fill, alignItems: 'center' },
+  footer: { ...appTextStyle({ fontSize: fontSize.base, fontWeight: '500' }), textAlign: 'center', marginTop: space.hair },
 });

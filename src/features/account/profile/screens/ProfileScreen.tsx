@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { BankAccountsCubit } from '@/features/payouts';
 import { ChatInboxCubit, useSupportChatOpening } from '@/features/support';
 import { pushScreen } from '@/navigation/navigation';
-import { AppCard, AppIcon, AppOutlineButton, Gradient, InlineIcon, NetworkImageBox, ScreenFrame, StatusChip, useLogoutDialog } from '@/ui';
+import { AppCard, AppIcon, Button, Gradient, InlineIcon, NetworkImageBox, ScreenFrame, StatusChip, Text, useLogoutDialog } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, gradients, horizontalGap, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { AppSettingsCubit } from '../holders';
 import { profileValues } from '../profileValues';
@@ -31,7 +31,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   const inbox = useHolder(ChatInboxCubit);
   const banks = useHolderState(useHolder(BankAccountsCubit));
   const values = profileValues(useHolderState(onboarding));
-  const colors = useThemeColors(true);
+  const mode = useThemeColors(true);
   const [qrLink, setQrLink] = useState<string | undefined>(undefined);
   const { dialog: logoutDialog, askLogout } = useLogoutDialog();
 
@@ -45,15 +45,15 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   const profile = values.profile ?? null;
 
   const accountMenu: MenuRowProps[] = [
-    { icon: 'verified', tint: palette.brandGreen, title: 'KYC & Verification', subtitle: 'Documents verified', onPress: () => void pushScreen('KycVerificationScreen', { vendor: profile?.data?.vendor ?? null }) },
-    { icon: 'ifsc', tint: palette.infoInk, title: 'Bank Details', subtitle: `${accounts} accounts linked`, onPress: () => void pushScreen('BankAccountsScreen') },
-    { icon: 'busi_info', tint: palette.brandOrange, title: 'Business Information', subtitle: 'Edit business details', onPress: () => void pushScreen('EditBusinessInfoScreen', { profile }) },
-    { icon: 'user', tint: palette.transitChipInk, title: 'Profile Information', subtitle: 'Edit personal details', onPress: () => void pushScreen('EditProfileScreen', { profile }) },
-    { icon: 'drawer/settings', tint: palette.inkStrong, title: 'Settings', subtitle: 'App preferences', onPress: () => void pushScreen('SettingsScreen') },
+    { icon: 'verified', tint: colors.success, title: 'KYC & Verification', subtitle: 'Documents verified', onPress: () => void pushScreen('KycVerificationScreen', { vendor: profile?.data?.vendor ?? null }) },
+    { icon: 'ifsc', tint: colors.tone.info.ink, title: 'Bank Details', subtitle: `${accounts} accounts linked`, onPress: () => void pushScreen('BankAccountsScreen') },
+    { icon: 'busi_info', tint: colors.accent, title: 'Business Information', subtitle: 'Edit business details', onPress: () => void pushScreen('EditBusinessInfoScreen', { profile }) },
+    { icon: 'user', tint: colors.tone.transit.ink, title: 'Profile Information', subtitle: 'Edit personal details', onPress: () => void pushScreen('EditProfileScreen', { profile }) },
+    { icon: 'drawer/settings', tint: colors.textSecondary, title: 'Settings', subtitle: 'App preferences', onPress: () => void pushScreen('SettingsScreen') },
   ];
   const supportMenu: MenuRowProps[] = [
-    { icon: 'message', tint: palette.brandGreen, title: 'Chat with Support', subtitle: 'Get instant help', onPress: () => void inbox.initiateSupportChat() },
-    { icon: 'complain', tint: palette.dangerRed, title: 'Help & Complaints', subtitle: 'See Complaints', onPress: () => void pushScreen('ComplaintsScreen') },
+    { icon: 'message', tint: colors.success, title: 'Chat with Support', subtitle: 'Get instant help', onPress: () => void inbox.initiateSupportChat() },
+    { icon: 'complain', tint: colors.danger, title: 'Help & Complaints', subtitle: 'See Complaints', onPress: () => void pushScreen('ComplaintsScreen') },
   ];
 
   return (
@@ -63,15 +63,16 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
         showBack: route?.params?.showBack ?? false,
         title: 'Profile',
         actions: [
-          <Pressable
+          <Button
             key="notifications"
-            onPress={() => void pushScreen('NotificationsScreen')}
-            accessibilityRole="button"
+            variant="icon"
+            icon="notification"
+            iconSize={25}
+            color={mode.ink}
+            action={() => void pushScreen('NotificationsScreen')}
             accessibilityLabel="Notifications"
             style={styles.headerAction}
-          >
-            <AppIcon name="notification" size={25} color={colors.ink} />
-          </Pressable>,
+          />,
         ],
       }}
       onRefresh={() => onboarding.fetchOnboardingStatus()}
@@ -87,42 +88,44 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
       <Gradient gradient={gradients.saffron} style={styles.headerCard}>
         <View style={atoms.row}>
           <View style={styles.avatar}>
-            <Text style={styles.initials} testID="profile-initials">
+            <Text preset="display" weight="700" color={colors.accent} testID="profile-initials">
               {values.initials}
             </Text>
           </View>
           {horizontalGap('sm')}
           <View style={atoms.fill}>
-            <Text style={styles.ownerName} numberOfLines={1}>
+            <Text preset="heading" weight="700" color={colors.onAccent} numberOfLines={1}>
               {values.ownerName}
             </Text>
             <Text style={styles.ownerPhone}>{values.ownerPhone}</Text>
           </View>
-          <Pressable
-            onPress={() => void pushScreen('EditProfileScreen', { profile })}
-            accessibilityRole="button"
+          <Button
+            variant="icon"
+            icon="edit"
+            iconSize={24}
+            color={colors.onAccent}
+            action={() => void pushScreen('EditProfileScreen', { profile })}
             accessibilityLabel="Edit profile"
-          >
-            <AppIcon name="edit" size={24} color={palette.white} />
-          </Pressable>
+          />
         </View>
         {verticalGap('sm')}
         <View style={[atoms.row, styles.chips]}>
           {values.verified ? (
-            <StatusChip text="Verified" icon="verified" backgroundColor={palette.brandGreen} foregroundColor={palette.white} testID="profile-verification" />
+            <StatusChip text="Verified" icon="verified" backgroundColor={colors.success} foregroundColor={colors.onAccent} testID="profile-verification" />
           ) : (
-            <StatusChip text="Not Verified" icon="pending" backgroundColor={palette.dangerRed} foregroundColor={palette.white} testID="profile-verification" />
+            <StatusChip text="Not Verified" icon="pending" backgroundColor={colors.danger} foregroundColor={colors.onAccent} testID="profile-verification" />
           )}
-          <StatusChip text={values.memberSince} backgroundColor={withOpacity(palette.white, 0.25)} foregroundColor={palette.white} />
+          <StatusChip text={values.memberSince} backgroundColor={withOpacity(colors.surface, 0.25)} foregroundColor={colors.onAccent} />
           <View style={atoms.fill} />
-          <Pressable
-            onPress={() => setQrLink(values.storeLink)}
-            accessibilityRole="button"
+          <Button
+            variant="icon"
+            icon="qrCode"
+            iconSize={22}
+            color={colors.accent}
+            action={() => setQrLink(values.storeLink)}
             accessibilityLabel="Store QR"
             style={styles.qrButton}
-          >
-            <AppIcon name="qrCode" size={22} color={palette.brandOrange} />
-          </Pressable>
+          />
         </View>
       </Gradient>
       {verticalGap('section')}
@@ -130,16 +133,20 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
       <AppCard margin={0}>
         <View style={atoms.row}>
           <Ink style={[styles.cardTitle, atoms.fill]}>Business Information</Ink>
-          <Pressable onPress={() => void pushScreen('EditBusinessInfoScreen', { profile })} accessibilityRole="button" accessibilityLabel="Edit business information">
-            <Text style={styles.edit}>Edit</Text>
-          </Pressable>
+          <Button
+            variant="text"
+            text="Edit"
+            size="body"
+            action={() => void pushScreen('EditBusinessInfoScreen', { profile })}
+            accessibilityLabel="Edit business information"
+          />
         </View>
         {verticalGap('sm')}
         <View style={atoms.row}>
           {values.logoUrl !== undefined ? (
             <NetworkImageBox url={values.logoUrl} width={45} height={45} tappable style={styles.logo} />
           ) : (
-            <AppIcon name="shop" size={45} color={palette.grey500} />
+            <AppIcon name="shop" size={45} color={colors.disabled} />
           )}
           {horizontalGap('sm')}
           <View style={atoms.fill}>
@@ -151,7 +158,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
             </Ink>
           </View>
         </View>
-        <View style={[styles.divider, { backgroundColor: colors.line }]} />
+        <View style={[styles.divider, { backgroundColor: mode.line }]} />
         <Ink style={styles.address} muted numberOfLines={2}>
           <InlineIcon name="mapPin" size={13} />
           {` ${values.address}`}
@@ -183,18 +190,17 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
             ['About Vendor App', 'AboutScreen'],
           ] as const
         ).map(([label, screen]) => (
-          <Pressable key={screen} onPress={() => void pushScreen(screen)} accessibilityRole="button" style={styles.aboutLine}>
-            <Ink style={styles.aboutText}>{label}</Ink>
-          </Pressable>
+          <Button key={screen} variant="text" text={label} size="body" weight="500" color={mode.ink} action={() => void pushScreen(screen)} style={styles.aboutLine} />
         ))}
       </AppCard>
       {verticalGap('section')}
 
-      <AppOutlineButton
+      <Button
+        variant="outline"
         text="   Logout"
-        variant="danger"
+        tone="danger"
         action={askLogout}
-        leading={<AppIcon name="drawer/logout" size={20} color={palette.dangerRed} />}
+        leading={<AppIcon name="drawer/logout" size={20} color={colors.danger} />}
         testID="profile-logout"
       />
       {verticalGap('section')}
@@ -210,22 +216,18 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: radius.full,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: appTextStyle({ fontSize: 22, fontWeight: '700', color: palette.brandOrange }),
-  ownerName: appTextStyle({ fontSize: 18, fontWeight: '700', color: palette.white }),
-  ownerPhone: { ...appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.white }), marginTop: 2 },
+  ownerPhone: { ...appTextStyle({ fontSize: fontSize.body, fontWeight: '500', color: colors.onAccent }), marginTop: 2 },
   chips: { gap: space.line, flexWrap: 'wrap' },
-  qrButton: { padding: space.line, borderRadius: radius.full, backgroundColor: palette.white },
-  cardTitle: appTextStyle({ fontSize: 16, fontWeight: '700' }),
-  edit: appTextStyle({ fontSize: 14, fontWeight: '600', color: palette.brandOrange }),
+  qrButton: { padding: space.line, borderRadius: radius.full, backgroundColor: colors.surface },
+  cardTitle: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }),
   logo: { borderRadius: radius.md, overflow: 'hidden' },
-  businessName: appTextStyle({ fontSize: 15, fontWeight: '600' }),
-  sellerType: { ...appTextStyle({ fontSize: 12, fontWeight: '500' }), marginTop: 2 },
+  businessName: appTextStyle({ fontSize: fontSize.action, fontWeight: '600' }),
+  sellerType: { ...appTextStyle({ fontSize: fontSize.base, fontWeight: '500' }), marginTop: 2 },
   divider: { height: 1, marginVertical: space.sm },
-  address: appTextStyle({ fontSize: 13, fontWeight: '500' }),
+  address: appTextStyle({ fontSize: fontSize.note, fontWeight: '500' }),
   aboutLine: { paddingVertical: space.item },
-  aboutText: appTextStyle({ fontSize: 14, fontWeight: '500' }),
 });

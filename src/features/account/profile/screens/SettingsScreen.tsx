@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { AppCard, AppDropdownField, AppIcon, FailurePanel, Gradient, InlineIcon, ScreenFrame, showToast, type AppIconName } from '@/ui';
+import { AppCard, AppDropdownField, AppIcon, FailurePanel, Gradient, InlineIcon, ScreenFrame, showToast, Text, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
+import { appTextStyle, atoms, colors, fontSize, gradients, horizontalGap, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { useThemeNotifier } from '@/ui/theme/ThemeNotifier';
 import { StoreStatusCubit } from '@/features/insights';
 import { Ink } from '../components/Ink';
@@ -33,8 +33,8 @@ function SwitchRow({ icon, title, line, value, onChange, disabled }: {
           onValueChange={onChange}
           disabled={disabled}
           accessibilityLabel={title}
-          trackColor={{ true: withOpacity(palette.brandGreen, 0.5), false: palette.grey400 }}
-          thumbColor={value ? palette.brandGreen : palette.white}
+          trackColor={{ true: withOpacity(colors.success, 0.5), false: colors.iconMuted }}
+          thumbColor={value ? colors.success : colors.surface}
         />
       }
     />
@@ -116,7 +116,7 @@ export function SettingsScreen() {
 
           <AppCard margin={0}>
             <View style={atoms.row}>
-              <AppIcon name="pending" size={22} color={palette.brandOrange} />
+              <AppIcon name="pending" size={22} color={colors.accent} />
               {horizontalGap('item')}
               <Ink style={styles.heading}>Business Timings</Ink>
             </View>
@@ -124,17 +124,17 @@ export function SettingsScreen() {
             {profile.kind === 'loaded' ? (
               <>
                 <Ink style={styles.timing} testID="settings-open-time">
-                  <Text style={styles.bold}>Open Time : </Text>
+                  <Ink style={styles.bold}>Open Time : </Ink>
                   {store?.opening_time ?? ''}
                 </Ink>
                 {verticalGap('line')}
                 <Ink style={styles.timing} testID="settings-close-time">
-                  <Text style={styles.bold}>Close Time : </Text>
+                  <Ink style={styles.bold}>Close Time : </Ink>
                   {store?.closing_time ?? ''}
                 </Ink>
               </>
             ) : (
-              <ActivityIndicator color={palette.brandOrange} testID="settings-store-loading" />
+              <ActivityIndicator color={colors.accent} testID="settings-store-loading" />
             )}
           </AppCard>
         </>
@@ -151,7 +151,7 @@ export function SettingsScreen() {
           value={language ?? 'English'}
           hint="Select language"
           onChange={(item) => setLanguage(item)}
-          fillColor={palette.fieldFill}
+          fillColor={colors.page}
           testID="settings-language"
         />
         {verticalGap('md')}
@@ -161,12 +161,12 @@ export function SettingsScreen() {
       {verticalGap('sm')}
 
       <Gradient gradient={gradients.green} style={styles.privacyCard}>
-        <Text style={styles.privacyTitle}>
-          <InlineIcon name="lock" size={16} color={palette.white} />
+        <Text preset="lead" weight="700" color={colors.onAccent}>
+          <InlineIcon name="lock" size={16} color={colors.onAccent} />
           {' Data & Privacy'}
         </Text>
         {verticalGap('line')}
-        <Text style={styles.privacyText}>
+        <Text preset="note" color={colors.onAccent}>
           Your data is encrypted and secure. We comply with all data protection regulations.
         </Text>
         {verticalGap('line')}
@@ -179,12 +179,11 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   body: { padding: space.inset },
-  heading: appTextStyle({ fontSize: 16, fontWeight: '700' }),
-  rowTitle: appTextStyle({ fontSize: 15, fontWeight: '600' }),
-  timing: appTextStyle({ fontSize: 14, fontWeight: '500' }),
-  bold: { fontWeight: '700' },
+  heading: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }),
+  rowTitle: appTextStyle({ fontSize: fontSize.action, fontWeight: '600' }),
+  timing: appTextStyle({ fontSize: fontSize.body, fontWeight: '500' }),
+  // A bold lead-in inside a line of body text, at the line's size and in its ink.
+  bold: appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }),
   privacyCard: { borderRadius: radius.card, padding: space.section },
-  privacyTitle: appTextStyle({ fontSize: 16, fontWeight: '700', color: palette.white }),
-  privacyText: appTextStyle({ fontSize: 13, fontWeight: '500', color: palette.white }),
-  privacyLink: { ...appTextStyle({ fontSize: 13, fontWeight: '600', color: palette.white }), textDecorationLine: 'underline' },
+  privacyLink: { ...appTextStyle({ fontSize: fontSize.note, fontWeight: '600', color: colors.onAccent }), textDecorationLine: 'underline' },
 });

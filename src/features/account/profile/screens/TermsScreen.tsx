@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { ChatInboxCubit } from '@/features/support';
-import { AppButton, ScreenFrame } from '@/ui';
-import { appTextStyle, palette, radius, space, verticalGap } from '@/ui/theme';
+import { Button, ScreenFrame, Text } from '@/ui';
+import { colors, radius, space, verticalGap } from '@/ui/theme';
 import { AppSettingsCubit, settingsInUse } from '../holders';
 import { termsView } from '../legalPages';
 import { Ink } from '../components/Ink';
@@ -34,13 +34,13 @@ export function TermsScreen() {
       </PageCard>
       {verticalGap('section')}
       <View style={styles.questions}>
-        <Text style={styles.questionsTitle}>Questions or Concerns?</Text>
+        <Text preset="lead" weight="700" color={colors.tone.info.title}>Questions or Concerns?</Text>
         {verticalGap('line')}
-        <Text style={styles.questionsText}>
+        <Text preset="body" color={colors.tone.info.ink}>
           If you have any questions about these terms and conditions, please contact our support team.
         </Text>
         {verticalGap('sm')}
-        <AppButton text="Contact Support" variant="exit" action={() => void inbox.initiateSupportChat()} />
+        <Button text="Contact Support" tone="exit" action={() => void inbox.initiateSupportChat()} />
       </View>
       {verticalGap('section')}
     </ScreenFrame>
@@ -50,12 +50,10 @@ export function TermsScreen() {
 const styles = StyleSheet.create({
   body: { padding: space.inset },
   questions: {
-    backgroundColor: palette.infoFill,
+    backgroundColor: colors.tone.info.fill,
     borderWidth: 1,
-    borderColor: palette.infoBorder,
+    borderColor: colors.tone.info.border,
     borderRadius: radius.xl,
     padding: space.inset,
   },
-  questionsTitle: appTextStyle({ fontSize: 16, fontWeight: '700', color: palette.infoTitle }),
-  questionsText: appTextStyle({ fontSize: 14, fontWeight: '500', color: palette.infoInk }),
 });

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/core/platform/files';
 import { usePhotoPreview } from '@/ui/hooks/usePhotoPreview';
-import { AppButton } from '@/ui/AppButton';
 import { AppIcon, InlineIcon, type AppIconName } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { StepProgressSegment } from '@/ui/StepProgressSegment';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { Button, Text } from '@/ui';
+import { atoms, colors, fontSize, radius, space } from '@/ui/theme';
 
 export const STEP_COUNT = 4;
 
@@ -29,7 +29,7 @@ export function RegistrationStep({ title, step, onBack, children, footer, overla
   return (
     <ScreenFrame
       header={{ title, subtitle: `Step ${step} of ${STEP_COUNT}`, showBack: true, backAction: onBack }}
-      background={palette.white}
+      background={colors.surface}
       contentStyle={styles.content}
       bottomBar={footer}
       overlay={overlay}
@@ -48,9 +48,9 @@ export function RegistrationStep({ title, step, onBack, children, footer, overla
 export type NoticeTone = 'info' | 'warn' | 'safe';
 
 const TONES: Record<NoticeTone, { fill: string; ink: string }> = {
-  info: { fill: palette.infoFill, ink: palette.infoTitle },
-  warn: { fill: palette.warnFill, ink: palette.warnTitle },
-  safe: { fill: palette.successFill, ink: palette.successDeep },
+  info: { fill: colors.tone.info.fill, ink: colors.tone.info.title },
+  warn: { fill: colors.tone.warn.fill, ink: colors.tone.warn.title },
+  safe: { fill: colors.tone.success.fill, ink: colors.tone.success.title },
 };
 
 /** A tinted line of advice with its picture in front. */
@@ -58,7 +58,7 @@ export function StepNotice({ icon, text, tone = 'info' }: { icon: AppIconName; t
   const look = TONES[tone];
   return (
     <View style={[styles.notice, { backgroundColor: look.fill }]}>
-      <Text style={appTextStyle({ fontSize: fontSize.note, fontWeight: '500', color: look.ink })}>
+      <Text preset="note" color={look.ink}>
         <InlineIcon name={icon} size={fontSize.note} color={look.ink} />
         {` ${text}`}
       </Text>
@@ -70,7 +70,7 @@ export function StepNotice({ icon, text, tone = 'info' }: { icon: AppIconName; t
 export function StepHeading({ text, aside }: { text: string; aside?: ReactNode }) {
   return (
     <View style={styles.headingRow}>
-      <Text style={styles.heading}>{text}</Text>
+      <Text preset="lead" weight="700" color={colors.text}>{text}</Text>
       {aside}
     </View>
   );
@@ -88,15 +88,15 @@ export function PickedImageBox({ file, placeholder, testID }: { file: UploadFile
 
 /** An orange upload button with its picture; the text keeps the blanks it is given. */
 export function UploadButton({ text, action, testID }: { text: string; action: () => void; testID?: string }) {
-  return <AppButton text={text} action={action} leading={<AppIcon name="upload" size={20} />} radius="sm" fontSize={fontSize.body} testID={testID} />;
+  return <Button text={text} action={action} leading={<AppIcon name="upload" size={20} />} radius="sm" size="body" testID={testID} />;
 }
 
 /** "Pending" until a document's pictures are there, then "Selected". */
 export function DocumentBadge({ selected, testID }: { selected: boolean; testID?: string }) {
   return (
-    <View style={[styles.badge, { backgroundColor: selected ? palette.completedFill : palette.pendingFill }]} testID={testID}>
-      <InlineIcon name={selected ? 'verified' : 'pending'} size={fontSize.fine} color={selected ? palette.completedInk : palette.pendingInk} />
-      <Text style={appTextStyle({ fontSize: fontSize.fine, fontWeight: '600', color: selected ? palette.completedInk : palette.pendingInk })}>
+    <View style={[styles.badge, { backgroundColor: selected ? colors.tone.success.chip : colors.tone.pending.fill }]} testID={testID}>
+      <InlineIcon name={selected ? 'verified' : 'pending'} size={fontSize.fine} color={selected ? colors.tone.success.ink : colors.tone.pending.ink} />
+      <Text preset="fine" weight="600" color={selected ? colors.tone.success.ink : colors.tone.pending.ink}>
         {selected ? 'Selected' : 'Pending'}
       </Text>
     </View>
@@ -104,7 +104,7 @@ export function DocumentBadge({ selected, testID }: { selected: boolean; testID?
 }
 
 export function FieldNote({ text }: { text: string }) {
-  return <Text style={styles.note}>{text}</Text>;
+  return <Text preset="fine" color={colors.textMuted}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -112,9 +112,7 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', gap: space.xs },
   notice: { borderRadius: radius.md, padding: space.sm },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700', color: palette.inkDark }),
   imageBox: { width: 90, height: 90, borderRadius: radius.md, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   image: { width: 90, height: 90, borderRadius: radius.md },
   badge: { flexDirection: 'row', alignItems: 'center', gap: space.hair, borderRadius: radius.full, paddingHorizontal: space.sm, paddingVertical: space.hair },
-  note: appTextStyle({ fontSize: fontSize.fine, color: palette.inkMuted }),
 });

@@ -7,7 +7,7 @@ import { closeScreen, resetTo } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
-import { AppButton } from '@/ui/AppButton';
+import { Button } from '@/ui';
 import { AppCard } from '@/ui/AppCard';
 import { AppTextField, digitsOnly, upperCase } from '@/ui/AppTextField';
 import { AppIcon } from '@/ui/icons';
@@ -89,7 +89,7 @@ export function BankDetailsStep({ route }: Props) {
       title="Bank Details"
       step={4}
       onBack={() => closeScreen()}
-      footer={<AppButton text="Complete Setup & Start Selling" action={proceed} variant="success" testID="complete-setup" />}
+      footer={<Button text="Complete Setup & Start Selling" action={proceed} tone="success" testID="complete-setup" />}
     >
       <StepNotice icon="rupee" text="Add bank details to receive payments directly to your account" />
       <AppCard margin={0} style={styles.card}>

@@ -10,12 +10,12 @@ import { useBackKey } from '@/navigation/useBackKey';
 import { getCurrentLocation } from '@/ui/getCurrentLocation';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
-import { AppButton } from '@/ui/AppButton';
+import { Button } from '@/ui';
 import { AppTextField } from '@/ui/AppTextField';
 import { AppIcon } from '@/ui/icons';
 import { showLoadingDialog } from '@/ui/loadingDialog';
 import { pickCheckedImage } from '@/ui/pickCheckedImage';
-import { atoms, fontSize, palette, space } from '@/ui/theme';
+import { atoms, colors, space } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 import { BusinessTypeChooser, BusinessTypesCubit, type BusinessType } from '@/features/signin';
 import { fieldFilters } from '@/features/account/fieldFilters';
@@ -112,12 +112,12 @@ export function BusinessDetailsStep() {
       <View style={styles.logoRow}>
         <PickedImageBox file={logo} placeholder="container" testID="business-logo" />
         <View style={styles.logoSide}>
-          <AppButton
+          <Button
             text="   Upload Logo"
             action={() => void pickCheckedImage(fromGallery, LOGO_QUALITY, setLogo)}
             leading={<AppIcon name="upload" size={20} />}
             radius="sm"
-            fontSize={fontSize.body}
+            size="body"
           />
           <FieldNote text="PNG, JPG (Max 2MB)" />
         </View>
@@ -139,13 +139,13 @@ export function BusinessDetailsStep() {
         lines={3}
         testID="business-address-input"
       />
-      <AppButton
+      <Button
         text="   Pick Location on Map"
         action={() => setPicking(true)}
-        variant="success"
-        leading={<AppIcon name="location" size={20} color={palette.white} />}
+        tone="success"
+        leading={<AppIcon name="location" size={20} color={colors.onAccent} />}
         radius="sm"
-        fontSize={fontSize.body}
+        size="body"
       />
       <View style={styles.pair}>
         <View style={atoms.fill}>
@@ -163,7 +163,7 @@ export function BusinessDetailsStep() {
           />
         </View>
       </View>
-      <AppButton text="Continue" action={() => void proceed()} testID="business-continue" />
+      <Button text="Continue" action={() => void proceed()} testID="business-continue" />
     </RegistrationStep>
   );
 }

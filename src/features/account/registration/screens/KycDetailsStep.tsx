@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UploadFile } from '@/core/platform/files';
 import { closeScreen, slideInScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppButton } from '@/ui/AppButton';
+import { Button } from '@/ui';
 import { AppTextField } from '@/ui/AppTextField';
 import { useImageSourceChoice } from '@/ui/ImageSourceSheet';
 import { pickCheckedImage } from '@/ui/pickCheckedImage';
@@ -55,7 +55,7 @@ export function KycDetailsStep({ route }: Props) {
       step={3}
       onBack={() => closeScreen()}
       overlay={sheet}
-      footer={<AppButton text="Continue" action={proceed} testID="kyc-continue" />}
+      footer={<Button text="Continue" action={proceed} testID="kyc-continue" />}
     >
       <StepNotice icon="lock" text="Complete KYC verification to start selling" />
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/core/platform/files';
 import type { ImageSource } from '@/core/platform/imagePicker';
 import { closeScreen, slideInScreen } from '@/navigation/navigation';
-import { AppButton } from '@/ui/AppButton';
 import { AppDropdownField } from '@/ui/AppDropdownField';
 import { AppTextField } from '@/ui/AppTextField';
 import { AppIcon } from '@/ui/icons';
 import { useImageSourceChoice } from '@/ui/ImageSourceSheet';
 import { pickCheckedImage } from '@/ui/pickCheckedImage';
-import { appTextStyle, fontSize, palette, space } from '@/ui/theme';
+import { Button, Text } from '@/ui';
+import { appTextStyle, colors, fontSize, space } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 import { EmailAddressField, MobileNumberField } from '@/features/signin';
 import { FieldNote, PickedImageBox, RegistrationStep, StepNotice } from '../components/RegistrationStep';
@@ -46,7 +46,7 @@ export function OwnerDetailsStep() {
       step={2}
       onBack={() => closeScreen()}
       overlay={sheet}
-      footer={<AppButton text="Continue" action={proceed} testID="owner-continue" />}
+      footer={<Button text="Continue" action={proceed} testID="owner-continue" />}
     >
       <StepNotice icon="edit" text="Provide the owner/authorized signatory details for verification" />
       <AppTextField
@@ -65,7 +65,7 @@ export function OwnerDetailsStep() {
         hint="Select ID Type"
         value={idType ?? null}
         onChange={(item) => setIdType(item as IdType)}
-        fillColor={palette.fieldFill}
+        fillColor={colors.page}
         testID="id-type"
       />
       <View>
@@ -75,11 +75,11 @@ export function OwnerDetailsStep() {
       <View style={styles.uploadRow}>
         <PickedImageBox file={idProof} placeholder="container" testID="id-proof" />
         <View style={styles.uploadSide}>
-          <AppButton
+          <Button
             text="Choose File"
             action={() => void pickCheckedImage(chooseSource, DOCUMENT_QUALITY, setIdProof)}
             radius="sm"
-            fontSize={fontSize.body}
+            size="body"
             testID="choose-id-proof"
           />
           <FieldNote text="PNG, JPG (Max 2MB)" />
