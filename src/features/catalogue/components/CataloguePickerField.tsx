@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { LoadState } from '@/core/state';
-import { AppDropdownField, AppIcon } from '@/ui';
-import { appHintTextStyle, appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { AppDropdownField, AppIcon, Button, Text } from '@/ui';
+import { atoms, colors, radius, space } from '@/ui/theme';
 import { heldChoice, pickerItems, type PickerForm } from '../pickerForms';
 
 type ListReply = { data: ReadonlyArray<{ id?: string | null; name?: string | null }> };
@@ -43,54 +43,60 @@ export function CataloguePickerField({ form, state, value, onChange, onRetry, te
         selectedIndex={items.findIndex((item) => item.value === held)}
         hint={form.hint}
         onChange={(_label, index) => onChange(items[index]?.value ?? null)}
-        fillColor={palette.white}
+        fillColor={colors.surface}
         testID={testID}
       />
     );
   } else if (state.kind === 'failure') {
     face = (
       <View style={[styles.box, atoms.row]} testID={testID ? `${testID}-failure` : undefined}>
-        <AppIcon name="errorOutline" size={20} color={palette.dangerRed} />
-        <Text style={[styles.failure, atoms.fill]}>{form.failureText}</Text>
-        <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={`Retry ${form.label}`} hitSlop={8}>
-          <AppIcon name="refresh" size={22} />
-        </Pressable>
+        <AppIcon name="errorOutline" size={20} color={colors.danger} />
+        <Text preset="body" color={colors.danger} style={[styles.failure, atoms.fill]}>
+          {form.failureText}
+        </Text>
+        <Button variant="icon" icon="refresh" iconSize={22} action={onRetry} accessibilityLabel={`Retry ${form.label}`} />
       </View>
     );
   } else if (state.kind === 'initial') {
     face = (
       <View style={styles.box}>
-        <Text style={appHintTextStyle({ color: palette.grey500 })}>{form.initialText}</Text>
+        <Text preset="body" color={colors.disabled}>
+          {form.initialText}
+        </Text>
       </View>
     );
   } else {
     face = (
       <View style={[styles.box, atoms.row]}>
-        <ActivityIndicator size={20} color={palette.brandOrange} />
-        <Text style={[styles.loading, atoms.fill]}>{form.loadingText}</Text>
+        <ActivityIndicator size={20} color={colors.accent} />
+        <Text preset="body" color={colors.textMuted} style={[styles.loading, atoms.fill]}>
+          {form.loadingText}
+        </Text>
       </View>
     );
   }
 
   return (
     <View>
-      <Text style={styles.label}>{form.label}</Text>
+      <Text preset="body" weight="700" style={styles.label}>
+        {form.label}
+      </Text>
       {face}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { ...appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }), marginBottom: 3 },
+  label: { marginBottom: 3 },
   box: {
     minHeight: 50,
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: palette.lineGrey,
+    borderColor: colors.border,
     borderRadius: radius.sm,
     paddingHorizontal: space.sm,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
-  loading: { ...appTextStyle({ fontSize: fontSize.body, color: palette.inkMuted }), marginLeft: space.sm },
-  failure: { ...appTextStyle({ fontSize: fontSize.body, color: palette.dangerRed }), marginLeft: space.line },
+  loading: { marginLeft: space.sm },
+  failure: { marginLeft: space.line },
 });

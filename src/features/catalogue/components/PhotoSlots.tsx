@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/core/platform/files';
-import { AppIcon, NetworkImageBox } from '@/ui';
+import { AppIcon, NetworkImageBox, Text } from '@/ui';
 import { usePhotoPreview } from '@/ui/hooks/usePhotoPreview';
-import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 import { PHOTO_SLOTS, productImageUrl, type PhotoSlot, type PickedPhotos } from '../productPhotos';
 
 export interface PhotoSlotsProps {
@@ -26,7 +26,9 @@ export interface PhotoSlotsProps {
 export function PhotoSlots({ heading, note, picked, stored, editMode, pick, onPicked }: PhotoSlotsProps) {
   return (
     <View>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text preset="lead" weight="700" style={styles.heading}>
+        {heading}
+      </Text>
       <View style={styles.row}>
         {PHOTO_SLOTS.map((slot, index) => (
           <Pressable
@@ -41,7 +43,9 @@ export function PhotoSlots({ heading, note, picked, stored, editMode, pick, onPi
           </Pressable>
         ))}
       </View>
-      <Text style={styles.note}>{note}</Text>
+      <Text color={colors.textMuted} style={styles.note}>
+        {note}
+      </Text>
     </View>
   );
 }
@@ -54,20 +58,20 @@ function SlotContent({ file, storedUrl }: { file: UploadFile | null; storedUrl: 
 }
 
 const styles = StyleSheet.create({
-  heading: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }), marginBottom: space.line },
+  heading: { marginBottom: space.line },
   row: { flexDirection: 'row', gap: space.item },
   slot: {
     flex: 1,
     height: 100,
     borderWidth: 2,
-    borderColor: palette.lineGrey,
+    borderColor: colors.border,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
   picked: { width: '100%', height: '100%', borderRadius: radius.md },
   stored: { borderRadius: radius.sm },
-  note: { ...appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }), marginTop: space.line },
+  note: { marginTop: space.line },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateTimeTrigger } from '@/core/platform/datePicker';
-import { AppButton, AppDialog, AppDropdownField, AppIcon, showToast } from '@/ui';
-import { appTextStyle, fontSize, palette, radius, space } from '@/ui/theme';
+import { AppDialog, AppDropdownField, AppIcon, Button, showToast, Text } from '@/ui';
+import { colors, radius, space } from '@/ui/theme';
 import { confirmHarvestSeason, HARVEST_SEASONS, harvestMonthOf, harvestPickerDays, monthYearText } from '../harvestSeason';
 
 export interface HarvestSeasonSheetProps {
@@ -36,23 +36,27 @@ function SheetBody({ onConfirm }: { onConfirm: (text: string) => void }) {
   return (
     <View style={styles.body}>
       <View style={styles.handle} />
-      <Text style={styles.title}>Select Harvest Season</Text>
-      <AppDropdownField items={HARVEST_SEASONS} hint="Select Season" value={season} onChange={setSeason} fillColor={palette.white} testID="harvest-season" />
+      <Text preset="heading" weight="700" color={colors.text}>
+        Select Harvest Season
+      </Text>
+      <AppDropdownField items={HARVEST_SEASONS} hint="Select Season" value={season} onChange={setSeason} fillColor={colors.surface} testID="harvest-season" />
       <DateTimeTrigger
         mode="date"
         minimumDate={first}
         maximumDate={last}
-        accentColor={palette.brandOrange}
+        accentColor={colors.accent}
         onPicked={(day) => setMonth(harvestMonthOf(day))}
         accessibilityLabel="Select Month & Year"
         testID="harvest-month"
       >
         <View style={styles.month}>
-          <AppIcon name="calendar" size={20} color={palette.grey500} />
-          <Text style={styles.monthText}>{monthYearText(month)}</Text>
+          <AppIcon name="calendar" size={20} color={colors.disabled} />
+          <Text preset="body" color={colors.text}>
+            {monthYearText(month)}
+          </Text>
         </View>
       </DateTimeTrigger>
-      <AppButton text="Confirm" action={confirm} radius="md" testID="harvest-confirm" />
+      <Button text="Confirm" action={confirm} radius="md" testID="harvest-confirm" />
     </View>
   );
 }
@@ -60,16 +64,14 @@ function SheetBody({ onConfirm }: { onConfirm: (text: string) => void }) {
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
   body: { padding: space.block, gap: space.section },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: radius.xs, backgroundColor: palette.grey300 },
-  title: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: palette.inkDark }),
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: radius.xs, backgroundColor: colors.rule },
   month: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
     padding: space.inset,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
+    borderColor: colors.border,
     borderRadius: radius.md,
   },
-  monthText: appTextStyle({ fontSize: fontSize.body, color: palette.inkDark }),
 });
