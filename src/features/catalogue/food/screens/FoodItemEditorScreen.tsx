@@ -119,7 +119,8 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
                 accessibilityState={{ checked: chosen }}
                 aria-checked={chosen}
               >
-                <Text lineHeight={26}>
+                {/* The pictures sit on this line's baseline: at the note step the chip keeps its height. */}
+                <Text preset="note" lineHeight={26}>
                   {spice.icons.map((icon, index) => (
                     <InlineIcon key={index} name={icon} size={fontSize.title} />
                   ))}
