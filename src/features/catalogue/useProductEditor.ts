@@ -76,8 +76,6 @@ export interface ProductEditor<D extends ProductDraft> {
   draft: D;
   /** Merges changed values into the form as it is at that moment (given by a function, from the form as it then stands). */
   change: (changes: Partial<D> | ((draft: D) => Partial<D>)) => void;
-  /** The store id of the loaded vendor profile; empty while there is none. */
-  storeId: string;
   /** The value, the change and the fill of a text field bound to one text of the form. */
   textField: (key: KeysOf<D, string>) => BoundField;
   /** The same for a whole number: the number keyboard, digits only. */
@@ -138,6 +136,7 @@ export function useProductEditor<P extends StoredPhotos, D extends ProductDraft,
     loadCategories();
   });
 
+  // The store of the loaded vendor profile; empty while there is none.
   const storeId = profile.kind === 'loaded' ? (profile.data.data?.store?.id ?? '') : '';
   const saved = () => {
     if (opening.closesBeforeReload) closeScreen();
@@ -161,7 +160,6 @@ export function useProductEditor<P extends StoredPhotos, D extends ProductDraft,
   return {
     draft,
     change,
-    storeId,
     textField,
     numberField: (key) => ({ ...textField(key), keyboard: 'number', inputRules: WHOLE_NUMBER }),
     photoSlots: {
