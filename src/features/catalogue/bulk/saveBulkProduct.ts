@@ -1,10 +1,26 @@
+import { saveProduct, type ProductSave } from '../productSave';
 import { bulkProductRefusal, type BulkSaveInput } from './bulkChecks';
-import { bulkFormFields } from './bulkForm';
+import { bulkFormFields, type BulkDraft } from './bulkForm';
+import type { BulkProduct } from './records';
 import type { BulkProductCreateCubit, BulkProductUpdateCubit } from './holders';
 
 export interface BulkSaveHolders {
   create: BulkProductCreateCubit;
   update: BulkProductUpdateCubit;
+}
+
+/**
+ * How a bulk product is saved: the checks of `bulkProductRefusal` (an add
+ * every one, an edit only its figures), then the form of `bulkFormFields`
+ * as an update of the product by its id or as a create.
+ */
+export function bulkProductSave(product: BulkProduct | null | undefined, holders: BulkSaveHolders): ProductSave<BulkDraft> {
+  return {
+    refusal: (input) => bulkProductRefusal({ ...input, product }),
+    fields: ({ draft, storeId, editing }) => bulkFormFields(draft, storeId, editing, product),
+    create: (fields, photos) => holders.create.createBulkProduct(fields, photos),
+    update: (fields, photos) => holders.update.updateBulkProduct(fields, photos, product?.id),
+  };
 }
 
 /**
@@ -15,11 +31,7 @@ export interface BulkSaveHolders {
  * editor follows.
  */
 export async function saveBulkProduct(input: BulkSaveInput, holders: BulkSaveHolders): Promise<string | undefined> {
-  const refusal = bulkProductRefusal(input);
-  if (refusal !== undefined) return refusal;
-  const { editing, product, draft, storeId, photos } = input;
-  const fields = bulkFormFields(draft, storeId, editing, product);
-  if (editing) await holders.update.updateBulkProduct(fields, photos, product?.id);
-  else await holders.create.createBulkProduct(fields, photos);
-  return undefined;
+  const { refusal, sent } = saveProduct(input, bulkProductSave(input.product, holders));
+  await sent;
+  return refusal;
 }

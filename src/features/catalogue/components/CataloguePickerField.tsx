@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { LoadState } from '@/core/state';
 import { AppDropdownField, AppIcon, Button, Text } from '@/ui';
-import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
+import { atoms, colors, radius, space } from '@/ui/theme';
 import { heldChoice, pickerItems, type PickerForm } from '../pickerForms';
 
 type ListReply = { data: ReadonlyArray<{ id?: string | null; name?: string | null }> };
@@ -51,35 +51,43 @@ export function CataloguePickerField({ form, state, value, onChange, onRetry, te
     face = (
       <View style={[styles.box, atoms.row]} testID={testID ? `${testID}-failure` : undefined}>
         <AppIcon name="errorOutline" size={20} color={colors.danger} />
-        <Text style={[styles.failure, atoms.fill]}>{form.failureText}</Text>
+        <Text preset="body" color={colors.danger} style={[styles.failure, atoms.fill]}>
+          {form.failureText}
+        </Text>
         <Button variant="icon" icon="refresh" iconSize={22} action={onRetry} accessibilityLabel={`Retry ${form.label}`} />
       </View>
     );
   } else if (state.kind === 'initial') {
     face = (
       <View style={styles.box}>
-        <Text preset="body" color={colors.disabled}>{form.initialText}</Text>
+        <Text preset="body" color={colors.disabled}>
+          {form.initialText}
+        </Text>
       </View>
     );
   } else {
     face = (
       <View style={[styles.box, atoms.row]}>
         <ActivityIndicator size={20} color={colors.accent} />
-        <Text style={[styles.loading, atoms.fill]}>{form.loadingText}</Text>
+        <Text preset="body" color={colors.textMuted} style={[styles.loading, atoms.fill]}>
+          {form.loadingText}
+        </Text>
       </View>
     );
   }
 
   return (
     <View>
-      <Text style={styles.label}>{form.label}</Text>
+      <Text preset="body" weight="700" style={styles.label}>
+        {form.label}
+      </Text>
       {face}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { ...appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }), marginBottom: 3 },
+  label: { marginBottom: 3 },
   box: {
     minHeight: 50,
     justifyContent: 'center',
@@ -89,6 +97,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
     backgroundColor: colors.surface,
   },
-  loading: { ...appTextStyle({ fontSize: fontSize.body, color: colors.textMuted }), marginLeft: space.sm },
-  failure: { ...appTextStyle({ fontSize: fontSize.body, color: colors.danger }), marginLeft: space.line },
+  loading: { marginLeft: space.sm },
+  failure: { marginLeft: space.line },
 });

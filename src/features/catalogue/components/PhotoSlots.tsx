@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { UploadFile } from '@/core/platform/files';
 import { AppIcon, NetworkImageBox, Text } from '@/ui';
 import { usePhotoPreview } from '@/ui/hooks/usePhotoPreview';
-import { appTextStyle, colors, fontSize, radius, space } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 import { PHOTO_SLOTS, productImageUrl, type PhotoSlot, type PickedPhotos } from '../productPhotos';
 
 export interface PhotoSlotsProps {
@@ -26,14 +26,16 @@ export interface PhotoSlotsProps {
 export function PhotoSlots({ heading, note, picked, stored, editMode, pick, onPicked }: PhotoSlotsProps) {
   return (
     <View>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text preset="lead" weight="700" style={styles.heading}>
+        {heading}
+      </Text>
       <View style={styles.row}>
         {PHOTO_SLOTS.map((slot, index) => (
           <Pressable
             key={slot}
             style={styles.slot}
             onPress={() => void pick((file) => onPicked(slot, file))}
-            role="button"
+            accessibilityRole="button"
             accessibilityLabel={`Photo ${index + 1}`}
             testID={`photo-slot-${slot}`}
           >
@@ -41,7 +43,9 @@ export function PhotoSlots({ heading, note, picked, stored, editMode, pick, onPi
           </Pressable>
         ))}
       </View>
-      <Text style={styles.note}>{note}</Text>
+      <Text color={colors.textMuted} style={styles.note}>
+        {note}
+      </Text>
     </View>
   );
 }
@@ -50,15 +54,11 @@ function SlotContent({ file, storedUrl }: { file: UploadFile | null; storedUrl: 
   const preview = usePhotoPreview(file);
   if (file) return <Image source={{ uri: preview }} style={styles.picked} resizeMode="cover" testID="photo-picked" />;
   if (storedUrl !== null) return <NetworkImageBox url={storedUrl} height={100} style={styles.stored} />;
-  return (
-    <View aria-hidden importantForAccessibility="no-hide-descendants">
-      <AppIcon name="camera" size={32} testID="photo-placeholder" />
-    </View>
-  );
+  return <AppIcon name="camera" size={32} testID="photo-placeholder" />;
 }
 
 const styles = StyleSheet.create({
-  heading: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }), marginBottom: space.line },
+  heading: { marginBottom: space.line },
   row: { flexDirection: 'row', gap: space.item },
   slot: {
     flex: 1,
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   },
   picked: { width: '100%', height: '100%', borderRadius: radius.md },
   stored: { borderRadius: radius.sm },
-  note: { ...appTextStyle({ fontSize: fontSize.base, color: colors.textMuted }), marginTop: space.line },
+  note: { marginTop: space.line },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppButton, AppIcon, StatusChip, type AppIconName } from '@/ui';
+import { AppIcon, Button, StatusChip, type AppIconName } from '@/ui';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { palette, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export interface ProductEditorFrameProps {
   title: string;
@@ -27,16 +27,16 @@ export function ProductEditorFrame({ title, badge, save, overlay, children }: Pr
             key="badge"
             text={badge.text}
             icon={badge.icon}
-            backgroundColor={badge.fill ?? palette.warnFill}
-            borderColor={badge.fill === undefined ? palette.warnBorder : undefined}
-            foregroundColor={badge.ink ?? palette.brandOrange}
+            backgroundColor={badge.fill ?? colors.tone.warn.fill}
+            borderColor={badge.fill === undefined ? colors.tone.warn.border : undefined}
+            foregroundColor={badge.ink ?? colors.accent}
             style={styles.badge}
           />,
         ],
       }}
       contentStyle={styles.body}
       overlay={overlay}
-      bottomBar={<AppButton text={save.text} action={save.action} leading={<AppIcon name={save.icon} size={22} />} radius="lg" testID={save.testID} />}
+      bottomBar={<Button text={save.text} action={save.action} leading={<AppIcon name={save.icon} size={22} />} radius="lg" testID={save.testID} />}
     >
       {children}
     </ScreenFrame>

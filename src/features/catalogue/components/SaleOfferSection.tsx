@@ -2,7 +2,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { DateTimeTrigger, type DateTimeMode } from '@/core/platform/datePicker';
 import { AppIcon, AppTextField, Text, type AppIconName } from '@/ui';
-import { appTextStyle, atoms, colors, fontSize, space } from '@/ui/theme';
+import { atoms, colors, space } from '@/ui/theme';
 import {
   filterOfferPrice,
   OFFER_DATE_HINT,
@@ -23,6 +23,8 @@ export interface SaleOfferSectionProps {
   priceHint: string;
   /** Whether the offer price's keyboard has a decimal point. */
   decimalPrice: boolean;
+  /** The keyboard's action key on the offer price, where that is the form's last field. */
+  onSubmit?: () => void;
 }
 
 type OfferField = 'startDate' | 'endDate' | 'startTime' | 'endTime';
@@ -31,7 +33,7 @@ type OfferField = 'startDate' | 'endDate' | 'startTime' | 'endTime';
  * The sale switch and, while it is on, the offer's days, its daily times and
  * its price. Switched off, the fields are hidden but keep their texts.
  */
-export function SaleOfferSection({ offer, onChange, title, caption, priceHint, decimalPrice }: SaleOfferSectionProps) {
+export function SaleOfferSection({ offer, onChange, title, caption, priceHint, decimalPrice, onSubmit }: SaleOfferSectionProps) {
   const picked = (field: OfferField, mode: DateTimeMode) => (value: Date) =>
     onChange({ [field]: mode === 'date' ? offerDateText(value) : offerTimeText(value) });
 
@@ -62,8 +64,10 @@ export function SaleOfferSection({ offer, onChange, title, caption, priceHint, d
     <View>
       <View style={atoms.row}>
         <View style={atoms.fill}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.caption}>{caption}</Text>
+          <Text preset="lead" weight="700">
+            {title}
+          </Text>
+          <Text color={colors.textMuted}>{caption}</Text>
         </View>
         <Switch
           value={offer.onSale}
@@ -91,6 +95,7 @@ export function SaleOfferSection({ offer, onChange, title, caption, priceHint, d
             keyboard={decimalPrice ? 'decimal' : 'number'}
             hint={priceHint}
             leading={<FieldGlyph name="rupee" />}
+            onSubmit={onSubmit}
           />
         </View>
       )}
@@ -104,8 +109,6 @@ export function FieldGlyph({ name }: { name: AppIconName }) {
 }
 
 const styles = StyleSheet.create({
-  title: appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }),
-  caption: appTextStyle({ fontSize: fontSize.base, color: colors.textMuted }),
   fields: { gap: space.section, marginTop: space.section },
   pair: { flexDirection: 'row', gap: space.item },
 });

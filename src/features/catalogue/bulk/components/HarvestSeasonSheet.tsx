@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateTimeTrigger } from '@/core/platform/datePicker';
 import { AppDialog, AppDropdownField, AppIcon, Button, showToast, Text } from '@/ui';
-import { appTextStyle, colors, fontSize, radius, space } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 import { confirmHarvestSeason, HARVEST_SEASONS, harvestMonthOf, harvestPickerDays, monthYearText } from '../harvestSeason';
 
 export interface HarvestSeasonSheetProps {
@@ -36,7 +36,9 @@ function SheetBody({ onConfirm }: { onConfirm: (text: string) => void }) {
   return (
     <View style={styles.body}>
       <View style={styles.handle} />
-      <Text style={styles.title}>Select Harvest Season</Text>
+      <Text preset="heading" weight="700" color={colors.text}>
+        Select Harvest Season
+      </Text>
       <AppDropdownField items={HARVEST_SEASONS} hint="Select Season" value={season} onChange={setSeason} fillColor={colors.surface} testID="harvest-season" />
       <DateTimeTrigger
         mode="date"
@@ -51,7 +53,9 @@ function SheetBody({ onConfirm }: { onConfirm: (text: string) => void }) {
           <View aria-hidden importantForAccessibility="no-hide-descendants">
             <AppIcon name="calendar" size={20} color={colors.disabled} />
           </View>
-          <Text style={styles.monthText}>{monthYearText(month)}</Text>
+          <Text preset="body" color={colors.text}>
+            {monthYearText(month)}
+          </Text>
         </View>
       </DateTimeTrigger>
       <Button text="Confirm" action={confirm} radius="md" testID="harvest-confirm" />
@@ -63,7 +67,6 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
   body: { padding: space.block, gap: space.section },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: radius.xs, backgroundColor: colors.rule },
-  title: appTextStyle({ fontSize: fontSize.heading, fontWeight: '700', color: colors.text }),
   month: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,5 +76,4 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radius.md,
   },
-  monthText: appTextStyle({ fontSize: fontSize.body, color: colors.text }),
 });

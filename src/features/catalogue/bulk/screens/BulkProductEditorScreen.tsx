@@ -1,32 +1,27 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { OnboardingStatusCubit } from '@/core/auth/holders';
-import type { UploadFile } from '@/core/platform/files';
-import { useHolder, useHolderState } from '@/core/state';
-import { closeScreen } from '@/navigation/navigation';
+import { useHolder } from '@/core/state';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppDropdownField, AppTextField, digitsOnly, InlineIcon, showToast, type AppIconName } from '@/ui';
-import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { useOutcome } from '@/ui/hooks/useOutcome';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { AppTextField } from '@/ui';
+import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
+import { colors } from '@/ui/theme';
 import { CataloguePickerField } from '../../components/CataloguePickerField';
 import { PhotoSlots } from '../../components/PhotoSlots';
 import { ProductEditorFrame } from '../../components/ProductEditorFrame';
 import { SaleOfferSection } from '../../components/SaleOfferSection';
-import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
 import { TipsBox } from '../../components/TipsBox';
-import { CategoryType, ProductCategoryCubit } from '../../holders';
 import { PickerForms } from '../../pickerForms';
-import { pickCheckedGalleryImage, type PhotoSlot, type PickedPhotos } from '../../productPhotos';
-import type { SaleOffer } from '../../saleOffer';
-import { UNITS, type Unit } from '../../units';
+import { useProductEditor, type ProductKind } from '../../useProductEditor';
 import { bulkDraftOf, type BulkDraft, type BulkTier } from '../bulkForm';
+import { BulkCard, CardNote } from '../components/BulkCard';
 import { HarvestSeasonSheet } from '../components/HarvestSeasonSheet';
+import { PriceTiersCard } from '../components/PriceTiersCard';
+import { QuantityCard, type QuantityCardProps } from '../components/QuantityCard';
 import { BulkProductCreateCubit, BulkProductListCubit, BulkProductUpdateCubit } from '../holders';
-import { typeQuantityRange } from '../quantityRange';
-import { saveBulkProduct } from '../saveBulkProduct';
+import type { BulkProduct } from '../records';
+import { bulkProductSave } from '../saveBulkProduct';
 
 const TIPS = [
   '• Upload clear photos of produce quality',
@@ -37,10 +32,12 @@ const TIPS = [
   '• Enable price negotiation for flexibility',
 ];
 
-const TIER_BOXES: ReadonlyArray<{ heading: string; fill: string; ink: string }> = [
-  { heading: 'Tier 1: Base Price', fill: palette.successFill, ink: palette.completedInk },
-  { heading: 'Tier 2: Bulk Discount', fill: palette.infoFill, ink: palette.infoInk },
-  { heading: 'Tier 3: Large Order', fill: palette.transitChipFill, ink: palette.transitChipInk },
+/** The total and the minimum order, each in its card beside its own unit. */
+const QUANTITIES: ReadonlyArray<
+  Omit<QuantityCardProps, 'quantity' | 'unit' | 'onUnit'> & { field: 'totalQuantity' | 'minimumOrder'; unit: 'quantityUnit' | 'orderUnit' }
+> = [
+  { field: 'totalQuantity', unit: 'quantityUnit', heading: 'Total Available Quantity', label: 'Total Available Quantity', note: ' Total quantity available for bulk sale', noteIcon: 'tips', unitTestID: 'quantity-unit' },
+  { field: 'minimumOrder', unit: 'orderUnit', heading: 'Minimum Order Quantity (MOQ)', label: 'Minimum Order Quantity', note: ' Buyers must order at least this quantity', noteIcon: 'warning', unitTestID: 'order-unit', tone: 'warn' },
 ];
 
 type Switches = 'organic' | 'qualityTested' | 'govtApproved';
@@ -50,6 +47,14 @@ const CERTIFICATIONS: ReadonlyArray<{ key: Switches; title: string; caption: str
   { key: 'qualityTested', title: 'Quality Tested', caption: 'Lab tested for quality' },
   { key: 'govtApproved', title: 'Govt. Approved', caption: 'Government quality standards' },
 ];
+
+/** A bulk product: an add is checked in full, an edit only its figures. */
+const BULK_PRODUCT: ProductKind<BulkProduct, BulkDraft, BulkProductCreateCubit, BulkProductUpdateCubit> = {
+  draftOf: bulkDraftOf,
+  category: { form: PickerForms.bulkCategory, key: 'categoryName' },
+  holders: { create: BulkProductCreateCubit, update: BulkProductUpdateCubit },
+  save: bulkProductSave,
+};
 
 /**
  * Adds a bulk product or changes one: photos, the crop and its category,
@@ -61,64 +66,24 @@ const CERTIFICATIONS: ReadonlyArray<{ key: Switches; title: string; caption: str
  */
 export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams, 'BulkProductEditorScreen'>) {
   const { product, editing } = route.params as RouteParams['BulkProductEditorScreen'];
-  const onboarding = useHolder(OnboardingStatusCubit);
-  const categories = useHolder(ProductCategoryCubit);
-  const create = useHolder(BulkProductCreateCubit);
-  const update = useHolder(BulkProductUpdateCubit);
   const list = useHolder(BulkProductListCubit);
-  const profile = useHolderState(onboarding);
-  const categoryState = useHolderState(categories);
-
-  const [draft, setDraft] = useState<BulkDraft>(() => bulkDraftOf(product, editing));
-  const [photos, setPhotos] = useState<PickedPhotos>({});
   const [sheetOpen, setSheetOpen] = useState(false);
-  const change = useCallback((changes: Partial<BulkDraft>) => setDraft((d) => ({ ...d, ...changes })), []);
-  const changeSale = useCallback((changes: Partial<SaleOffer>) => setDraft((d) => ({ ...d, sale: { ...d.sale, ...changes } })), []);
+
+  const editor = useProductEditor(BULK_PRODUCT, {
+    product,
+    editing,
+    reloadList: (storeId) => void list.loadBulkProducts(storeId),
+    closesBeforeReload: true,
+  });
+  const { draft, change, textField, numberField } = editor;
   const changeTier = (index: number, changes: (tier: BulkTier) => BulkTier) =>
-    setDraft((d) => ({ ...d, tiers: d.tiers.map((tier, at) => (at === index ? changes(tier) : tier)) as unknown as BulkDraft['tiers'] }));
-
-  useScreenLifecycle(() => void categories.loadCategories(CategoryType.bulk));
-
-  const storeId = profile.kind === 'loaded' ? (profile.data.data?.store?.id ?? '') : '';
-  const saved = () => {
-    closeScreen();
-    void list.loadBulkProducts(storeId);
-  };
-  useOutcome(create, { success: saved });
-  useOutcome(update, { success: saved });
-
-  const save = async () => {
-    const refusal = await saveBulkProduct({ editing, product, draft, storeId, photos }, { create, update });
-    if (refusal !== undefined) showToast(refusal);
-  };
-
-  const text = (label: string, key: 'name' | 'description' | 'farmLocation', hint: string, lines?: number) => (
-    <AppTextField label={label} value={draft[key]} onChangeText={(value) => change({ [key]: value })} hint={hint} lines={lines} fillColor={palette.white} />
-  );
-  const unitField = (key: 'quantityUnit' | 'orderUnit', testID: string) => (
-    <View style={styles.unit}>
-      <AppDropdownField items={UNITS} hint="Unit" value={draft[key]} onChange={(unit) => change({ [key]: unit as Unit })} fillColor={palette.white} testID={testID} />
-    </View>
-  );
-  const quantityField = (label: string, key: 'totalQuantity' | 'minimumOrder') => (
-    <View style={atoms.fill}>
-      <AppTextField
-        value={draft[key]}
-        onChangeText={(value) => change({ [key]: value })}
-        accessibilityLabel={label}
-        hint="0"
-        keyboard="number"
-        inputRules={[digitsOnly]}
-        fillColor={palette.white}
-      />
-    </View>
-  );
+    change((d) => ({ tiers: d.tiers.map((tier, at) => (at === index ? changes(tier) : tier)) as unknown as BulkDraft['tiers'] }));
 
   return (
     <ProductEditorFrame
       title={`${editing ? 'Edit' : 'Add'} Bulk Product`}
-      badge={{ icon: 'grain', text: ' Farmer/Bulk', fill: palette.completedFill, ink: palette.completedInk }}
-      save={{ text: '   Save Bulk Product', icon: 'pan', testID: 'save-bulk', action: () => void save() }}
+      badge={{ icon: 'grain', text: ' Farmer/Bulk', fill: colors.tone.success.chip, ink: colors.tone.success.ink }}
+      save={{ text: '   Save Bulk Product', icon: 'pan', testID: 'save-bulk', action: editor.save }}
       overlay={
         <HarvestSeasonSheet
           visible={sheetOpen}
@@ -130,108 +95,36 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
         />
       }
     >
-      <PhotoSlots
-        heading="Product Photos"
-        note="Add photos showing quality and quantity. First photo is the cover."
-        picked={photos}
-        stored={product}
-        editMode={editing}
-        pick={pickCheckedGalleryImage}
-        onPicked={(slot: PhotoSlot, file: UploadFile) => setPhotos((p) => ({ ...p, [slot]: file }))}
-      />
-      {text('Product/Crop Name', 'name', 'e.g., Premium Wheat Grains')}
-      {text('Description', 'description', 'Describe your product, quality, origin, features....', 3)}
-      <CataloguePickerField
-        form={PickerForms.bulkCategory}
-        state={categoryState}
-        value={draft.categoryName}
-        onChange={(categoryName) => change({ categoryName })}
-        onRetry={() => void categories.loadCategories(CategoryType.bulk)}
-        testID="bulk-category"
-      />
-      <Card heading="Total Available Quantity" note=" Total quantity available for bulk sale" noteIcon="tips">
-        <View style={styles.pair}>
-          {quantityField('Total Available Quantity', 'totalQuantity')}
-          {unitField('quantityUnit', 'quantity-unit')}
-        </View>
-      </Card>
-      <Card heading="Minimum Order Quantity (MOQ)" note=" Buyers must order at least this quantity" noteIcon="warning" style={styles.moqCard}>
-        <View style={styles.pair}>
-          {quantityField('Minimum Order Quantity', 'minimumOrder')}
-          {unitField('orderUnit', 'order-unit')}
-        </View>
-      </Card>
+      <PhotoSlots heading="Product Photos" note="Add photos showing quality and quantity. First photo is the cover." {...editor.photoSlots} />
+      <AppTextField label="Product/Crop Name" hint="e.g., Premium Wheat Grains" {...textField('name')} />
+      <AppTextField label="Description" hint="Describe your product, quality, origin, features...." lines={3} {...textField('description')} />
+      <CataloguePickerField {...editor.categoryPicker} testID="bulk-category" />
+      {QUANTITIES.map(({ field, unit, ...card }) => (
+        <QuantityCard key={field} {...card} quantity={numberField(field)} unit={draft[unit]} onUnit={(chosen) => change({ [unit]: chosen })} />
+      ))}
       <SaleOfferSection
-        offer={draft.sale}
-        onChange={changeSale}
+        {...editor.saleOffer}
         title="Put on Sell / Offer Price"
         caption="Enable this to offer a special discount price for a limited time"
         priceHint="Enter offer price"
         decimalPrice
       />
-      <Card>
-        <View style={atoms.row}>
-          <Text style={[styles.heading, atoms.fill]}>Enable Bulk Pricing Tiers</Text>
-          <Switch
-            value={draft.bulkPricing}
-            onValueChange={(bulkPricing) => change({ bulkPricing })}
-            trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
-            thumbColor={palette.white}
-            accessibilityLabel="Enable Bulk Pricing Tiers"
-          />
-        </View>
-        <Text style={styles.caption}>Offer discounted prices for larger quantities</Text>
-        {TIER_BOXES.map((box, index) => (
-          <View key={box.heading} style={[styles.tierBox, { backgroundColor: box.fill }]}>
-            <Text style={[styles.tierHeading, { color: box.ink }]}>{box.heading}</Text>
-            <View style={styles.pair}>
-              <View style={atoms.fill}>
-                <AppTextField
-                  label="Quantity Range"
-                  value={draft.tiers[index]!.range}
-                  onChangeText={(typed) => changeTier(index, (tier) => ({ ...tier, ...typeQuantityRange(tier, typed) }))}
-                  hint="e.g., 1-10"
-                  keyboard="number"
-                  readOnly={!draft.bulkPricing}
-                  fillColor={draft.bulkPricing ? palette.white : palette.grey300}
-                  accessibilityLabel={`Tier ${index + 1} Quantity Range`}
-                  testID={`tier${index + 1}-range`}
-                />
-              </View>
-              <View style={atoms.fill}>
-                <AppTextField
-                  label="Price per Unit"
-                  value={draft.tiers[index]!.price}
-                  onChangeText={(price) => changeTier(index, (tier) => ({ ...tier, price }))}
-                  hint="0"
-                  keyboard="number"
-                  inputRules={[digitsOnly]}
-                  readOnly={!draft.bulkPricing}
-                  fillColor={draft.bulkPricing ? palette.white : palette.grey300}
-                  accessibilityLabel={`Tier ${index + 1} Price per Unit`}
-                  testID={`tier${index + 1}-price`}
-                />
-              </View>
-            </View>
-          </View>
-        ))}
-        <Text style={styles.caption}>Lower prices for higher quantities attract bulk buyers</Text>
-      </Card>
-      <Card heading="Quality & Certifications">
+      <PriceTiersCard enabled={draft.bulkPricing} onEnabled={(bulkPricing) => change({ bulkPricing })} tiers={draft.tiers} onTier={changeTier} />
+      <BulkCard heading="Quality & Certifications">
         <SwitchRows rows={CERTIFICATIONS} values={draft} onChange={(key, on) => change({ [key]: on })} />
-      </Card>
+      </BulkCard>
       <AppTextField
         label="Harvest Season/Date"
         value={draft.harvestSeason}
         readOnly
         onTap={() => setSheetOpen(true)}
         hint="e.g., Rabi 2024, November 2024"
-        fillColor={palette.white}
+        fillColor={colors.surface}
         testID="harvest-field"
       />
       <View>
-        {text('Farm/Storage Location', 'farmLocation', 'e.g., Village, District, State')}
-        <Note icon="mapPin" text=" Helps buyers understand transportation logistics" />
+        <AppTextField label="Farm/Storage Location" hint="e.g., Village, District, State" {...textField('farmLocation')} onSubmit={editor.save} />
+        <CardNote icon="mapPin" text=" Helps buyers understand transportation logistics" />
       </View>
       <SwitchRow
         title="Price Negotiable"
@@ -244,42 +137,3 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
     </ProductEditorFrame>
   );
 }
-
-function Note({ icon, text }: { icon: AppIconName; text: string }) {
-  return (
-    <Text style={[styles.caption, styles.note]}>
-      <InlineIcon name={icon} size={fontSize.base} />
-      {text}
-    </Text>
-  );
-}
-
-interface CardProps {
-  heading?: string;
-  note?: string;
-  noteIcon?: AppIconName;
-  style?: object;
-  children: ReactNode;
-}
-
-function Card({ heading, note, noteIcon = 'tips', style, children }: CardProps) {
-  return (
-    <View style={[styles.card, style]}>
-      {heading !== undefined && <Text style={styles.heading}>{heading}</Text>}
-      {children}
-      {note !== undefined && <Note icon={noteIcon} text={note} />}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: { padding: space.inset, borderRadius: radius.lg, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.lineGrey, gap: space.sm },
-  moqCard: { backgroundColor: palette.warnFill, borderColor: palette.warnBorder },
-  unit: { width: 130 },
-  tierBox: { padding: space.sm, borderRadius: radius.md, gap: space.xs },
-  tierHeading: appTextStyle({ fontSize: fontSize.body, fontWeight: '700' }),
-  note: { marginTop: space.xs },
-  pair: { flexDirection: 'row', gap: space.item },
-  heading: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }), marginBottom: space.line },
-  caption: appTextStyle({ fontSize: fontSize.base, color: palette.inkMuted }),
-});

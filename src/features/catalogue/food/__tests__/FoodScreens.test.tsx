@@ -136,3 +136,28 @@ test('an offer day is written from the picked local day; a cancelled pick leaves
   expect(screen.getAllByPlaceholderText('YYYY-MM-DD').map((field) => field.props.value)).toEqual(['2026-03-05', '']);
   expect(screen.getAllByPlaceholderText('hh:mm a').map((field) => field.props.value)).toEqual(['', '09:40 PM']);
 });
+
+test.each([
+  ['"Discount", the last field while the offer is hidden,', 'Discount', false],
+  ['"Sell Offer Price", the last field while the offer shows,', 'Sell Offer Price', true],
+])("the keyboard's action key on %s sends what the save button sends", async (_name, lastField, onSale) => {
+  backend.control.plan({ path: '/api/foods/food-2', method: 'PUT', body: { status: false, message: 'Try later' } });
+  const item = { id: 'food-2', name: 'Khichdi', price: '160', food_type_id: 'ft-1', discount: 5 } as FoodItem;
+  renderEditor({ item, editing: true });
+  expect(await screen.findByText('North Indian')).toBeOnTheScreen();
+  if (onSale) {
+    fireEvent(screen.getByLabelText('Put on Sell'), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('Sell Offer Price'), '120');
+    // Above a shown offer, "Discount" is not the last field: its key sends nothing.
+    fireEvent(screen.getByLabelText('Discount'), 'submitEditing');
+  }
+  fireEvent(screen.getByLabelText(lastField), 'submitEditing');
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Try later'));
+  fireEvent.press(screen.getByTestId('save-food'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Food item updated successfully'));
+  const [byKey, byButton] = seen('PUT', '/api/foods/food-2').map((r) => r.body);
+  expect(byKey).toEqual(byButton);
+  expect(byKey).toMatchObject({ name: 'Khichdi', discount: '5', forsell: String(onSale) });
+  expect(seen('PUT', '/api/foods/food-2')).toHaveLength(2);
+  expect(await screen.findByRole('tab', { name: 'All (3)' })).toBeOnTheScreen();
+});

@@ -1,30 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OnboardingStatusCubit } from '@/core/auth/holders';
-import type { UploadFile } from '@/core/platform/files';
 import { useHolder, useHolderState } from '@/core/state';
-import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppTextField, digitsOnly, InlineIcon, showToast, type AppIconName } from '@/ui';
-import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { useOutcome } from '@/ui/hooks/useOutcome';
-import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
+import { AppTextField, InlineIcon, Text, type AppIconName } from '@/ui';
+import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
+import { atoms, colors, fontSize, radius, space } from '@/ui/theme';
 import { CataloguePickerField } from '../../components/CataloguePickerField';
 import { PhotoSlots } from '../../components/PhotoSlots';
 import { ProductEditorFrame } from '../../components/ProductEditorFrame';
-import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
-import { TipsBox } from '../../components/TipsBox';
 import { FieldGlyph, SaleOfferSection } from '../../components/SaleOfferSection';
-import { CategoryType, FoodTypeCubit, ProductCategoryCubit } from '../../holders';
+import { TipsBox } from '../../components/TipsBox';
+import { FoodTypeCubit, STORE_MISSING } from '../../holders';
 import { PickerForms } from '../../pickerForms';
-import { pickCheckedFoodImage, type PhotoSlot, type PickedPhotos } from '../../productPhotos';
-import type { SaleOffer } from '../../saleOffer';
+import { pickCheckedFoodImage } from '../../productPhotos';
+import { useProductEditor, type ProductKind } from '../../useProductEditor';
 import { foodDraftOf, foodFormFields, SpiceLevels, type FoodDraft } from '../foodForm';
 import { FoodCreateCubit, FoodListCubit, FoodUpdateCubit } from '../holders';
+import type { FoodItem } from '../records';
 
-export const STORE_NOT_FOUND = 'Store not found. Please login again.';
+export const STORE_NOT_FOUND = STORE_MISSING;
 
 const TIPS = [
   '• Add high-quality food photos',
@@ -41,85 +37,54 @@ const DIET: ReadonlyArray<{ key: Switches; icon: AppIconName; title: string; cap
   { key: 'isGlutenFree', icon: 'grain', title: 'Gluten-Free', caption: 'No wheat, barley, rye' },
 ];
 
+/** A food item: nothing is checked before sending but the store of an add; the back end's answer decides. */
+const FOOD_ITEM: ProductKind<FoodItem, FoodDraft, FoodCreateCubit, FoodUpdateCubit> = {
+  draftOf: foodDraftOf,
+  category: { form: PickerForms.foodCategory, key: 'categoryId' },
+  holders: { create: FoodCreateCubit, update: FoodUpdateCubit },
+  save: (item, { create, update }) => ({
+    refusal: ({ editing, storeId }) => (editing || storeId ? undefined : STORE_NOT_FOUND),
+    fields: ({ draft, storeId }) => foodFormFields(draft, storeId),
+    create: (fields, photos) => create.createFood(fields, photos),
+    update: (fields, photos) => update.updateFood(fields, photos, item?.id ?? ''),
+  }),
+};
+
 /**
  * Adds a food item to the menu or changes one. Nothing is checked before
- * sending: the back end's answer decides. A save that succeeds reloads the
- * menu and closes the editor; a failure keeps everything entered.
+ * sending but the store of an add: the back end's answer decides. A save that
+ * succeeds reloads the menu and closes the editor; a failure keeps
+ * everything entered. The vendor profile is loaded when the editor opens
+ * without one.
  */
 export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'FoodItemEditorScreen'>) {
   const { item, editing } = route.params as RouteParams['FoodItemEditorScreen'];
-  const onboarding = useHolder(OnboardingStatusCubit);
   const foodTypes = useHolder(FoodTypeCubit);
-  const categories = useHolder(ProductCategoryCubit);
-  const create = useHolder(FoodCreateCubit);
-  const update = useHolder(FoodUpdateCubit);
   const list = useHolder(FoodListCubit);
-  const profile = useHolderState(onboarding);
   const foodTypeState = useHolderState(foodTypes);
-  const categoryState = useHolderState(categories);
 
-  const [draft, setDraft] = useState<FoodDraft>(() => foodDraftOf(item));
-  const [photos, setPhotos] = useState<PickedPhotos>({});
-  const change = useCallback((changes: Partial<FoodDraft>) => setDraft((d) => ({ ...d, ...changes })), []);
-  const changeSale = useCallback((changes: Partial<SaleOffer>) => setDraft((d) => ({ ...d, sale: { ...d.sale, ...changes } })), []);
-  const setCategory = useCallback((categoryId: string | null) => change({ categoryId }), [change]);
-  const setFoodType = useCallback((foodTypeId: string | null) => change({ foodTypeId }), [change]);
-
-  useScreenLifecycle(() => {
-    // The profile is shared by the shell and the menu under this screen: reloading a loaded one
-    // would pass it through loading and take the menu down with its search.
-    if (onboarding.state.kind !== 'loaded') void onboarding.fetchOnboardingStatus();
-    void foodTypes.loadFoodTypes();
-    void categories.loadCategories(CategoryType.food);
+  const editor = useProductEditor(FOOD_ITEM, {
+    product: item,
+    editing,
+    reloadList: () => void list.loadFoodItems(),
+    loadsProfile: true,
+    onOpen: () => void foodTypes.loadFoodTypes(),
+    pick: pickCheckedFoodImage,
   });
-
-  const saved = () => {
-    void list.loadFoodItems();
-    closeScreen();
-  };
-  useOutcome(create, { success: saved });
-  useOutcome(update, { success: saved });
-
-  const storeId = profile.kind === 'loaded' ? (profile.data.data?.store?.id ?? '') : '';
-
-  const save = () => {
-    const fields = foodFormFields(draft, storeId);
-    if (editing) void update.updateFood(fields, photos, item?.id ?? '');
-    else if (!storeId) showToast(STORE_NOT_FOUND);
-    else void create.createFood(fields, photos);
-  };
-
-  const text = (label: string, key: 'name' | 'description' | 'price' | 'serving' | 'preparationTime' | 'discount', extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
-    <AppTextField label={label} value={draft[key]} onChangeText={(value) => change({ [key]: value })} fillColor={palette.white} {...extra} />
-  );
-  const numberField = (label: string, key: 'price' | 'serving' | 'preparationTime' | 'discount', hint: string, glyph?: AppIconName) =>
-    text(label, key, { hint, keyboard: 'number', inputRules: [digitsOnly], leading: glyph ? <FieldGlyph name={glyph} /> : undefined });
+  const { draft, change, textField, numberField } = editor;
+  // Stable, since the picker hands a held choice the loaded list lacks back from an effect.
+  const setFoodType = useCallback((foodTypeId: string | null) => change({ foodTypeId }), [change]);
 
   return (
     <ProductEditorFrame
       title={`${editing ? 'Edit' : 'Add'} Food Item`}
       badge={{ icon: 'restaurant', text: ' Restaurant' }}
-      save={{ text: editing ? '   Edit Food Item' : '   Save Food Item', icon: 'cookingPot', testID: 'save-food', action: save }}
+      save={{ text: editing ? '   Edit Food Item' : '   Save Food Item', icon: 'cookingPot', testID: 'save-food', action: editor.save }}
     >
-      <PhotoSlots
-        heading="Food Photos"
-        note="Add appetizing photos. First photo will be the cover image."
-        picked={photos}
-        stored={item}
-        editMode={editing}
-        pick={pickCheckedFoodImage}
-        onPicked={(slot: PhotoSlot, file: UploadFile) => setPhotos((p) => ({ ...p, [slot]: file }))}
-      />
-      {text('Food Name', 'name', { hint: 'e.g., Paneer Butter Masala' })}
-      {text('Description', 'description', { hint: 'Describe ingredients, taste, and special features...', lines: 3 })}
-      <CataloguePickerField
-        form={PickerForms.foodCategory}
-        state={categoryState}
-        value={draft.categoryId}
-        onChange={setCategory}
-        onRetry={() => void categories.loadCategories(CategoryType.food)}
-        testID="food-category"
-      />
+      <PhotoSlots heading="Food Photos" note="Add appetizing photos. First photo will be the cover image." {...editor.photoSlots} />
+      <AppTextField label="Food Name" hint="e.g., Paneer Butter Masala" {...textField('name')} />
+      <AppTextField label="Description" hint="Describe ingredients, taste, and special features..." lines={3} {...textField('description')} />
+      <CataloguePickerField {...editor.categoryPicker} testID="food-category" />
       <CataloguePickerField
         form={PickerForms.foodType}
         state={foodTypeState}
@@ -129,12 +94,18 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
         testID="food-type"
       />
       <View style={styles.pair}>
-        <View style={atoms.fill}>{numberField('Price', 'price', '0', 'rupee')}</View>
-        <View style={atoms.fill}>{numberField('Servings', 'serving', '0', 'person')}</View>
+        <View style={atoms.fill}>
+          <AppTextField label="Price" hint="0" {...numberField('price')} leading={<FieldGlyph name="rupee" />} />
+        </View>
+        <View style={atoms.fill}>
+          <AppTextField label="Servings" hint="0" {...numberField('serving')} leading={<FieldGlyph name="person" />} />
+        </View>
       </View>
-      {numberField('Preparation Time', 'preparationTime', '10', 'clock')}
+      <AppTextField label="Preparation Time" hint="10" {...numberField('preparationTime')} leading={<FieldGlyph name="clock" />} />
       <View>
-        <Text style={styles.heading}>Spice Level</Text>
+        <Text preset="lead" weight="700" style={styles.heading}>
+          Spice Level
+        </Text>
         <View style={styles.pair}>
           {SpiceLevels.map((spice) => {
             const chosen = draft.spiceLevel === spice.value;
@@ -148,22 +119,27 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
                 accessibilityState={{ checked: chosen }}
                 aria-checked={chosen}
               >
-                <Text style={styles.chipIcons}>
+                {/* The pictures sit on this line's baseline: at the note step the chip keeps its height. */}
+                <Text preset="note" lineHeight={26}>
                   {spice.icons.map((icon, index) => (
                     <InlineIcon key={index} name={icon} size={fontSize.title} />
                   ))}
                 </Text>
-                <Text style={chosen ? styles.chipTextChosen : styles.chipText}>{spice.value}</Text>
+                <Text preset="note" weight={chosen ? '700' : undefined} color={chosen ? colors.accent : colors.textMuted}>
+                  {spice.value}
+                </Text>
               </Pressable>
             );
           })}
         </View>
       </View>
       <View>
-        <Text style={styles.heading}>Dietary Information</Text>
+        <Text preset="lead" weight="700" style={styles.heading}>
+          Dietary Information
+        </Text>
         <SwitchRows rows={DIET} values={draft} onChange={(key, on) => change({ [key]: on })} />
       </View>
-      {numberField('Discount', 'discount', '0', 'percent')}
+      <AppTextField label="Discount" hint="0" {...numberField('discount')} leading={<FieldGlyph name="percent" />} onSubmit={editor.saveUnlessOnSale} />
       <SwitchRow
         title="Available for Orders"
         caption="Food item will be visible to customers"
@@ -171,12 +147,12 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
         onChange={(available) => change({ available })}
       />
       <SaleOfferSection
-        offer={draft.sale}
-        onChange={changeSale}
+        {...editor.saleOffer}
         title="Put on Sell"
         caption="Enable special offer price for this item"
         priceHint="0.0"
         decimalPrice
+        onSubmit={editor.save}
       />
       <TipsBox title="Tips for Better Sales" tips={TIPS} />
     </ProductEditorFrame>
@@ -185,18 +161,15 @@ export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'F
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: space.item },
-  heading: { ...appTextStyle({ fontSize: fontSize.lead, fontWeight: '700' }), marginBottom: space.line },
+  heading: { marginBottom: space.line },
   chip: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: space.item,
     borderWidth: 2,
-    borderColor: palette.lineGrey,
+    borderColor: colors.border,
     borderRadius: radius.md,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
-  chipChosen: { borderColor: palette.brandOrange, backgroundColor: palette.warnFill },
-  chipIcons: { lineHeight: 26 },
-  chipText: appTextStyle({ fontSize: fontSize.note, color: palette.inkMuted }),
-  chipTextChosen: appTextStyle({ fontSize: fontSize.note, fontWeight: '700', color: palette.brandOrange }),
+  chipChosen: { borderColor: colors.accent, backgroundColor: colors.tone.warn.fill },
 });
