@@ -8,6 +8,7 @@ import { OrdersListScreen } from '@/features/orders/screens/OrdersListScreen';
 import { useBackKey } from '@/navigation/useBackKey';
 import { useExitAppDialog } from '@/ui/ExitAppDialog';
 import { pushScreen } from '@/navigation/navigation';
+import type { RouteParams } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { BulkProductsScreen } from '@/features/catalogue/bulk';
 import { FoodMenuScreen } from '@/features/catalogue/food';
@@ -76,7 +77,7 @@ function TabBody({ index, profile, retry }: { index: number; profile: Onboarding
 const DRAWER_MS = 250;
 
 /** The screen a signed-in vendor lives in: four tabs, the drawer and the back key. */
-export function MainShell({ route }: { route?: { params?: { initialTab?: number } } }) {
+export function MainShell({ route }: { route?: { params?: RouteParams['MainShell'] } }) {
   const tabsHolder = useHolder(MainTabCubit);
   const onboarding = useHolder(OnboardingStatusCubit);
   const tab = useHolderState(tabsHolder).index;

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder, useHolderState } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { appTextStyle, atoms, fontSize, gradients, palette, radius, space, verticalGap, withOpacity, type FontSize } from '@/ui/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppCard } from '@/ui/AppCard';
@@ -45,8 +44,8 @@ export function ratingBody(orderId: string, partnerId: string, rating: number, r
  * "Order Delivered": the delivery's summary and earnings from the details the
  * tracking screen loaded, and the one-time rating of the delivery partner.
  */
-export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'DeliveredScreen'>) {
-  const { order, selectedPartner, deliveryBoy } = route.params as RouteParams['DeliveredScreen'];
+export function DeliveredScreen({ route }: ScreenProps<'DeliveredScreen'>) {
+  const { order, selectedPartner, deliveryBoy } = route.params;
   const details = useHolder(OrderDetailsCubit);
   const rate = useHolder(RatePartnerCubit);
   const state = useHolderState(details);

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { popTo, slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { MainTabCubit, ORDERS_TAB } from '@/navigation/MainTabCubit';
 import { appTextStyle, atoms, fontSize, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
@@ -35,8 +34,8 @@ export function backToOrders(tabs: MainTabCubit): void {
 }
 
 /** "Order Summary": the delivered order's earnings as the back end reported them, and the store's figures. */
-export function OrderSummaryScreen({ route }: StackScreenProps<StackParams, 'OrderSummaryScreen'>) {
-  const { order } = route.params as RouteParams['OrderSummaryScreen'];
+export function OrderSummaryScreen({ route }: ScreenProps<'OrderSummaryScreen'>) {
+  const { order } = route.params;
   const daily = useHolder(DailySummaryCubit);
   const achievements = useHolder(AchievementsCubit);
   const tabs = useHolder(MainTabCubit);

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { appTextStyle, atoms, fontSize, gradients, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppButton , AppOutlineButton } from '@/ui/AppButton';
 import { AppCard } from '@/ui/AppCard';
@@ -29,9 +28,8 @@ const NEXT_STEPS = [
 ];
 
 /** "Order Picked Up": what the vendor was handed, and the way to live tracking. It loads nothing. */
-export function PickedUpScreen({ route }: StackScreenProps<StackParams, 'PickedUpScreen'>) {
-  const params = route.params as RouteParams['PickedUpScreen'];
-  const { order, selectedPartner, deliveryBoy } = params;
+export function PickedUpScreen({ route }: ScreenProps<'PickedUpScreen'>) {
+  const { order, selectedPartner, deliveryBoy } = route.params;
   const partner = shownPartner(selectedPartner, deliveryBoy);
   const address = order?.deliveryAddress;
   const addressText = `${address?.street ?? ''}, ${address?.city ?? ''}, ${address?.state ?? ''} - ${address?.pincode ?? ''} `;

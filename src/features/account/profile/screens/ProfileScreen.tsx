@@ -6,6 +6,7 @@ import { useHolder, useHolderState } from '@/core/state';
 import { BankAccountsCubit } from '@/features/payouts';
 import { ChatInboxCubit, useSupportChatOpening } from '@/features/support';
 import { pushScreen } from '@/navigation/navigation';
+import type { RouteParams } from '@/navigation/routes';
 import { AppCard, AppIcon, AppOutlineButton, Gradient, InlineIcon, NetworkImageBox, ScreenFrame, StatusChip, useLogoutDialog } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
@@ -16,8 +17,9 @@ import { Ink } from '../components/Ink';
 import { MenuRow, type MenuRowProps } from '../components/MenuRow';
 import { StoreQrDialog } from '../components/StoreQrDialog';
 
+/** Opened from the stack it is handed its params; as the shell's Profile tab it is handed none. */
 export interface ProfileScreenProps {
-  route?: { params?: { showBack?: boolean } };
+  route?: { params?: RouteParams['ProfileScreen'] };
 }
 
 /**

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useHolder, useHolderListener } from '@/core/state';
 import { closeScreen, resetTo } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { AppButton } from '@/ui/AppButton';
@@ -19,7 +18,7 @@ import { FieldNote, RegistrationStep, StepHeading, StepNotice } from '../compone
 import { RegistrationSubmitCubit } from '../holders';
 import { bankFormProblem, EMPTY_BANK_FORM, registrationSubmitOf, type BankForm } from '../registrationForms';
 
-type Props = StackScreenProps<StackParams, 'BankDetailsStep'>;
+type Props = ScreenProps<'BankDetailsStep'>;
 
 const DIGITS = [digitsOnly];
 const CAPITALS = [upperCase];
@@ -41,7 +40,7 @@ const TEST_IDS: Record<Exclude<keyof BankForm, 'ifsc'>, string> = {
  * steps' values (documents, numbers) are released with their screens.
  */
 export function BankDetailsStep({ route }: Props) {
-  const { draft } = route.params as RouteParams['BankDetailsStep'];
+  const { draft } = route.params;
   const ifsc = useHolder(IfscLookupCubit);
   const submit = useHolder(RegistrationSubmitCubit);
   const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import type { UploadFile } from '@/core/platform/files';
 import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppDropdownField, AppTextField, digitsOnly, InlineIcon, showToast, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
@@ -59,8 +58,8 @@ const CERTIFICATIONS: ReadonlyArray<{ key: Switches; title: string; caption: str
  * succeeds closes the editor and reloads the store's list, a failure keeps
  * everything entered.
  */
-export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams, 'BulkProductEditorScreen'>) {
-  const { product, editing } = route.params as RouteParams['BulkProductEditorScreen'];
+export function BulkProductEditorScreen({ route }: ScreenProps<'BulkProductEditorScreen'>) {
+  const { product, editing } = route.params;
   const onboarding = useHolder(OnboardingStatusCubit);
   const categories = useHolder(ProductCategoryCubit);
   const create = useHolder(BulkProductCreateCubit);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import type { UploadFile } from '@/core/platform/files';
 import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppTextField, digitsOnly, InlineIcon, showToast, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
@@ -46,8 +45,8 @@ const DIET: ReadonlyArray<{ key: Switches; icon: AppIconName; title: string; cap
  * sending: the back end's answer decides. A save that succeeds reloads the
  * menu and closes the editor; a failure keeps everything entered.
  */
-export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'FoodItemEditorScreen'>) {
-  const { item, editing } = route.params as RouteParams['FoodItemEditorScreen'];
+export function FoodItemEditorScreen({ route }: ScreenProps<'FoodItemEditorScreen'>) {
+  const { item, editing } = route.params;
   const onboarding = useHolder(OnboardingStatusCubit);
   const foodTypes = useHolder(FoodTypeCubit);
   const categories = useHolder(ProductCategoryCubit);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import type { UploadFile } from '@/core/platform/files';
 import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppDropdownField, AppTextField, digitsOnly, showToast, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
@@ -44,8 +43,8 @@ type TextKey = 'name' | 'brand' | 'description' | 'price' | 'stock' | 'minimumOr
  * unchanged save sends the same "unit" back. A save that succeeds reloads
  * the store's list and closes; a failure keeps everything entered.
  */
-export function GroceryProductEditorScreen({ route }: StackScreenProps<StackParams, 'GroceryProductEditorScreen'>) {
-  const { product, editing } = route.params as RouteParams['GroceryProductEditorScreen'];
+export function GroceryProductEditorScreen({ route }: ScreenProps<'GroceryProductEditorScreen'>) {
+  const { product, editing } = route.params;
   const onboarding = useHolder(OnboardingStatusCubit);
   const categories = useHolder(ProductCategoryCubit);
   const create = useHolder(GroceryCreateCubit);
