@@ -7,6 +7,7 @@ import type { StockItem } from '@/features/catalogue/stock/records';
 import type { OwnerDetails, RegistrationDraft } from '@/features/account/registration/registrationForms';
 import type { VendorProfileResponse, VendorRecord } from '@/core/auth/vendorProfile';
 import type { DeliveryPartner, DeliveryPartnerSummary, OrderDetail, OrderSummary } from '@/features/orders/records';
+import type { MainTab } from './MainTabCubit';
 import type { Transition } from './transitions';
 
 /**
@@ -16,7 +17,7 @@ import type { Transition } from './transitions';
  */
 export type RouteParams = {
   SignInScreen: undefined;
-  MainShell: { initialTab?: number } | undefined;
+  MainShell: { initialTab?: MainTab } | undefined;
   // The sign-in and sign-up roads.
   LoginCodeScreen: { phone: string; sessionId: string };
   VendorSignupScreen: undefined;

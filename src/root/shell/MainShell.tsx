@@ -21,13 +21,13 @@ import { ThemedFill } from '@/ui/theme/ThemedFill';
 import { ThemedContent, useThemeColors } from '@/ui/theme/useThemeColors';
 import { AppDrawer } from './AppDrawer';
 import { DrawerContext, useDrawer } from './drawerContext';
-import { MainTabCubit } from '@/navigation/MainTabCubit';
+import { MainTab, MainTabCubit } from '@/navigation/MainTabCubit';
 
-const tabs: ReadonlyArray<{ caption: string; icon: AppIconName }> = [
-  { caption: 'Dashboard', icon: 'orders' },
-  { caption: 'Orders', icon: 'pending_orders' },
-  { caption: 'Products', icon: 'orders' },
-  { caption: 'Profile', icon: 'user' },
+const tabs: ReadonlyArray<{ tab: MainTab; caption: string; icon: AppIconName }> = [
+  { tab: MainTab.Dashboard, caption: 'Dashboard', icon: 'orders' },
+  { tab: MainTab.Orders, caption: 'Orders', icon: 'pending_orders' },
+  { tab: MainTab.Products, caption: 'Products', icon: 'orders' },
+  { tab: MainTab.Profile, caption: 'Profile', icon: 'user' },
 ];
 
 /** Shown in the Products tab until the vendor profile says which catalogue is theirs. */
@@ -58,16 +58,16 @@ export function productsScreenFor(state: OnboardingStatusState, retry: () => voi
   return <FoodMenuScreen />;
 }
 
-function TabBody({ index, profile, retry }: { index: number; profile: OnboardingStatusState; retry: () => void }) {
+function TabBody({ index, profile, retry }: { index: MainTab; profile: OnboardingStatusState; retry: () => void }) {
   const { openDrawer } = useDrawer();
   switch (index) {
-    case 0:
+    case MainTab.Dashboard:
       return <HomeDashboardScreen onOpenMenu={openDrawer} />;
-    case 1:
+    case MainTab.Orders:
       return <OrdersListScreen />;
-    case 2:
+    case MainTab.Products:
       return productsScreenFor(profile, retry);
-    case 3:
+    case MainTab.Profile:
       return <ProfileScreen />;
     default:
       return null;
@@ -102,7 +102,7 @@ export function MainShell({ route }: { route?: { params?: RouteParams['MainShell
   };
 
   useScreenLifecycle(() => {
-    tabsHolder.selectTab(route?.params?.initialTab ?? 0);
+    tabsHolder.selectTab(route?.params?.initialTab ?? MainTab.Dashboard);
     void onboarding.fetchOnboardingStatus();
   });
 
@@ -118,7 +118,7 @@ export function MainShell({ route }: { route?: { params?: RouteParams['MainShell
 
   useBackKey(() => {
     if (drawerOpen) moveDrawer(false);
-    else if (tabsHolder.state.index !== 0) tabsHolder.selectTab(0);
+    else if (tabsHolder.state.index !== MainTab.Dashboard) tabsHolder.selectTab(MainTab.Dashboard);
     else void confirmAppExit();
     return true;
   });
@@ -133,14 +133,14 @@ export function MainShell({ route }: { route?: { params?: RouteParams['MainShell
         </View>
         <ThemedContent>
           <ThemedFill color={palette.white} style={styles.bar} accessibilityRole="tablist">
-            {tabs.map(({ caption, icon }, index) => {
-              const selected = index === tab;
+            {tabs.map(({ tab: own, caption, icon }) => {
+              const selected = own === tab;
               const ink = selected ? palette.brandOrange : colors.inkFor(palette.inkLabel);
               return (
                 <Pressable
                   key={caption}
                   style={styles.tab}
-                  onPress={() => tabsHolder.selectTab(index)}
+                  onPress={() => tabsHolder.selectTab(own)}
                   accessibilityRole="tab"
                   aria-selected={selected}
                   accessibilityLabel={caption}

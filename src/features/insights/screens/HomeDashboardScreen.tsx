@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { MainTabCubit, ORDERS_TAB, PRODUCTS_TAB } from '@/navigation/MainTabCubit';
+import { MainTab, MainTabCubit } from '@/navigation/MainTabCubit';
 import { pushScreen } from '@/navigation/navigation';
 import { Gradient } from '@/ui/Gradient';
 import { RecordList } from '@/ui/RecordList';
@@ -59,7 +59,7 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
   });
 
   const refresh = useCallback(() => void dashboard.fetchDashboard(), [dashboard]);
-  const selectTab = (index: number) => tabs.selectTab(index);
+  const selectTab = (tab: MainTab) => tabs.selectTab(tab);
 
   const header = (
     <Gradient gradient={gradients.saffron} style={styles.header}>
@@ -107,7 +107,7 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
  * a busy store may have hundreds, and the dashboard stays mounted under
  * every screen opened from it.
  */
-function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; selectTab: (index: number) => void }) {
+function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; selectTab: (tab: MainTab) => void }) {
   const stats = data?.stats;
   const overview = data?.revenue_overview;
   const pending = data?.pending_orders_list ?? NO_PENDING;
@@ -131,15 +131,15 @@ function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; s
             <Text style={styles.sectionTitle}>Quick Actions</Text>
             {verticalGap('sm')}
             <View style={styles.actions}>
-              <QuickActionTile label="Add Product" icon="add_product_container" onPress={() => selectTab(PRODUCTS_TAB)} />
-              <QuickActionTile label="Orders" icon="order_container" onPress={() => selectTab(ORDERS_TAB)} />
-              <QuickActionTile label="Products" icon="product_container" onPress={() => selectTab(PRODUCTS_TAB)} />
+              <QuickActionTile label="Add Product" icon="add_product_container" onPress={() => selectTab(MainTab.Products)} />
+              <QuickActionTile label="Orders" icon="order_container" onPress={() => selectTab(MainTab.Orders)} />
+              <QuickActionTile label="Products" icon="product_container" onPress={() => selectTab(MainTab.Products)} />
               <QuickActionTile label="Revenue" icon="revenue_container" onPress={() => void pushScreen('RevenueAnalyticsScreen')} />
             </View>
           </View>
           <View style={styles.sectionHead}>
             <Text style={styles.sectionTitle}>Pending Orders</Text>
-            <Pressable onPress={() => selectTab(ORDERS_TAB)} accessibilityRole="button" accessibilityLabel="View All" style={styles.viewAll}>
+            <Pressable onPress={() => selectTab(MainTab.Orders)} accessibilityRole="button" accessibilityLabel="View All" style={styles.viewAll}>
               <Text style={styles.viewAllText}>View All</Text>
               <AppIcon name="chevronRight" size={18} color={palette.brandOrange} />
             </Pressable>

@@ -4,7 +4,7 @@ import { useHolder, useHolderState } from '@/core/state';
 import { popTo, slideInScreen } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { MainTabCubit, ORDERS_TAB } from '@/navigation/MainTabCubit';
+import { MainTab, MainTabCubit } from '@/navigation/MainTabCubit';
 import { appTextStyle, atoms, fontSize, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppCard } from '@/ui/AppCard';
@@ -29,8 +29,8 @@ import { amountText } from '@/features/orders/records';
  * orders list reloads once, when the shell is shown again.
  */
 export function backToOrders(tabs: MainTabCubit): void {
-  tabs.selectTab(ORDERS_TAB);
-  if (!popTo('MainShell')) void slideInScreen('MainShell', { initialTab: ORDERS_TAB });
+  tabs.selectTab(MainTab.Orders);
+  if (!popTo('MainShell')) void slideInScreen('MainShell', { initialTab: MainTab.Orders });
 }
 
 /** "Order Summary": the delivered order's earnings as the back end reported them, and the store's figures. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { VerifyOtpCubit } from '@/core/auth/holders';
 import { useHolder } from '@/core/state';
+import { MainTab } from '@/navigation/MainTabCubit';
 import { closeScreen, slideInScreen } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { showToast } from '@/ui/toast';
@@ -16,7 +17,7 @@ export function LoginCodeScreen({ route }: Props) {
   const { phone, sessionId } = route.params;
   const verifier = useHolder(VerifyOtpCubit);
   const [code, setCode] = useState('');
-  const signIn = useVerifiedSignIn(() => void slideInScreen('MainShell', { initialTab: 0 }));
+  const signIn = useVerifiedSignIn(() => void slideInScreen('MainShell', { initialTab: MainTab.Dashboard }));
 
   const ask = useOwnOutcome(verifier, 'login', {
     success: async ({ data: reply }) => {

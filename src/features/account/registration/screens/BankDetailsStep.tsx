@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useHolder, useHolderListener } from '@/core/state';
+import { MainTab } from '@/navigation/MainTabCubit';
 import { closeScreen, resetTo } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
@@ -60,7 +61,7 @@ export function BankDetailsStep({ route }: Props) {
     change({ bankName: state.data.bank, branchName: state.data.branch });
   });
 
-  useOutcome(submit, { success: () => resetTo('MainShell', { initialTab: 0 }) });
+  useOutcome(submit, { success: () => resetTo('MainShell', { initialTab: MainTab.Dashboard }) });
 
   const field = (label: string, key: Exclude<keyof BankForm, 'ifsc'>, hint: string, digits?: typeof DIGITS) => (
     <AppTextField
