@@ -1,8 +1,3 @@
-// What other features use of the vendor account: the IFSC lookup that the registration's bank step and the bank-account cards share.
-export { IfscBranch, IfscLookupCubit, type IfscLookupState, type IfscLookupTag } from './holders';
-export { IFSC_NOT_FOUND } from './askIfscService';
-export { IFSC_CODE_PATTERN, isIfscCode, normaliseIfsc } from './ifscCode';
-export { IFSC_PAUSE_MS, IfscLookupPause, type IfscLookupPauseActions } from './IfscLookupPause';
 // The account editors: KYC verification and document update, the owner's profile and the store's details.
 export { KycVerificationScreen } from './editors/screens/KycVerificationScreen';
 export { UpdateDocumentsScreen } from './editors/screens/UpdateDocumentsScreen';

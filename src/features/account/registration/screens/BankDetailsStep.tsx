@@ -13,11 +13,10 @@ import { AppTextField, digitsOnly, upperCase } from '@/ui/AppTextField';
 import { AppIcon } from '@/ui/icons';
 import { space } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
-import { IfscLookupCubit } from '@/features/account/holders';
-import { IfscLookupPause } from '@/features/account/IfscLookupPause';
+import { IfscLookupCubit, IfscLookupPause } from '@/features/payouts';
 import { FieldNote, RegistrationStep, StepHeading, StepNotice } from '../components/RegistrationStep';
 import { RegistrationSubmitCubit } from '../holders';
-import { bankFormProblem, EMPTY_BANK_FORM, registrationSubmitOf, type BankForm } from '../registrationForms';
+import { bankFormProblem, EMPTY_BANK_FORM, registrationSubmitOf, type BankForm } from '../bankForm';
 
 type Props = ScreenProps<'BankDetailsStep'>;
 
