@@ -47,7 +47,7 @@ import {
 import { IfscLookupCubit } from '@/features/payouts/ifsc/holders';
 import { RegistrationSubmitCubit, StoreCreationCubit } from '@/features/account/registration/holders';
 import { BusinessInfoCubit, DocumentsCubit, EditProfileCubit } from '@/features/account/editors/holders';
-import { AppSettingsCubit } from '@/features/account/profile/holders';
+import { AppSettingsCubit } from '@/features/support/appSettings/holders';
 import {
   AddBankAccountCubit,
   BankAccountsCubit,

@@ -3,9 +3,7 @@ export { KycVerificationScreen } from './editors/screens/KycVerificationScreen';
 export { UpdateDocumentsScreen } from './editors/screens/UpdateDocumentsScreen';
 export { EditProfileScreen } from './editors/screens/EditProfileScreen';
 export { EditBusinessInfoScreen } from './editors/screens/EditBusinessInfoScreen';
-// The profile hub: the marketplace's settings (the help screen reads its support contacts), the profile, settings and legal pages.
-export { AppSettingsCubit, settingsInUse, type AppSettingsState } from './profile/holders';
-export { AppSettings, AppSettingsResponse } from './profile/records';
+// The profile hub: the profile, settings and legal pages.
 export { ProfileScreen } from './profile/screens/ProfileScreen';
 export { SettingsScreen } from './profile/screens/SettingsScreen';
 export { AboutScreen } from './profile/screens/AboutScreen';

@@ -11,7 +11,7 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { getSignedInUserId, setSignedInUserId } from '@/core/auth/session';
 import type { HolderRegistry } from '@/core/state';
 import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
-import { AppSettingsCubit } from '@/features/account/profile/holders';
+import { AppSettingsCubit } from '@/features/support';
 import { BankAccountsCubit } from '@/features/payouts';
 import { AboutScreen } from '@/features/account/profile/screens/AboutScreen';
 import { PrivacyPolicyScreen } from '@/features/account/profile/screens/PrivacyPolicyScreen';
