@@ -1,4 +1,5 @@
 import type { Json } from '../json';
+import { seededStore } from './vendors';
 
 /*
  * The seeded restaurant's orders, made on demand: order `i` of a list takes
@@ -32,41 +33,12 @@ const DISHES: Array<[string, number]> = [
   ['Mango Lassi', 80],
 ];
 
-/** The restaurant every order names. */
+/** The restaurant every order names: the seeded restaurant's store as the order replies write it. */
 export const ORDER_STORE: Json = {
-  id: 'store-1',
-  vendor_id: 'v-1',
-  business_logo: null,
-  business_name: 'Spice Route Kitchen',
-  business_phone: '9876500000',
-  business_email: 'hello@spiceroute.example',
-  whatsapp_number: null,
-  business_description: 'Home-style North and South Indian food',
-  business_category_id: 'cat-food',
-  business_address: '12 MG Road',
-  latitude: '19.0760',
+  ...seededStore,
   longitude: '72.8777',
-  city: 'Mumbai',
-  state: 'Maharashtra',
-  landmark: null,
-  pincode: '400001',
-  opening_time: '09:00',
-  closing_time: '22:00',
-  open_on_sundays: true,
   open_days: 'Mon,Tue,Wed,Thu,Fri,Sat,Sun',
-  delivery_radius_km: 5,
-  min_order_value: 100,
-  delivery_fee: 40,
-  free_delivery_above: 500,
-  auto_accept_orders: false,
-  preparation_time: '20',
-  store_online: true,
-  is_featured: false,
-  cuisines: ['North Indian', 'South Indian'],
-  is_veg: true,
   status: 'ACTIVE',
-  deleted: false,
-  display_order: 1,
   createdAt: '2024-06-01T08:00:00.000Z',
   updatedAt: '2025-01-10T08:00:00.000Z',
 };
