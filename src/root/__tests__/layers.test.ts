@@ -24,7 +24,7 @@ test.each([
   ['app code imports the back end', 'src/core/net/fixture.ts', '../../../dev/backend/server', /never imports the contract back end/],
   ['a test imports the back end', 'src/core/net/__tests__/fixture.test.ts', '../../../../dev/backend/server', /never imports the contract back end/],
   ['app code imports the test helpers', 'src/features/orders/fixture.ts', '@testing/render', /for tests only/],
-  // Each file below is one that the imported module reaches again through its own imports.
+  // In the next two, the imported module reaches the importing file again through its own imports.
   ["a feature's index.ts imports a feature that imports it", 'src/features/payouts/index.ts', '@/features/account', /Dependency cycle/],
   ['a back-end module imports a route file that imports it', 'dev/backend/held/orders.ts', '../routes/orders', /Dependency cycle/],
   ['a route file imports another route file', 'dev/backend/routes/grocery.ts', './catalogue', /imports no other route file/],
