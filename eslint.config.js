@@ -136,6 +136,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module reaches itself again through what it imports, re-exports of an
+    // index.ts included: a circle runs modules before the ones they need have
+    // finished, and the layers and features stay one-way only without them.
+    // It skips type-only imports, which scripts/check-import-cycles.mjs sees.
+    // Without its graph of strongly connected parts the rule is faster on
+    // this tree, and it can lint a text that is not yet a file (the tests).
+    files: ['src/**', 'dev/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+  {
+    // The contract back end's route files import no other route file; what
+    // several of them share lives beside them (owners, guards, seeds, held).
+    files: ['dev/backend/routes/**'],
+    ignores: ['dev/backend/routes/index.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './dev/backend/routes', from: './dev/backend/routes', message: 'a route file imports no other route file' }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value to `use`, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

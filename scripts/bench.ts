@@ -35,7 +35,8 @@ import { runInNewContext } from 'node:vm';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { countsOf, makeOrders } from '../dev/backend/routes/orders';
+import { countsOf } from '../dev/backend/routes/orders';
+import { makeOrders } from '../dev/backend/seeds/orders';
 import { startBackend } from '../dev/backend/server';
 import { fromJson, OrderListResponse } from '../src/features/orders/records';
 import { ListBench, middleRun, printTable, progressText, type Limits, type Line } from './bench/listBench';

@@ -1,6 +1,6 @@
 import type { Request } from 'express';
 
-type Json = Record<string, unknown>;
+import type { Json } from './json';
 
 /** The sale-offer keys of a product that is not on sale. */
 export const noSaleOffer: Json = { forsell: false, startDate: null, endDate: null, sellOfferPrice: null, startTime: null, endTime: null };

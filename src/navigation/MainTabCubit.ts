@@ -1,23 +1,21 @@
 import { StateHolder } from '@/core/state';
 
+/** The main shell's tabs by name, each its place in the tab bar. */
+export const MainTab = { Dashboard: 0, Orders: 1, Products: 2, Profile: 3 } as const;
+export type MainTab = (typeof MainTab)[keyof typeof MainTab];
+
 export interface MainTabState {
-  readonly index: number;
+  readonly index: MainTab;
 }
 
-/** The index of the Orders tab, which other screens switch to. */
-export const ORDERS_TAB = 1;
-
-/** The index of the Products tab, which the dashboard's shortcuts switch to. */
-export const PRODUCTS_TAB = 2;
-
-/** The main shell's selected tab: 0 Dashboard, 1 Orders, 2 Products, 3 Profile. */
+/** The main shell's selected tab. */
 export class MainTabCubit extends StateHolder<MainTabState> {
   constructor() {
-    super({ index: 0 });
+    super({ index: MainTab.Dashboard });
   }
 
   /** Emits on every call, also for the tab already shown, so the shell rebuilds. */
-  selectTab(index: number): void {
+  selectTab(index: MainTab): void {
     this.emit({ index });
   }
 }

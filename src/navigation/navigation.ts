@@ -14,7 +14,12 @@ const returnedValues = new Map<string, unknown>();
 const shownResults = new Set<string>();
 let resultSeq = 0;
 
-function open<K extends RouteName>(transition: Transition, name: K, params: RouteParams[K] | undefined) {
+/** The result id that `open` put into a route's params, if it has one. */
+function resultIdOf(params: object | undefined): string | undefined {
+  return params && '__resultId' in params && typeof params.__resultId === 'string' ? params.__resultId : undefined;
+}
+
+function open<K extends RouteName>(transition: Transition, name: K, [params]: ParamsArg<K>) {
   const resultId = `r${++resultSeq}`;
   const result = new Promise<unknown>((resolve) => pendingResults.set(resultId, resolve));
   if (!navigationRef.isReady()) {
@@ -22,31 +27,31 @@ function open<K extends RouteName>(transition: Transition, name: K, params: Rout
     return Promise.resolve(undefined);
   }
   navigationRef.dispatch(
-    StackActions.push(name, { ...(params ?? {}), __transition: transition, __resultId: resultId } as never),
+    StackActions.push(name, { ...(params ?? {}), __transition: transition, __resultId: resultId }),
   );
   return result;
 }
 
 /** Opens a screen above the current one with the shared fade-and-slide; resolves with its result. */
-export function pushScreen<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): Promise<unknown> {
-  return open('push', name, params as RouteParams[K] | undefined);
+export function pushScreen<K extends RouteName>(name: K, ...params: ParamsArg<K>): Promise<unknown> {
+  return open('push', name, params);
 }
 
 /** Opens a screen with the full-width slide of the sign-in flow and the order chain. */
-export function slideInScreen<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): Promise<unknown> {
-  return open('slide', name, params as RouteParams[K] | undefined);
+export function slideInScreen<K extends RouteName>(name: K, ...params: ParamsArg<K>): Promise<unknown> {
+  return open('slide', name, params);
 }
 
 /** Opens a screen sliding in from the left edge: a way back that is not the stack's own back. */
-export function slideInScreenFromLeft<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): Promise<unknown> {
-  return open('slideFromLeft', name, params as RouteParams[K] | undefined);
+export function slideInScreenFromLeft<K extends RouteName>(name: K, ...params: ParamsArg<K>): Promise<unknown> {
+  return open('slideFromLeft', name, params);
 }
 
 /** Closes the current screen, handing `value` to whoever opened it. */
 export function closeScreen(value?: unknown): void {
   if (!navigationRef.isReady()) return;
   const route = navigationRef.getCurrentRoute();
-  const id = (route?.params as { __resultId?: string } | undefined)?.__resultId;
+  const id = resultIdOf(route?.params);
   if (id) returnedValues.set(id, value);
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
@@ -95,7 +100,7 @@ export function closeThrough(name: RouteName): void {
 /** Replaces the whole stack with one screen, so nothing below it can be returned to. */
 export function resetTo<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as never }] }));
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /**
@@ -107,7 +112,7 @@ export function settleClosedScreens(): void {
   const live = new Set<string>();
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   for (const route of state?.routes ?? []) {
-    const id = (route.params as { __resultId?: string } | undefined)?.__resultId;
+    const id = resultIdOf(route.params);
     if (id) live.add(id);
   }
   for (const [id, resolve] of pendingResults) {

@@ -1,3 +1,5 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import type { BulkProduct } from '@/features/catalogue/bulk/records';
 import type { FoodItem } from '@/features/catalogue/food/records';
 import type { GroceryProduct } from '@/features/catalogue/grocery/records';
@@ -5,6 +7,7 @@ import type { StockItem } from '@/features/catalogue/stock/records';
 import type { OwnerDetails, RegistrationDraft } from '@/features/account/registration/registrationForms';
 import type { VendorProfileResponse, VendorRecord } from '@/core/auth/vendorProfile';
 import type { DeliveryPartner, DeliveryPartnerSummary, OrderDetail, OrderSummary } from '@/features/orders/records';
+import type { MainTab } from './MainTabCubit';
 import type { Transition } from './transitions';
 
 /**
@@ -14,7 +17,7 @@ import type { Transition } from './transitions';
  */
 export type RouteParams = {
   SignInScreen: undefined;
-  MainShell: { initialTab?: number } | undefined;
+  MainShell: { initialTab?: MainTab } | undefined;
   // The sign-in and sign-up roads.
   LoginCodeScreen: { phone: string; sessionId: string };
   VendorSignupScreen: undefined;
@@ -97,6 +100,12 @@ export interface OpeningParams {
   __resultId?: string;
 }
 
+/** A route's own params with what the opening helpers add; a route without params may have none. */
+type Handed<P> = P extends undefined ? OpeningParams | undefined : P & OpeningParams;
+
 export type StackParams = {
-  [K in RouteName]: (RouteParams[K] & OpeningParams) | OpeningParams | undefined;
+  [K in RouteName]: Handed<RouteParams[K]>;
 };
+
+/** The props the stack hands the screen of route `K`: its params as the table above gives them. */
+export type ScreenProps<K extends RouteName> = StackScreenProps<StackParams, K>;

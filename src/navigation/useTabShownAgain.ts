@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useHolder, useHolderListener } from '@/core/state';
-import { MainTabCubit } from './MainTabCubit';
+import { MainTabCubit, type MainTab } from './MainTabCubit';
 
 /**
  * Calls `onShown` each time the body of main tab `tab`, already mounted, is
@@ -15,7 +15,7 @@ import { MainTabCubit } from './MainTabCubit';
  * shell's return, so "select the tab, then go back down to the shell" shows
  * it again once.
  */
-export function useTabShownAgain(tab: number, onShown: () => void): void {
+export function useTabShownAgain(tab: MainTab, onShown: () => void): void {
   const tabs = useHolder(MainTabCubit);
   const navigation = useNavigation();
   const latest = useRef(onShown);

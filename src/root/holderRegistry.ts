@@ -44,10 +44,10 @@ import {
   RejectOrderCubit,
   VerifyPickupCubit,
 } from '@/features/orders/holders';
-import { IfscLookupCubit } from '@/features/account/holders';
+import { IfscLookupCubit } from '@/features/payouts/ifsc/holders';
 import { RegistrationSubmitCubit, StoreCreationCubit } from '@/features/account/registration/holders';
 import { BusinessInfoCubit, DocumentsCubit, EditProfileCubit } from '@/features/account/editors/holders';
-import { AppSettingsCubit } from '@/features/account/profile/holders';
+import { AppSettingsCubit } from '@/features/support/appSettings/holders';
 import {
   AddBankAccountCubit,
   BankAccountsCubit,

@@ -1,9 +1,10 @@
 import type { Express, Request } from 'express';
 
 import { fail, ok } from '../envelope';
+import type { Json } from '../json';
+import { accountOf, accountOfPhone, type Account } from '../owners';
+import type { RegisterRoutes } from '../registerRoutes';
 import { onReset } from '../state';
-import { accountOf, accountOfPhone, type Account } from './auth';
-import type { RegisterRoutes } from './index';
 
 /*
  * The vendor's own updates: the profile update (owner details, KYC numbers
@@ -14,8 +15,6 @@ import type { RegisterRoutes } from './index';
  * address and KYC documents in every state (Aadhaar verified, PAN
  * rejected, GST pending, FSSAI without a status).
  */
-
-type Json = Record<string, unknown>;
 
 onReset(() => {
   const asha = accountOfPhone('9876543210');

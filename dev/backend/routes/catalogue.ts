@@ -1,11 +1,14 @@
 import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
+import { vendorOnly } from '../guards';
+import type { Json } from '../json';
+import { ownerOf, perVendor, SEEDED_OWNER } from '../owners';
 import { noSaleOffer, readNewProduct, readProductForm, seededStamps, type ProductFormKinds } from '../productFields';
+import type { RegisterRoutes } from '../registerRoutes';
+import { PRODUCT_CATEGORIES } from '../seeds/productCategories';
+import { FOOD_CATEGORY_ID, SEEDED_AT, seededStore, vendorRecord } from '../seeds/vendors';
 import { onReset } from '../state';
-import { FOOD_CATEGORY_ID, ownerOf, perVendor, SEEDED_OWNER, seededStore, vendorRecord } from './auth';
-import type { RegisterRoutes } from './index';
-import { vendorOnly, type Json } from './orders';
 
 /**
  * The catalogue: the product categories of the three product kinds, the food
@@ -16,28 +19,7 @@ import { vendorOnly, type Json } from './orders';
  * identity and bank numbers included, as the real back end sends them.
  */
 
-const stamp = '2025-01-15T10:30:00.000Z';
-const stamps = seededStamps(stamp);
-
-function category(id: string, name: string, type: string, order: number): Json {
-  const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  return { id, name, slug, description: null, icon: null, image: null, category_type: type, display_order: order, is_active: true, ...stamps };
-}
-
-const CATEGORIES: Json[] = [
-  category('fc-1', 'Starters', 'FOOD', 1),
-  category('fc-2', 'Main Course', 'FOOD', 2),
-  category('fc-3', 'Desserts', 'FOOD', 3),
-  category('fc-4', 'Beverages', 'FOOD', 4),
-  category('gc-1', 'Fruits & Vegetables', 'GROCERY', 1),
-  category('gc-2', 'Dairy & Eggs', 'GROCERY', 2),
-  category('gc-3', 'Staples', 'GROCERY', 3),
-  category('kc-1', 'Grains', 'KISSAN', 1),
-  category('kc-2', 'Pulses', 'KISSAN', 2),
-];
-
-/** A seeded category by its id, for the records that carry its name. */
-export const categoryById = (id: unknown): Json | undefined => CATEGORIES.find((c) => c.id === id);
+const stamps = seededStamps(SEEDED_AT);
 
 const FOOD_TYPES: Json[] = [
   { id: 'ft-1', name: 'North Indian', description: 'Curries, breads and rice', is_active: true, ...stamps },
@@ -184,7 +166,7 @@ function catalogueRoutes(app: Express): void {
 
   app.get('/api/categories', (req, res) => {
     const type = req.query.category_type;
-    const list = typeof type === 'string' ? CATEGORIES.filter((c) => c.category_type === type) : CATEGORIES;
+    const list = typeof type === 'string' ? PRODUCT_CATEGORIES.filter((c) => c.category_type === type) : PRODUCT_CATEGORIES;
     ok(res, list, 'Categories fetched successfully');
   });
 

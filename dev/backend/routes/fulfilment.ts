@@ -1,12 +1,14 @@
 import polyline from '@mapbox/polyline';
-import type { Express, NextFunction, Request, Response } from 'express';
+import type { Express } from 'express';
 import type { Namespace } from 'socket.io';
 
 import { fail, ok } from '../envelope';
+import { vendorOnly } from '../guards';
+import { vendorOrders } from '../held/orders';
+import type { Json } from '../json';
+import { ownerOf } from '../owners';
+import type { RegisterRoutes } from '../registerRoutes';
 import { onReset } from '../state';
-import { ownerOf } from './auth';
-import type { RegisterRoutes } from './index';
-import { vendorOrders, type Json } from './orders';
 
 /**
  * What follows an order after it is accepted, beyond the order actions of
@@ -82,14 +84,6 @@ export function smallRoute(origin: Point, destination: Point): Array<[number, nu
     [midLat, destination.longitude],
     [destination.latitude, destination.longitude],
   ];
-}
-
-/** Any non-empty bearer token is a signed-in vendor. */
-function vendorOnly(req: Request, res: Response, next: NextFunction) {
-  const header = req.headers.authorization ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
-  if (!token) return fail(res, 'Unauthorized', 401);
-  next();
 }
 
 const room = (partnerId: string) => `driver:${partnerId}`;

@@ -1,13 +1,14 @@
 import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
+import { vendorOnly } from '../guards';
+import { bulkProductsNow } from '../held/bulkProducts';
+import type { Json } from '../json';
 import { noSaleOffer, readNewProduct, readProductForm, seededStamps, type ProductFormKinds } from '../productFields';
+import type { RegisterRoutes } from '../registerRoutes';
+import { categoryById } from '../seeds/productCategories';
+import { seededStore } from '../seeds/vendors';
 import { onReset } from '../state';
-import { seededStore } from './auth';
-import { bulkProductsNow } from './bulkProducts';
-import { categoryById } from './catalogue';
-import type { RegisterRoutes } from './index';
-import { vendorOnly, type Json } from './orders';
 
 /**
  * A grocery store's products and the stock lists. The seeded grocery store

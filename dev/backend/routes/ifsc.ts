@@ -1,6 +1,6 @@
 import type { Express } from 'express';
 
-import type { RegisterRoutes } from './index';
+import type { RegisterRoutes } from '../registerRoutes';
 
 /**
  * A stand-in for the public IFSC lookup service, which the app asks directly

@@ -1,5 +1,4 @@
-import type { Express } from 'express';
-import type { Server as SocketServer } from 'socket.io';
+import type { RegisterRoutes } from '../registerRoutes';
 
 import { registerAccountEditorRoutes } from './accountEditors';
 import { registerAuthRoutes } from './auth';
@@ -15,12 +14,6 @@ import { registerPayoutRoutes } from './payouts';
 import { registerSettingsRoutes } from './settings';
 import { registerRegistrationRoutes } from './registration';
 import { registerSupportRoutes } from './support';
-
-export interface FeatureContext {
-  io: SocketServer;
-}
-
-export type RegisterRoutes = (app: Express, context: FeatureContext) => void;
 
 /** One route file per feature; each adds its endpoints and seed data here. */
 export const featureRoutes: RegisterRoutes[] = [

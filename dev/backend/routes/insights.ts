@@ -1,9 +1,12 @@
 import type { Express, Request } from 'express';
 
 import { fail, ok } from '../envelope';
-import { accountOf, ownerOf, SEEDED_OWNER, seededStore } from './auth';
-import type { RegisterRoutes } from './index';
-import { vendorOnly, vendorOrders, type Json } from './orders';
+import { vendorOnly } from '../guards';
+import { vendorOrders } from '../held/orders';
+import type { Json } from '../json';
+import { accountOf, ownerOf, SEEDED_OWNER } from '../owners';
+import type { RegisterRoutes } from '../registerRoutes';
+import { seededStore } from '../seeds/vendors';
 
 /*
  * The vendor's insights: the dashboard figures (drawn from the orders the

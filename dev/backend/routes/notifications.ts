@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
+import type { RegisterRoutes } from '../registerRoutes';
 import { onReset } from '../state';
-import type { RegisterRoutes } from './index';
 
 interface StoredNotification {
   id: string;

@@ -1,10 +1,11 @@
 import type { Express, Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
+import { vendorOnly } from '../guards';
+import type { Json } from '../json';
+import { ownerOf, perVendor, SEEDED_OWNER } from '../owners';
+import type { RegisterRoutes } from '../registerRoutes';
 import { onReset } from '../state';
-import { ownerOf, perVendor, SEEDED_OWNER } from './auth';
-import type { RegisterRoutes } from './index';
-import { vendorOnly, type Json } from './orders';
 
 /**
  * Payment reports, the wallet with its payout history and payout requests,

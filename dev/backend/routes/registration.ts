@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 import type { Express, Request } from 'express';
 
 import { fail, ok } from '../envelope';
-import { accountOf, seededStore } from './auth';
-import type { RegisterRoutes } from './index';
+import type { Json } from '../json';
+import { accountOf } from '../owners';
+import type { RegisterRoutes } from '../registerRoutes';
+import { seededStore } from '../seeds/vendors';
 
 /*
  * The registration after sign-up: the store created by the business step
@@ -12,8 +14,6 @@ import type { RegisterRoutes } from './index';
  * it, a stand-in for the web build's reverse geocoder: GET
  * "/geocoder/reverse" in the Nominatim form.
  */
-
-type Json = Record<string, unknown>;
 
 export const GEOCODER_PATH = '/geocoder';
 

@@ -1,8 +1,9 @@
 import type { Express } from 'express';
 
 import { ok } from '../envelope';
+import type { Json } from '../json';
+import type { RegisterRoutes } from '../registerRoutes';
 import { onReset } from '../state';
-import type { RegisterRoutes } from './index';
 
 /*
  * The marketplace's run-time settings ("/api/settings"). The settings reply is a list of records; the vendor app's
@@ -10,8 +11,6 @@ import type { RegisterRoutes } from './index';
  * marketplace's credentials (a cloud service account's private key, payment
  * gateway keys, bank and UPI details): the app must drop them.
  */
-
-type Json = Record<string, unknown>;
 
 const stamp = '2025-03-05T23:30:00.000Z';
 

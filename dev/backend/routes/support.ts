@@ -3,10 +3,10 @@ import type { Express, Request, Response } from 'express';
 import type { Namespace, Socket } from 'socket.io';
 
 import { fail, ok } from '../envelope';
+import type { Json } from '../json';
+import { accountOf, accountOfToken } from '../owners';
+import type { RegisterRoutes } from '../registerRoutes';
 import { onReset } from '../state';
-import { accountOf, accountOfToken } from './auth';
-import type { RegisterRoutes } from './index';
-import type { Json } from './orders';
 
 /*
  * Help and support: the vendors' FAQ, support tickets (complaints), the

@@ -1,6 +1,7 @@
-import { normaliseIfsc, type IfscLookupState } from '@/features/account';
 import type { BankAccountDraft } from './bankAccountSaveBody';
 import type { BankAccountChangeState } from './holders';
+import type { IfscLookupState } from './ifsc/holders';
+import { normaliseIfsc } from './ifsc/ifscCode';
 import { maskAccountNumber } from './maskAccountNumber';
 import type { BankAccount } from './records';
 

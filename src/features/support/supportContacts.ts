@@ -1,4 +1,4 @@
-import type { AppSettings } from '@/features/account';
+import type { AppSettings } from './appSettings/records';
 
 /** The support phone and e-mail the help screen shows and launches; empty texts until the settings are loaded. */
 export interface SupportContacts {

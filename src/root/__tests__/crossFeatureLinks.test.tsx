@@ -16,7 +16,7 @@ import { GroceryProductsScreen } from '@/features/catalogue/grocery';
 import { AnalyticsDashboardScreen, HomeDashboardScreen } from '@/features/insights';
 import { WalletScreen } from '@/features/payouts';
 import { ComplaintsScreen, HelpSupportScreen } from '@/features/support';
-import { MainTabCubit } from '@/navigation/MainTabCubit';
+import { MainTab, MainTabCubit } from '@/navigation/MainTabCubit';
 import type { RouteName } from '@/navigation/routes';
 import { MainShell } from '@/root/shell/MainShell';
 
@@ -49,7 +49,7 @@ const DashboardTab = () => <HomeDashboardScreen onOpenMenu={() => undefined} />;
 const ProfileTab = () => <ProfileScreen route={{ params: { showBack: false } }} />;
 
 /** What a link reaches: a pushed route with its values, a tab of the shell, or a sheet over the same screen. */
-type Reached = { route: RouteName; params: Record<string, unknown> } | { tab: number } | { sheet: string };
+type Reached = { route: RouteName; params: Record<string, unknown> } | { tab: keyof typeof MainTab } | { sheet: string };
 
 interface Link {
   /** The screens under the one the link is on, bottom first, then that screen; all others stand in. */
@@ -74,9 +74,9 @@ const chatRoom = { route: 'SupportChatScreen', params: { roomId: expect.any(Stri
 
 const links: Array<[string, Link]> = [
   ['drawer: View Profile', drawer('View Profile', { route: 'ProfileScreen', params: { showBack: true } })],
-  ['drawer: My Store', drawer('My Store', { tab: 0 })],
-  ['drawer: My Products', drawer('My Products', { tab: 2 })],
-  ['drawer: Orders', drawer('Orders', { tab: 1 })],
+  ['drawer: My Store', drawer('My Store', { tab: 'Dashboard' })],
+  ['drawer: My Products', drawer('My Products', { tab: 'Products' })],
+  ['drawer: Orders', drawer('Orders', { tab: 'Orders' })],
   ['drawer: Analytics Dashboard', drawer('Analytics Dashboard', { route: 'AnalyticsDashboardScreen', params: { storeId } })],
   ['drawer: Revenue Analytics', drawer('Revenue Analytics', { route: 'RevenueAnalyticsScreen', params: {} })],
   ['drawer: Top Selling Items', drawer('Top Selling Items', { route: 'TopSellingItemsScreen', params: { storeId } })],
@@ -87,11 +87,11 @@ const links: Array<[string, Link]> = [
   ['drawer: Help & Support', drawer('Help & Support', { route: 'HelpSupportScreen', params: {} })],
   ...(
     [
-      ['Add Product', { tab: 2 }],
-      ['Orders', { tab: 1 }],
-      ['Products', { tab: 2 }],
+      ['Add Product', { tab: 'Products' }],
+      ['Orders', { tab: 'Orders' }],
+      ['Products', { tab: 'Products' }],
       ['Revenue', { route: 'RevenueAnalyticsScreen', params: {} }],
-      ['label:View All', { tab: 1 }],
+      ['label:View All', { tab: 'Orders' }],
     ] as Array<[string, Reached]>
   ).map(
     ([press, reached]): [string, Link] => [
@@ -168,13 +168,15 @@ test.each(links)('%s', async (_name, { stack, vendor, before, press, reached }) 
   const tabs = registry.get(MainTabCubit);
   await before?.();
   // Any other tab first, so that a tab link is seen to switch.
-  act(() => tabs.selectTab(3));
+  act(() => tabs.selectTab(MainTab.Profile));
 
   const target = press.startsWith('label:') ? await screen.findByLabelText(press.slice('label:'.length)) : (await screen.findAllByText(press))[0]!;
   await act(async () => fireEvent.press(target));
 
   if ('tab' in reached) {
-    expect(tabs.state.index).toBe(reached.tab);
+    expect(tabs.state.index).toBe(MainTab[reached.tab]);
+    // Where the real shell stands, its tab bar shows that tab, under the caption of its name.
+    if (stack[0]![1] === MainShell) expect(screen.getByRole('tab', { name: reached.tab, selected: true })).toBeOnTheScreen();
     return;
   }
   if ('sheet' in reached) {

@@ -12,7 +12,7 @@ import { FoodListCubit } from '@/features/catalogue/food/holders';
 import { GroceryListCubit } from '@/features/catalogue/grocery/holders';
 import { CategoryType, FoodTypeCubit, ProductCategoryCubit } from '@/features/catalogue/holders';
 import { StockListCubit } from '@/features/catalogue/stock/holders';
-import { AppSettingsCubit } from '@/features/account/profile/holders';
+import { AppSettingsCubit } from '@/features/support/appSettings/holders';
 import {
   AchievementsCubit,
   DailySummaryCubit,

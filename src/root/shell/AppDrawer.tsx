@@ -7,7 +7,7 @@ import { pushScreen } from '@/navigation/navigation';
 import { colors, fontSize, gradients, horizontalGap, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { AppIcon, Button, Gradient, InlineIcon, Text, useLogoutDialog, type AppIconName } from '@/ui';
 import { drawerValues, initialsOf } from './drawerValues';
-import { MainTabCubit } from '@/navigation/MainTabCubit';
+import { MainTab, MainTabCubit } from '@/navigation/MainTabCubit';
 
 function DrawerItem({ icon, label, onPress }: { icon: AppIconName; label: string; onPress: () => void }) {
   return (
@@ -50,8 +50,8 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
   const { dialog: logoutDialog, askLogout } = useLogoutDialog();
   const { ownerName, businessName, city, storeId } = drawerValues(profile);
 
-  const toTab = (index: number) => () => {
-    tabs.selectTab(index);
+  const toTab = (tab: MainTab) => () => {
+    tabs.selectTab(tab);
     onClose();
   };
 
@@ -95,9 +95,9 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
         </Gradient>
         {verticalGap('inset')}
         <Section caption="BUSINESS" />
-        <DrawerItem icon="shop" label="My Store" onPress={toTab(0)} />
-        <DrawerItem icon="orders" label="My Products" onPress={toTab(2)} />
-        <DrawerItem icon="drawer/drawer_order" label="Orders" onPress={toTab(1)} />
+        <DrawerItem icon="shop" label="My Store" onPress={toTab(MainTab.Dashboard)} />
+        <DrawerItem icon="orders" label="My Products" onPress={toTab(MainTab.Products)} />
+        <DrawerItem icon="drawer/drawer_order" label="Orders" onPress={toTab(MainTab.Orders)} />
         <Divider />
         <Section caption="ANALYTICS & REPORTS" />
         <DrawerItem icon="drawer/analytics" label="Analytics Dashboard" onPress={() => void pushScreen('AnalyticsDashboardScreen', { storeId })} />

@@ -8,6 +8,7 @@ import { OrdersListScreen } from '@/features/orders/screens/OrdersListScreen';
 import { useBackKey } from '@/navigation/useBackKey';
 import { useExitAppDialog } from '@/ui/ExitAppDialog';
 import { pushScreen } from '@/navigation/navigation';
+import type { RouteParams } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { BulkProductsScreen } from '@/features/catalogue/bulk';
 import { FoodMenuScreen } from '@/features/catalogue/food';
@@ -20,13 +21,13 @@ import { ThemedFill } from '@/ui/theme/ThemedFill';
 import { ThemedContent, useThemeColors } from '@/ui/theme/useThemeColors';
 import { AppDrawer } from './AppDrawer';
 import { DrawerContext, useDrawer } from './drawerContext';
-import { MainTabCubit } from '@/navigation/MainTabCubit';
+import { MainTab, MainTabCubit } from '@/navigation/MainTabCubit';
 
-const tabs: ReadonlyArray<{ caption: string; icon: AppIconName }> = [
-  { caption: 'Dashboard', icon: 'orders' },
-  { caption: 'Orders', icon: 'pending_orders' },
-  { caption: 'Products', icon: 'orders' },
-  { caption: 'Profile', icon: 'user' },
+const tabs: ReadonlyArray<{ tab: MainTab; caption: string; icon: AppIconName }> = [
+  { tab: MainTab.Dashboard, caption: 'Dashboard', icon: 'orders' },
+  { tab: MainTab.Orders, caption: 'Orders', icon: 'pending_orders' },
+  { tab: MainTab.Products, caption: 'Products', icon: 'orders' },
+  { tab: MainTab.Profile, caption: 'Profile', icon: 'user' },
 ];
 
 /** Shown in the Products tab until the vendor profile says which catalogue is theirs. */
@@ -61,16 +62,16 @@ export function productsScreenFor(state: OnboardingStatusState, retry: () => voi
   return <FoodMenuScreen />;
 }
 
-function TabBody({ index, profile, retry }: { index: number; profile: OnboardingStatusState; retry: () => void }) {
+function TabBody({ index, profile, retry }: { index: MainTab; profile: OnboardingStatusState; retry: () => void }) {
   const { openDrawer } = useDrawer();
   switch (index) {
-    case 0:
+    case MainTab.Dashboard:
       return <HomeDashboardScreen onOpenMenu={openDrawer} />;
-    case 1:
+    case MainTab.Orders:
       return <OrdersListScreen />;
-    case 2:
+    case MainTab.Products:
       return productsScreenFor(profile, retry);
-    case 3:
+    case MainTab.Profile:
       return <ProfileScreen />;
     default:
       return null;
@@ -80,7 +81,7 @@ function TabBody({ index, profile, retry }: { index: number; profile: Onboarding
 const DRAWER_MS = 250;
 
 /** The screen a signed-in vendor lives in: four tabs, the drawer and the back key. */
-export function MainShell({ route }: { route?: { params?: { initialTab?: number } } }) {
+export function MainShell({ route }: { route?: { params?: RouteParams['MainShell'] } }) {
   const tabsHolder = useHolder(MainTabCubit);
   const onboarding = useHolder(OnboardingStatusCubit);
   const tab = useHolderState(tabsHolder).index;
@@ -105,7 +106,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
   };
 
   useScreenLifecycle(() => {
-    tabsHolder.selectTab(route?.params?.initialTab ?? 0);
+    tabsHolder.selectTab(route?.params?.initialTab ?? MainTab.Dashboard);
     void onboarding.fetchOnboardingStatus();
   });
 
@@ -121,7 +122,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
 
   useBackKey(() => {
     if (drawerOpen) moveDrawer(false);
-    else if (tabsHolder.state.index !== 0) tabsHolder.selectTab(0);
+    else if (tabsHolder.state.index !== MainTab.Dashboard) tabsHolder.selectTab(MainTab.Dashboard);
     else void confirmAppExit();
     return true;
   });
@@ -136,14 +137,14 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
         </View>
         <ThemedContent>
           <ThemedFill color={colors.surface} style={styles.bar} accessibilityRole="tablist">
-            {tabs.map(({ caption, icon }, index) => {
-              const selected = index === tab;
+            {tabs.map(({ tab: own, caption, icon }) => {
+              const selected = own === tab;
               const ink = selected ? colors.accent : themed.inkFor(colors.textLabel);
               return (
                 <Pressable
                   key={caption}
                   style={styles.tab}
-                  onPress={() => tabsHolder.selectTab(index)}
+                  onPress={() => tabsHolder.selectTab(own)}
                   accessibilityRole="tab"
                   aria-selected={selected}
                   accessibilityLabel={caption}

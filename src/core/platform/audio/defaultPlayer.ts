@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
 
-import type { SoundPlayer } from './index';
+import type { SoundPlayer } from './types';
 
 let player: AudioPlayer | null = null;
 

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { SoundPlayer } from './index';
+import type { SoundPlayer } from './types';
 
 let playing: HTMLAudioElement | null = null;
 

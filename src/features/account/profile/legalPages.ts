@@ -1,4 +1,4 @@
-import type { AppSettings } from './records';
+import type { AppSettings } from '@/features/support';
 import { heldDateText } from './profileValues';
 
 export const NO_TERMS = 'No Terms and Conditions added by admin yet.';

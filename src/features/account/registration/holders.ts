@@ -1,7 +1,8 @@
 import { apiMultipart } from '@/core/net/apiClient';
 import type { UploadFile } from '@/core/platform/files';
 import { INTERNAL_SERVER_ERROR, OperationHolder, type ReportState } from '@/core/state';
-import type { RegistrationSubmit, StoreFields } from './registrationForms';
+import type { RegistrationSubmit } from './bankForm';
+import type { StoreFields } from './registrationForms';
 
 export type StoreCreationState = ReportState;
 

@@ -1,15 +1,13 @@
-import type { FieldValue } from '@/core/net/apiClient';
 import type { UploadFile } from '@/core/platform/files';
 import type { Coordinate } from '@/core/platform/location';
 import { EMAIL_PATTERN } from '@/features/signin';
-import { normaliseIfsc, IFSC_CODE_PATTERN } from '@/features/account/ifscCode';
 
 /*
- * The four registration steps as data: what each form holds, its checks in
+ * The first three registration steps as data: what each form holds, its checks in
  * the order the seller meets them (on the texts as typed; the first failure
  * is the message), and what it hands on. Only the business step sends
  * anything before the end; the owner and KYC steps pass their values on, and
- * the bank step sends them all at once.
+ * the bank step (bankForm.ts) sends them all at once.
  */
 
 // Step 1: the business and its store.
@@ -146,61 +144,5 @@ export function registrationDraftOf(owner: OwnerDetails, form: KycForm): Registr
     aadhaarBack: form.aadhaarBack,
     panPicture: form.panPicture,
     gstCertificate: form.gstCertificate,
-  };
-}
-
-// Step 4: the bank account, then the whole registration.
-
-export interface BankForm {
-  holder: string;
-  accountNumber: string;
-  confirmAccountNumber: string;
-  ifsc: string;
-  bankName: string;
-  branchName: string;
-  upi: string;
-}
-
-export const EMPTY_BANK_FORM: BankForm = { holder: '', accountNumber: '', confirmAccountNumber: '', ifsc: '', bankName: '', branchName: '', upi: '' };
-
-export function bankFormProblem(form: BankForm): string | undefined {
-  if (form.holder === '') return 'Enter Account Holder Name';
-  if (form.accountNumber === '') return 'Enter Account Number';
-  if (form.accountNumber !== form.confirmAccountNumber) return 'Account number and confirm account number do not match';
-  if (form.ifsc === '' || !IFSC_CODE_PATTERN.test(normaliseIfsc(form.ifsc))) return 'Please enter a valid IFSC code';
-  if (form.bankName === '') return 'Enter bank name';
-  return undefined;
-}
-
-/** The one profile update of the registration: its texts and its files, each in the order they are sent. */
-export interface RegistrationSubmit {
-  fields: Record<string, FieldValue>;
-  files: Record<string, UploadFile | null>;
-}
-
-export function registrationSubmitOf(draft: RegistrationDraft, bank: BankForm): RegistrationSubmit {
-  return {
-    fields: {
-      owner_full_name: draft.owner.fullName,
-      owner_mobile: draft.owner.mobile,
-      owner_email: draft.owner.email,
-      owner_id_type: draft.owner.idType,
-      pan_number: draft.pan,
-      aadhaar_number: draft.aadhaar,
-      gst_number: draft.gst,
-      upi_id: bank.upi.trim(),
-      bank_account_holder: bank.holder.trim(),
-      bank_account_number: bank.accountNumber.trim(),
-      bank_account_ifsc: bank.ifsc.trim(),
-      bank_name: bank.bankName.trim(),
-      branch_name: bank.branchName.trim(),
-    },
-    files: {
-      owner_id_document: draft.owner.idProof,
-      aadhaar_front: draft.aadhaarFront,
-      aadhaar_back: draft.aadhaarBack,
-      pan_document: draft.panPicture,
-      gst_certificate: draft.gstCertificate,
-    },
   };
 }

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Text, useTouchArea } from '@/ui';
 import { FailurePanel } from '@/ui/FailurePanel';
 import { Gradient } from '@/ui/Gradient';
@@ -36,8 +35,8 @@ const BREAKDOWN_LOOKS = [
  * header only; the figures are the dashboard's, whatever it reads. A failed
  * load shows its reason and a retry in place of the figures.
  */
-export function AnalyticsDashboardScreen({ route }: StackScreenProps<StackParams, 'AnalyticsDashboardScreen'>) {
-  const storeId = (route.params as Partial<RouteParams['AnalyticsDashboardScreen']> | undefined)?.storeId ?? '';
+export function AnalyticsDashboardScreen({ route }: ScreenProps<'AnalyticsDashboardScreen'>) {
+  const { storeId } = route.params;
   const holder = useHolder(DashboardCubit);
   const state = useHolderState(holder);
   const [duration, setDuration] = useState('');

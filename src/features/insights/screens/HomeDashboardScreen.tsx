@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { MainTabCubit, ORDERS_TAB, PRODUCTS_TAB } from '@/navigation/MainTabCubit';
+import { MainTab, MainTabCubit } from '@/navigation/MainTabCubit';
 import { pushScreen } from '@/navigation/navigation';
 import { Button, Text } from '@/ui';
 import { Gradient } from '@/ui/Gradient';
@@ -60,7 +60,7 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
   });
 
   const refresh = useCallback(() => void dashboard.fetchDashboard(), [dashboard]);
-  const selectTab = (index: number) => tabs.selectTab(index);
+  const selectTab = (tab: MainTab) => tabs.selectTab(tab);
 
   const header = (
     <Gradient gradient={gradients.saffron} style={styles.header}>
@@ -107,7 +107,7 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
  * a busy store may have hundreds, and the dashboard stays mounted under
  * every screen opened from it.
  */
-function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; selectTab: (index: number) => void }) {
+function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; selectTab: (tab: MainTab) => void }) {
   const stats = data?.stats;
   const overview = data?.revenue_overview;
   const pending = data?.pending_orders_list ?? NO_PENDING;
@@ -131,9 +131,9 @@ function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; s
             <Text style={styles.sectionTitle}>Quick Actions</Text>
             {verticalGap('sm')}
             <View style={styles.actions}>
-              <QuickActionTile label="Add Product" icon="add_product_container" onPress={() => selectTab(PRODUCTS_TAB)} />
-              <QuickActionTile label="Orders" icon="order_container" onPress={() => selectTab(ORDERS_TAB)} />
-              <QuickActionTile label="Products" icon="product_container" onPress={() => selectTab(PRODUCTS_TAB)} />
+              <QuickActionTile label="Add Product" icon="add_product_container" onPress={() => selectTab(MainTab.Products)} />
+              <QuickActionTile label="Orders" icon="order_container" onPress={() => selectTab(MainTab.Orders)} />
+              <QuickActionTile label="Products" icon="product_container" onPress={() => selectTab(MainTab.Products)} />
               <QuickActionTile label="Revenue" icon="revenue_container" onPress={() => void pushScreen('RevenueAnalyticsScreen')} />
             </View>
           </View>
@@ -145,7 +145,7 @@ function DashboardBody({ data, selectTab }: { data: DashboardData | undefined; s
               size="body"
               weight="500"
               color={colors.accent}
-              action={() => selectTab(ORDERS_TAB)}
+              action={() => selectTab(MainTab.Orders)}
               trailing={<AppIcon name="chevronRight" size={18} color={colors.accent} />}
             />
           </View>

@@ -3,9 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Button, Text } from '@/ui';
 import { FailurePanel } from '@/ui/FailurePanel';
 import { Gradient } from '@/ui/Gradient';
@@ -40,8 +39,8 @@ const KIND_TABS = TOP_SELLING_TABS.map((t) => ({ label: t.label }));
  * load) asks again for the duration chosen last. A kind's list is as tall as
  * its cards, up to the body's height; a longer one scrolls inside it.
  */
-export function TopSellingItemsScreen({ route }: StackScreenProps<StackParams, 'TopSellingItemsScreen'>) {
-  const storeId = (route.params as Partial<RouteParams['TopSellingItemsScreen']> | undefined)?.storeId ?? '';
+export function TopSellingItemsScreen({ route }: ScreenProps<'TopSellingItemsScreen'>) {
+  const { storeId } = route.params;
   const holder = useHolder(TopSellingCubit);
   const state = useHolderState(holder);
   const [period, setPeriod] = useState<string | undefined>(undefined);

@@ -8,7 +8,7 @@ import { apiGet, apiPost, type ApiReply } from '@/core/net/apiClient';
 import { sounds } from '@/core/notifications/sounds';
 import { recordingSoundPlayer, replaceSoundPlayer } from '@/core/platform/audio';
 import { AcceptOrderCubit, OrderHistoryCubit, RejectOrderCubit } from '@/features/orders/holders';
-import { MainTabCubit, ORDERS_TAB } from '@/navigation/MainTabCubit';
+import { MainTab, MainTabCubit } from '@/navigation/MainTabCubit';
 import { navigationRef } from '@/navigation/navigation';
 
 jest.mock('@/core/net/apiClient', () => ({
@@ -182,20 +182,20 @@ test('the list reloads when shown again: its tab selected, or returned to from a
   const { registry } = renderOrdersApp();
   await screen.findByText('ORD1001');
   const tabs = registry.get(MainTabCubit);
-  act(() => tabs.selectTab(ORDERS_TAB));
+  act(() => tabs.selectTab(MainTab.Orders));
   await waitFor(() => expect(historyCalls()).toBe(2));
 
   // Selected while the details are over it ("Back to Orders" does so): one reload, on the return.
   fireEvent.press(cardOf('ORD1006'));
   await screen.findByTestId('order-details');
-  act(() => tabs.selectTab(ORDERS_TAB));
+  act(() => tabs.selectTab(MainTab.Orders));
   expect(historyCalls()).toBe(2);
   fireEvent.press(screen.getByTestId('header-back'));
   await screen.findByText('ORD1001');
   expect(historyCalls()).toBe(3);
 
   // Another tab selected is not this one shown.
-  act(() => tabs.selectTab(0));
+  act(() => tabs.selectTab(MainTab.Dashboard));
   expect(historyCalls()).toBe(3);
 });
 

@@ -14,8 +14,8 @@ import { PickupHandoverScreen } from '@/features/orders/screens/PickupHandoverSc
 
 /** The order chain's next screens stand in as their title and the order they were handed. */
 function chainStandIn(title: string) {
-  return function ChainStandIn({ route }: { route: { params?: object } }) {
-    const order = (route.params as { order?: { order_number?: string | null } } | undefined)?.order;
+  return function ChainStandIn({ route }: { route: { params?: { order?: { order_number?: string | null } } } }) {
+    const order = route.params?.order;
     return (
       <View>
         <Text>{title}</Text>

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder, useHolderState } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { atoms, colors, fontSize, gradients, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
 import { Button } from '@/ui/Button';
@@ -46,8 +45,8 @@ export function ratingBody(orderId: string, partnerId: string, rating: number, r
  * "Order Delivered": the delivery's summary and earnings from the details the
  * tracking screen loaded, and the one-time rating of the delivery partner.
  */
-export function DeliveredScreen({ route }: StackScreenProps<StackParams, 'DeliveredScreen'>) {
-  const { order, selectedPartner, deliveryBoy } = route.params as RouteParams['DeliveredScreen'];
+export function DeliveredScreen({ route }: ScreenProps<'DeliveredScreen'>) {
+  const { order, selectedPartner, deliveryBoy } = route.params;
   const details = useHolder(OrderDetailsCubit);
   const rate = useHolder(RatePartnerCubit);
   const state = useHolderState(details);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { routeClient } from '@/core/platform/map/routeClient';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { normaliseCoordinate } from '@/ui/getCurrentLocation';
 import { slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { atoms, colors, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
@@ -74,8 +73,8 @@ export function deliverySteps(status: string | null | undefined): Step[] {
  * map, the delivery timeline from the order's details, and the way on to the
  * delivered screen once the back end reports the order delivered.
  */
-export function LiveTrackingScreen({ route }: StackScreenProps<StackParams, 'LiveTrackingScreen'>) {
-  const { order, selectedPartner, deliveryBoy } = route.params as RouteParams['LiveTrackingScreen'];
+export function LiveTrackingScreen({ route }: ScreenProps<'LiveTrackingScreen'>) {
+  const { order, selectedPartner, deliveryBoy } = route.params;
   const details = useHolder(OrderDetailsCubit);
   const state = useHolderState(details);
   const partner = shownPartner(selectedPartner, deliveryBoy);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import type { UploadFile } from '@/core/platform/files';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { atoms, colors, fontSize, gradients, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
 import { Button } from '@/ui/Button';
@@ -31,8 +30,8 @@ const NEXT_STEPS = ['• Delivery partner will be notified', '• Keep the order
  * it ready; the photo goes with that request. Until then the photo is only
  * chosen, and the screen says so.
  */
-export function MarkReadyScreen({ route }: StackScreenProps<StackParams, 'MarkReadyScreen'>) {
-  const { orderId, order, selectedPartner, deliveryBoy } = route.params as RouteParams['MarkReadyScreen'];
+export function MarkReadyScreen({ route }: ScreenProps<'MarkReadyScreen'>) {
+  const { orderId, order, selectedPartner, deliveryBoy } = route.params;
   const markReady = useHolder(MarkReadyCubit);
   const [readyPhoto, setReadyPhoto] = useState<UploadFile | null>(null);
   const photoPicker = useOrderPhotoPicker();

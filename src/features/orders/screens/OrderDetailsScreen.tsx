@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { timeAgo } from '@/core/time';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { atoms, colors, gradients, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
 import { Button } from '@/ui/Button';
@@ -61,8 +60,8 @@ function useDecisionReloading(orderId: string | null | undefined): boolean {
   return reloading;
 }
 
-export function OrderDetailsScreen({ route }: StackScreenProps<StackParams, 'OrderDetailsScreen'>) {
-  const order = useCurrentOrder((route.params as RouteParams['OrderDetailsScreen']).order);
+export function OrderDetailsScreen({ route }: ScreenProps<'OrderDetailsScreen'>) {
+  const order = useCurrentOrder(route.params.order);
   const decision = useOrderDecision();
   const badge = detailsBadge(order);
   // Accept and Reject are offered only for an order whose decision is not being reloaded.

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { popTo, slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
-import { MainTabCubit, ORDERS_TAB } from '@/navigation/MainTabCubit';
+import { MainTab, MainTabCubit } from '@/navigation/MainTabCubit';
 import { atoms, colors, fontSize, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
 import { Button } from '@/ui/Button';
@@ -31,13 +30,13 @@ import { amountText } from '@/features/orders/records';
  * orders list reloads once, when the shell is shown again.
  */
 export function backToOrders(tabs: MainTabCubit): void {
-  tabs.selectTab(ORDERS_TAB);
-  if (!popTo('MainShell')) void slideInScreen('MainShell', { initialTab: ORDERS_TAB });
+  tabs.selectTab(MainTab.Orders);
+  if (!popTo('MainShell')) void slideInScreen('MainShell', { initialTab: MainTab.Orders });
 }
 
 /** "Order Summary": the delivered order's earnings as the back end reported them, and the store's figures. */
-export function OrderSummaryScreen({ route }: StackScreenProps<StackParams, 'OrderSummaryScreen'>) {
-  const { order } = route.params as RouteParams['OrderSummaryScreen'];
+export function OrderSummaryScreen({ route }: ScreenProps<'OrderSummaryScreen'>) {
+  const { order } = route.params;
   const daily = useHolder(DailySummaryCubit);
   const achievements = useHolder(AchievementsCubit);
   const tabs = useHolder(MainTabCubit);

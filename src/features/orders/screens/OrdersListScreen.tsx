@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewProps }
 import { playRejectSound, playSuccessSound } from '@/core/notifications/sounds';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder, useHolderState } from '@/core/state';
-import { ORDERS_TAB } from '@/navigation/MainTabCubit';
+import { MainTab } from '@/navigation/MainTabCubit';
 import { slideInScreen } from '@/navigation/navigation';
 import { useTabShownAgain } from '@/navigation/useTabShownAgain';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
@@ -54,7 +54,7 @@ export function OrdersListScreen() {
   useScreenLifecycle(reload);
   // Orders move on in screens opened over the shell ("Back to Orders" returns
   // from a delivered one): shown again, the list is loaded again.
-  useTabShownAgain(ORDERS_TAB, reload);
+  useTabShownAgain(MainTab.Orders, reload);
 
   // Every change of page, by a tap or a swipe, loads the history again.
   const selectPage = (next: number) => {

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder, useHolderState } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { atoms, colors, gradients, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
@@ -49,8 +48,8 @@ const sameId = (a: DeliveryPartner | null, b: DeliveryPartner) => (a?.id ?? null
  * searching for ever. The partners are the page's rows, so a long list
  * mounts only the cards in and near the window.
  */
-export function PartnerAssignmentScreen({ route }: StackScreenProps<StackParams, 'PartnerAssignmentScreen'>) {
-  const { order } = route.params as RouteParams['PartnerAssignmentScreen'];
+export function PartnerAssignmentScreen({ route }: ScreenProps<'PartnerAssignmentScreen'>) {
+  const { order } = route.params;
   const partners = useHolder(DeliveryPartnersCubit);
   const assign = useHolder(AssignPartnerCubit);
   const state = useHolderState(partners);

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { slideInScreen } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
 import { StyleSheet, View } from 'react-native';
 
-import { slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
 import { atoms, colors, gradients, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
 import { Button } from '@/ui/Button';
@@ -30,9 +29,8 @@ const NEXT_STEPS = [
 ];
 
 /** "Order Picked Up": what the vendor was handed, and the way to live tracking. It loads nothing. */
-export function PickedUpScreen({ route }: StackScreenProps<StackParams, 'PickedUpScreen'>) {
-  const params = route.params as RouteParams['PickedUpScreen'];
-  const { order, selectedPartner, deliveryBoy } = params;
+export function PickedUpScreen({ route }: ScreenProps<'PickedUpScreen'>) {
+  const { order, selectedPartner, deliveryBoy } = route.params;
   const partner = shownPartner(selectedPartner, deliveryBoy);
   const address = order?.deliveryAddress;
   const addressText = `${address?.street ?? ''}, ${address?.city ?? ''}, ${address?.state ?? ''} - ${address?.pincode ?? ''} `;

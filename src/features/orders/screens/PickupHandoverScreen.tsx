@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { playHandoverSound } from '@/core/notifications/sounds';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { useHolder } from '@/core/state';
 import { slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { OtpCodeField } from '@/ui/OtpCodeField';
 import { atoms, colors, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
 import { AppCard } from '@/ui/AppCard';
@@ -42,8 +41,8 @@ const BEFORE_HANDOVER = [
  * verified banner shows only after this screen's own handover succeeded, so a
  * success left from an earlier order never shows on a new one.
  */
-export function PickupHandoverScreen({ route }: StackScreenProps<StackParams, 'PickupHandoverScreen'>) {
-  const { order, selectedPartner, deliveryBoy } = route.params as RouteParams['PickupHandoverScreen'];
+export function PickupHandoverScreen({ route }: ScreenProps<'PickupHandoverScreen'>) {
+  const { order, selectedPartner, deliveryBoy } = route.params;
   const verify = useHolder(VerifyPickupCubit);
   const partner = shownPartner(selectedPartner, deliveryBoy);
   const [pickupCode, setPickupCode] = useState('');

@@ -1,4 +1,4 @@
-import type { IfscLookupState } from '@/features/account';
+import type { IfscLookupState } from '@/features/payouts/ifsc/holders';
 import {
   accountsAddedText,
   bankCardsReducer,

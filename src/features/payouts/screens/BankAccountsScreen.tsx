@@ -2,7 +2,6 @@ import { useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { IfscLookupCubit, IfscLookupPause } from '@/features/account';
 import { AppIcon, Button, FailurePanel, RecordList, ScreenFrame } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
@@ -27,6 +26,8 @@ import {
   EditBankAccountCubit,
   type BankAccountChangeState,
 } from '../holders';
+import { IfscLookupCubit } from '../ifsc/holders';
+import { IfscLookupPause } from '../ifsc/IfscLookupPause';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
 

@@ -1,23 +1,23 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { VerifyOtpCubit } from '@/core/auth/holders';
 import { useHolder } from '@/core/state';
+import { MainTab } from '@/navigation/MainTabCubit';
 import { closeScreen, slideInScreen } from '@/navigation/navigation';
-import type { StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { showToast } from '@/ui/toast';
 import { CodeScreen } from './CodeScreen';
 import { useOwnOutcome } from '@/features/signin/outcomes';
 import { useVerifiedSignIn } from '@/features/signin/keepSignIn';
 
-type Props = StackScreenProps<StackParams, 'LoginCodeScreen'>;
+type Props = ScreenProps<'LoginCodeScreen'>;
 
 /** The code screen of a vendor signing in: a verified code lets a registered vendor in. */
 export function LoginCodeScreen({ route }: Props) {
-  const { phone = '', sessionId = '' } = (route.params ?? {}) as { phone?: string; sessionId?: string };
+  const { phone, sessionId } = route.params;
   const verifier = useHolder(VerifyOtpCubit);
   const [code, setCode] = useState('');
-  const signIn = useVerifiedSignIn(() => void slideInScreen('MainShell', { initialTab: 0 }));
+  const signIn = useVerifiedSignIn(() => void slideInScreen('MainShell', { initialTab: MainTab.Dashboard }));
 
   const ask = useOwnOutcome(verifier, 'login', {
     success: async ({ data: reply }) => {

@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
 import { VerifyOtpCubit } from '@/core/auth/holders';
@@ -8,13 +7,13 @@ import { useHolder } from '@/core/state';
 import { appPreferences } from '@/core/storage/appPreferences';
 import { VendorSignupCubit } from '@/features/signin/holders';
 import { slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { CodeScreen } from './CodeScreen';
 import { useOwnOutcome } from '@/features/signin/outcomes';
 import { useVerifiedSignIn, type VerifiedSignIn } from '@/features/signin/keepSignIn';
 
-type Props = StackScreenProps<StackParams, 'RegistrationCodeScreen'>;
+type Props = ScreenProps<'RegistrationCodeScreen'>;
 
 /**
  * The code screen of a new vendor: the first whole code creates the account,
@@ -29,8 +28,7 @@ type Props = StackScreenProps<StackParams, 'RegistrationCodeScreen'>;
  * first verification, and let go when the screen closes.
  */
 export function RegistrationCodeScreen({ route }: Props) {
-  const params = (route.params ?? {}) as Partial<RouteParams['RegistrationCodeScreen']>;
-  const { mobile = '', fullName = '', email = '', businessId = '', sessionId = '' } = params;
+  const { mobile, fullName, email, businessId, sessionId } = route.params;
   const signup = useHolder(VendorSignupCubit);
   const verifier = useHolder(VerifyOtpCubit);
   const navigation = useNavigation();

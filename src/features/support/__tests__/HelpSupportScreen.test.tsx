@@ -9,7 +9,7 @@ import { currentRoute, renderScreens, settleLists, stackNames, toast } from '@te
 import { RecordingLauncher, replaceUrlLauncher } from '@/core/platform/launcher';
 import { appPreferences, getPreference, PREF_TOKEN } from '@/core/storage/appPreferences';
 import { pushScreen } from '@/navigation/navigation';
-import { AppSettingsCubit } from '@/features/account';
+import { AppSettingsCubit } from '@/features/support';
 import { ChatInboxCubit, FaqCubit } from '@/features/support/holders';
 import { HelpSupportScreen } from '@/features/support/screens/HelpSupportScreen';
 import { useSupportChatOpening } from '@/features/support/useSupportChatOpening';

@@ -2,11 +2,11 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { AppSettingsCubit, settingsInUse } from '@/features/account';
 import { AppCard, AppIcon, Button, FailurePanel, InlineIcon, RecordList, Text, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, colors, fontSize, gradients, radius, space, withOpacity } from '@/ui/theme';
+import { AppSettingsCubit, settingsInUse } from '../appSettings/holders';
 import { FaqCubit, ChatInboxCubit } from '../holders';
 import { launchPhoneCall } from '../launchPhoneCall';
 import { launchSupportEmail } from '../launchSupportEmail';

@@ -1,12 +1,11 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderListener } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppIcon, AppTextField, Button, RecordList, Text } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -27,9 +26,8 @@ export const SCROLL_TO_END_DELAY_MS = 200;
  * newest message and mounts only the bubbles in and near the window, so a
  * history of thousands opens as quickly as a short one.
  */
-export function SupportChatScreen({ route }: StackScreenProps<StackParams, 'SupportChatScreen'>) {
-  // Without a room (a chat opened from nothing) the screen stays idle.
-  const roomId = (route.params as RouteParams['SupportChatScreen'] | undefined)?.roomId ?? '';
+export function SupportChatScreen({ route }: ScreenProps<'SupportChatScreen'>) {
+  const { roomId } = route.params;
   const onboarding = useHolder(OnboardingStatusCubit);
   const chatRead = useHolder(ChatReadCubit);
   // The vendor's own id, from the first profile loaded while the screen is open.

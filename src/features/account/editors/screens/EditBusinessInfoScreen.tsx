@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { pickCheckedGalleryImage } from '@/ui/pickCheckedImage';
 import { SwitchRows } from '@/ui/SwitchRow';
 import { BusinessTypeChooser, BusinessTypesCubit } from '@/features/signin';
 import { closeScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppDropdownField, AppIcon, AppTextField, Button, digitsOnly, maxLengthRule, showLoadingDialog, showToast, Text } from '@/ui';
 import { getCurrentLocation } from '@/ui/getCurrentLocation';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
@@ -56,8 +55,8 @@ type TextKey = 'businessName' | 'description' | 'phone' | 'email' | 'whatsapp' |
  * Without a store nothing is sent. A save that succeeds reloads the
  * profile and closes; "Cancel" closes without saving.
  */
-export function EditBusinessInfoScreen({ route }: StackScreenProps<StackParams, 'EditBusinessInfoScreen'>) {
-  const { profile } = route.params as RouteParams['EditBusinessInfoScreen'];
+export function EditBusinessInfoScreen({ route }: ScreenProps<'EditBusinessInfoScreen'>) {
+  const { profile } = route.params;
   const businessInfo = useHolder(BusinessInfoCubit);
   const onboarding = useHolder(OnboardingStatusCubit);
   const businessTypes = useHolder(BusinessTypesCubit);

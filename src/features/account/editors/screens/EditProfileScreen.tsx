@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import type { UploadFile } from '@/core/platform/files';
 import { useHolder } from '@/core/state';
 import { pickCheckedGalleryImage } from '@/ui/pickCheckedImage';
 import { closeScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppDropdownField, AppIcon, AppTextField, Button, digitsOnly, maxLengthRule, Text } from '@/ui';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -38,8 +37,8 @@ type TextKey = Exclude<keyof ProfileDraft, 'gender' | 'state' | 'phone' | 'dob'>
  * empty values are left out. A save that succeeds reloads the profile and
  * closes; "Cancel" closes without sending.
  */
-export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'EditProfileScreen'>) {
-  const { profile } = route.params as RouteParams['EditProfileScreen'];
+export function EditProfileScreen({ route }: ScreenProps<'EditProfileScreen'>) {
+  const { profile } = route.params;
   const editing = useHolder(EditProfileCubit);
   const onboarding = useHolder(OnboardingStatusCubit);
   const [draft, setDraft] = useState<ProfileDraft>(() => profileDraftOf(profile));

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { pushScreen } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
 import { StyleSheet, View } from 'react-native';
 
-import { pushScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
 import { AppIcon, Button, Gradient, leftToRight, StatusChip, Text } from '@/ui';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { appTextStyle, atoms, colors, fontSize, radius, space, withOpacity } from '@/ui/theme';
@@ -23,8 +22,8 @@ const CARD_ICONS = { aadhaar: 'adhar', pan: 'pan', gst: 'pan', fssai: 'license' 
  * handed tells it; it does not follow later loads. While the KYC as a whole
  * is not verified it offers the document update.
  */
-export function KycVerificationScreen({ route }: StackScreenProps<StackParams, 'KycVerificationScreen'>) {
-  const { vendor } = route.params as RouteParams['KycVerificationScreen'];
+export function KycVerificationScreen({ route }: ScreenProps<'KycVerificationScreen'>) {
+  const { vendor } = route.params;
   const header = kycHeaderOf(vendor);
   const ownerName = vendor?.owner_full_name ?? '';
   return (

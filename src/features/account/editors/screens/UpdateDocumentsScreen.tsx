@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import type { UploadFile } from '@/core/platform/files';
 import { useHolder } from '@/core/state';
 import { pickCheckedGalleryImage } from '@/ui/pickCheckedImage';
 import { closeThrough } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppIcon, AppTextField, Button, Text, topToBottom, type FilledTone, type InputRule, type KeyboardKind } from '@/ui';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -37,8 +36,8 @@ const PREVIEW_SIZE = 90;
  * opened "KYC & Verification" and reloads the profile, so it shows the new
  * statuses.
  */
-export function UpdateDocumentsScreen({ route }: StackScreenProps<StackParams, 'UpdateDocumentsScreen'>) {
-  const { vendor } = route.params as RouteParams['UpdateDocumentsScreen'];
+export function UpdateDocumentsScreen({ route }: ScreenProps<'UpdateDocumentsScreen'>) {
+  const { vendor } = route.params;
   const documents = useHolder(DocumentsCubit);
   const onboarding = useHolder(OnboardingStatusCubit);
   const [numbers, setNumbers] = useState<DocumentNumbers>(() => documentNumbersOf(vendor));

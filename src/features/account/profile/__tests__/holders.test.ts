@@ -5,7 +5,7 @@ import axios from 'axios';
 
 import { testBackend } from '@testing/backend';
 import { setLogSink } from '@/core/log';
-import { AppSettingsCubit, settingsInUse } from '@/features/account/profile/holders';
+import { AppSettingsCubit, settingsInUse } from '@/features/support';
 import { STORE_NOT_FOUND, StoreStatusCubit } from '@/features/insights';
 
 let token: string | undefined;

@@ -11,14 +11,13 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { getSignedInUserId, setSignedInUserId } from '@/core/auth/session';
 import type { HolderRegistry } from '@/core/state';
 import { appPreferences, getPreference, openPreferences, PREF_TOKEN, resetPreferencesForTests } from '@/core/storage/appPreferences';
-import { AppSettingsCubit } from '@/features/account/profile/holders';
 import { BankAccountsCubit } from '@/features/payouts';
 import { AboutScreen } from '@/features/account/profile/screens/AboutScreen';
 import { PrivacyPolicyScreen } from '@/features/account/profile/screens/PrivacyPolicyScreen';
 import { ProfileScreen } from '@/features/account/profile/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/profile/screens/SettingsScreen';
 import { TermsScreen } from '@/features/account/profile/screens/TermsScreen';
-import { HelpSupportScreen } from '@/features/support';
+import { AppSettingsCubit, HelpSupportScreen } from '@/features/support';
 import { closeScreen, pushScreen } from '@/navigation/navigation';
 import { palette } from '@/ui/theme';
 

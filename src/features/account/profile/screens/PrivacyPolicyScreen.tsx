@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
+import { AppSettingsCubit, settingsInUse } from '@/features/support';
 import { ScreenFrame } from '@/ui';
 import { space, verticalGap } from '@/ui/theme';
-import { AppSettingsCubit, settingsInUse } from '../holders';
 import { privacyView } from '../legalPages';
 import { Ink } from '../components/Ink';
 import { PageCard, pageText } from '../components/PageCard';

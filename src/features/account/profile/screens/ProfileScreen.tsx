@@ -4,20 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { BankAccountsCubit } from '@/features/payouts';
-import { ChatInboxCubit, useSupportChatOpening } from '@/features/support';
+import { AppSettingsCubit, ChatInboxCubit, useSupportChatOpening } from '@/features/support';
 import { pushScreen } from '@/navigation/navigation';
+import type { RouteParams } from '@/navigation/routes';
 import { AppCard, AppIcon, Button, Gradient, InlineIcon, NetworkImageBox, ScreenFrame, StatusChip, Text, useLogoutDialog } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { appTextStyle, atoms, colors, fontSize, gradients, horizontalGap, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
-import { AppSettingsCubit } from '../holders';
 import { profileValues } from '../profileValues';
 import { Ink } from '../components/Ink';
 import { MenuRow, type MenuRowProps } from '../components/MenuRow';
 import { StoreQrDialog } from '../components/StoreQrDialog';
 
+/** Opened from the stack it is handed its params; as the shell's Profile tab it is handed none. */
 export interface ProfileScreenProps {
-  route?: { params?: { showBack?: boolean } };
+  route?: { params?: RouteParams['ProfileScreen'] };
 }
 
 /**

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { ChatInboxCubit } from '@/features/support';
+import { AppSettingsCubit, ChatInboxCubit, settingsInUse } from '@/features/support';
 import { Button, ScreenFrame, Text } from '@/ui';
 import { colors, radius, space, verticalGap } from '@/ui/theme';
-import { AppSettingsCubit, settingsInUse } from '../holders';
 import { termsView } from '../legalPages';
 import { Ink } from '../components/Ink';
 import { PageCard, pageText } from '../components/PageCard';

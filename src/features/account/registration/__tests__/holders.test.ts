@@ -6,7 +6,8 @@ import axios from 'axios';
 import { testBackend } from '@testing/backend';
 import type { UploadFile } from '@/core/platform/files';
 import { RegistrationSubmitCubit, StoreCreationCubit } from '@/features/account';
-import { registrationDraftOf, registrationSubmitOf, EMPTY_BANK_FORM, type StoreFields } from '../registrationForms';
+import { EMPTY_BANK_FORM, registrationSubmitOf } from '../bankForm';
+import { registrationDraftOf, type StoreFields } from '../registrationForms';
 
 let token = '';
 const backend = testBackend({ readToken: () => token });

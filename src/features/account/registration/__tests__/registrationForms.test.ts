@@ -1,15 +1,12 @@
 import type { UploadFile } from '@/core/platform/files';
+import { bankFormProblem, EMPTY_BANK_FORM, registrationSubmitOf, type BankForm } from '../bankForm';
 import {
-  bankFormProblem,
   businessFormProblem,
   coordinateText,
-  EMPTY_BANK_FORM,
   kycFormProblem,
   ownerFormProblem,
   registrationDraftOf,
-  registrationSubmitOf,
   storeFieldsOf,
-  type BankForm,
   type BusinessForm,
   type KycForm,
   type OwnerDetails,

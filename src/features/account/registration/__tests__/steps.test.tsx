@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 import { testBackend } from '@testing/backend';
 import { appRegistry, MainShellStandIn, renderScreens, stackNames, toast } from '@testing/render';
 import type { UploadFile } from '@/core/platform/files';
-import { IfscLookupCubit, BankDetailsStep } from '@/features/account';
+import { BankDetailsStep } from '@/features/account';
+import { IfscLookupCubit } from '@/features/payouts';
 import type { RegistrationDraft } from '../registrationForms';
 
 let token = '';

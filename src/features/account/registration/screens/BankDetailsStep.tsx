@@ -1,10 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useHolder, useHolderListener } from '@/core/state';
+import { MainTab } from '@/navigation/MainTabCubit';
 import { closeScreen, resetTo } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { Button } from '@/ui';
@@ -13,13 +13,12 @@ import { AppTextField, digitsOnly, upperCase } from '@/ui/AppTextField';
 import { AppIcon } from '@/ui/icons';
 import { space } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
-import { IfscLookupCubit } from '@/features/account/holders';
-import { IfscLookupPause } from '@/features/account/IfscLookupPause';
+import { IfscLookupCubit, IfscLookupPause } from '@/features/payouts';
 import { FieldNote, RegistrationStep, StepHeading, StepNotice } from '../components/RegistrationStep';
 import { RegistrationSubmitCubit } from '../holders';
-import { bankFormProblem, EMPTY_BANK_FORM, registrationSubmitOf, type BankForm } from '../registrationForms';
+import { bankFormProblem, EMPTY_BANK_FORM, registrationSubmitOf, type BankForm } from '../bankForm';
 
-type Props = StackScreenProps<StackParams, 'BankDetailsStep'>;
+type Props = ScreenProps<'BankDetailsStep'>;
 
 const DIGITS = [digitsOnly];
 const CAPITALS = [upperCase];
@@ -41,7 +40,7 @@ const TEST_IDS: Record<Exclude<keyof BankForm, 'ifsc'>, string> = {
  * steps' values (documents, numbers) are released with their screens.
  */
 export function BankDetailsStep({ route }: Props) {
-  const { draft } = route.params as RouteParams['BankDetailsStep'];
+  const { draft } = route.params;
   const ifsc = useHolder(IfscLookupCubit);
   const submit = useHolder(RegistrationSubmitCubit);
   const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);
@@ -61,7 +60,7 @@ export function BankDetailsStep({ route }: Props) {
     change({ bankName: state.data.bank, branchName: state.data.branch });
   });
 
-  useOutcome(submit, { success: () => resetTo('MainShell', { initialTab: 0 }) });
+  useOutcome(submit, { success: () => resetTo('MainShell', { initialTab: MainTab.Dashboard }) });
 
   const field = (label: string, key: Exclude<keyof BankForm, 'ifsc'>, hint: string, digits?: typeof DIGITS) => (
     <AppTextField

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/core/platform/files';
 import { closeScreen, slideInScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui';
 import { AppTextField } from '@/ui/AppTextField';
 import { useImageSourceChoice } from '@/ui/ImageSourceSheet';
@@ -17,11 +16,11 @@ import { kycFormProblem, registrationDraftOf, type KycForm } from '../registrati
 import { DOCUMENT_QUALITY, DOCUMENT_SOURCES } from './OwnerDetailsStep';
 
 type Slot = 'panPicture' | 'aadhaarFront' | 'aadhaarBack' | 'gstCertificate';
-type Props = StackScreenProps<StackParams, 'KycDetailsStep'>;
+type Props = ScreenProps<'KycDetailsStep'>;
 
 /** The third step: PAN, Aadhaar and (optionally) GST, numbers and pictures, handed on with the owner's details. */
 export function KycDetailsStep({ route }: Props) {
-  const { owner } = route.params as RouteParams['KycDetailsStep'];
+  const { owner } = route.params;
   const [form, setForm] = useState<KycForm>({
     pan: '',
     aadhaar: '',

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '@/navigation/routes';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useHolder } from '@/core/state';
-import type { RouteParams, StackParams } from '@/navigation/routes';
 import { AppTextField } from '@/ui';
 import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
 import { colors } from '@/ui/theme';
@@ -64,8 +63,8 @@ const BULK_PRODUCT: ProductKind<BulkProduct, BulkDraft, BulkProductCreateCubit, 
  * succeeds closes the editor and reloads the store's list, a failure keeps
  * everything entered.
  */
-export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams, 'BulkProductEditorScreen'>) {
-  const { product, editing } = route.params as RouteParams['BulkProductEditorScreen'];
+export function BulkProductEditorScreen({ route }: ScreenProps<'BulkProductEditorScreen'>) {
+  const { product, editing } = route.params;
   const list = useHolder(BulkProductListCubit);
   const [sheetOpen, setSheetOpen] = useState(false);
 

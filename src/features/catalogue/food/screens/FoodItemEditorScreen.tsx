@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppTextField, InlineIcon, Text, type AppIconName } from '@/ui';
 import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
 import { atoms, colors, fontSize, radius, space } from '@/ui/theme';
@@ -57,8 +56,8 @@ const FOOD_ITEM: ProductKind<FoodItem, FoodDraft, FoodCreateCubit, FoodUpdateCub
  * everything entered. The vendor profile is loaded when the editor opens
  * without one.
  */
-export function FoodItemEditorScreen({ route }: StackScreenProps<StackParams, 'FoodItemEditorScreen'>) {
-  const { item, editing } = route.params as RouteParams['FoodItemEditorScreen'];
+export function FoodItemEditorScreen({ route }: ScreenProps<'FoodItemEditorScreen'>) {
+  const { item, editing } = route.params;
   const foodTypes = useHolder(FoodTypeCubit);
   const list = useHolder(FoodListCubit);
   const foodTypeState = useHolderState(foodTypes);

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '@/navigation/routes';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
-import type { RouteParams, StackParams } from '@/navigation/routes';
 import { AppDropdownField, AppTextField, Text } from '@/ui';
 import { SwitchRow, SwitchRows } from '@/ui/SwitchRow';
 import { atoms, colors, space } from '@/ui/theme';
@@ -48,8 +47,8 @@ const GROCERY_PRODUCT: ProductKind<GroceryProduct, GroceryDraft, GroceryCreateCu
  * unchanged save sends the same "unit" back. A save that succeeds reloads
  * the store's list and closes; a failure keeps everything entered.
  */
-export function GroceryProductEditorScreen({ route }: StackScreenProps<StackParams, 'GroceryProductEditorScreen'>) {
-  const { product, editing } = route.params as RouteParams['GroceryProductEditorScreen'];
+export function GroceryProductEditorScreen({ route }: ScreenProps<'GroceryProductEditorScreen'>) {
+  const { product, editing } = route.params;
   const list = useHolder(GroceryListCubit);
 
   const editor = useProductEditor(GROCERY_PRODUCT, { product, editing, reloadList: (storeId) => void list.loadGroceries(storeId) });

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppDialog, AppDropdownField, AppIcon, AppTextField, Button, digitsOnly, NetworkImageBox, StatusChip, Text, type AppIconName } from '@/ui';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -32,8 +31,8 @@ import {
  * save. Only what the vendor sees is sent, and an empty field is left out.
  * A save or delete that succeeds reloads the store's stock and closes.
  */
-export function EditStockSettingsScreen({ route }: StackScreenProps<StackParams, 'EditStockSettingsScreen'>) {
-  const { item } = route.params as RouteParams['EditStockSettingsScreen'];
+export function EditStockSettingsScreen({ route }: ScreenProps<'EditStockSettingsScreen'>) {
+  const { item } = route.params;
   const onboarding = useHolder(OnboardingStatusCubit);
   const update = useHolder(StockUpdateCubit);
   const deletion = useHolder(StockProductDeleteCubit);

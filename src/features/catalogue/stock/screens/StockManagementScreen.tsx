@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
-import type { RouteParams, StackParams } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { AppIcon, AppTextField, Button, Divider, FailurePanel, NetworkImageBox, RecordList, StatusChip, Text } from '@/ui';
 import { useSearchPause } from '@/ui/hooks/screenHooks';
 import { useGrowIn } from '@/ui/hooks/useGrowIn';
@@ -33,8 +32,8 @@ const TIPS = [
  * shown as such, with its reason and a retry, never as an empty stock with
  * zero counts. Only the cards in and near the window are mounted.
  */
-export function StockManagementScreen({ route }: StackScreenProps<StackParams, 'StockManagementScreen'>) {
-  const { kind } = route.params as RouteParams['StockManagementScreen'];
+export function StockManagementScreen({ route }: ScreenProps<'StockManagementScreen'>) {
+  const { kind } = route.params;
   const form: StockForm = kind === 'grocery' ? 'grocery' : 'bulk';
   const onboarding = useHolder(OnboardingStatusCubit);
   const list = useHolder(StockListCubit);

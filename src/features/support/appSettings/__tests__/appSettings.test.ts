@@ -5,7 +5,7 @@ import axios from 'axios';
 
 import { testBackend } from '@testing/backend';
 import { setLogSink } from '@/core/log';
-import { AppSettingsCubit, settingsInUse, type AppSettingsState } from '@/features/account/profile/holders';
+import { AppSettingsCubit, settingsInUse, type AppSettingsState } from '@/features/support/appSettings/holders';
 
 let token: string | undefined;
 const backend = testBackend({ readToken: () => token });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { IfscLookupCubit, IfscLookupPause, isIfscCode, normaliseIfsc, type IfscLookupState } from '@/features/account';
+import { IfscLookupCubit, IfscLookupPause, isIfscCode, normaliseIfsc, type IfscLookupState } from '@/features/payouts';
 import { testBackend } from '@testing/backend';
 
 // The app's client carries a token to this origin; the IFSC stand-in is served from the same one.
