@@ -36,6 +36,12 @@ const srcZones = [
   { target: './src', from: './dev', message: 'the app never imports the contract back end' },
 ];
 
+// Only the platform adapters touch device libraries directly.
+const deviceLibraries = ['expo-secure-store', 'expo-location', 'react-native-maps'].map((name) => ({
+  name,
+  message: 'use src/core/platform',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -86,11 +92,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'expo-secure-store', message: 'use src/core/platform' },
-            { name: 'expo-location', message: 'use src/core/platform' },
-            { name: 'react-native-maps', message: 'use src/core/platform' },
-          ],
+          paths: deviceLibraries,
         },
       ],
     },
@@ -106,9 +108,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'expo-secure-store', message: 'use src/core/platform' },
-            { name: 'expo-location', message: 'use src/core/platform' },
-            { name: 'react-native-maps', message: 'use src/core/platform' },
+            ...deviceLibraries,
             { name: 'react-native', importNames: ['Text'], message: "use the kit's Text from '@/ui' with a preset of the text scale" },
             ...['@/ui', '@/ui/theme', '@/ui/theme/palette'].map((name) => ({
               name,

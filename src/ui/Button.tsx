@@ -118,6 +118,19 @@ function Decoration({ children }: { children: ReactNode }) {
   );
 }
 
+/** A boxed button's label between its decorations, bold and centred. */
+function Label({ text, size, leading, trailing, ink }: LabelledProps & { ink: string }) {
+  return (
+    <>
+      <Decoration>{leading}</Decoration>
+      <Text preset={size ?? 'lead'} weight="700" color={ink} align="center">
+        {text}
+      </Text>
+      <Decoration>{trailing}</Decoration>
+    </>
+  );
+}
+
 /**
  * The button of the app, in four variants: `filled` (the main action),
  * `outline` (a second choice beside it), `text` (a link-like action) and
@@ -164,15 +177,7 @@ export function Button(props: ButtonProps) {
       const tone = outlineLooks[props.tone ?? 'neutral'];
       ripple = colors.disabled;
       look = [styles.box, styles.outline, { borderColor: tone.border, borderRadius: radii[props.radius ?? 'md'] }];
-      content = (
-        <>
-          <Decoration>{props.leading}</Decoration>
-          <Text preset={props.size ?? 'lead'} weight="700" color={tone.ink} align="center">
-            {props.text}
-          </Text>
-          <Decoration>{props.trailing}</Decoration>
-        </>
-      );
+      content = <Label {...props} ink={tone.ink} />;
       break;
     }
     default: {
@@ -180,15 +185,7 @@ export function Button(props: ButtonProps) {
       const fill = disabled ? colors.disabled : props.dimmed ? withOpacity(tone.fill, 0.5) : tone.fill;
       ripple = tone.ink;
       look = [styles.box, { backgroundColor: fill, borderRadius: radii[props.radius ?? 'md'] }];
-      content = (
-        <>
-          <Decoration>{props.leading}</Decoration>
-          <Text preset={props.size ?? 'lead'} weight="700" color={tone.ink} align="center">
-            {props.text}
-          </Text>
-          <Decoration>{props.trailing}</Decoration>
-        </>
-      );
+      content = <Label {...props} ink={tone.ink} />;
     }
   }
 

@@ -43,3 +43,29 @@ test.each([
 ])('%s: lint passes', async (_name, file, from) => {
   expect(await layerErrors(file, from)).toEqual([]);
 });
+
+/** The messages of the kit rules for a piece of code written in `file`. */
+async function kitErrors(file: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result!.messages
+    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+    .map((m) => m.message);
+}
+
+test.each([
+  ["React Native's Text", "import { Text } from 'react-native';\nexport const T = Text;\n", /the kit's Text/],
+  ['the palette', "import { palette } from '@/ui/theme';\nexport const c = palette.white;\n", /colour role/],
+  ['a font size as a number', 'export const s = { fontSize: 14 };\n', /text scale/],
+  ['a font size prop as a number', "import { InlineIcon } from '@/ui';\nexport const i = <InlineIcon name=\"star\" fontSize={16} />;\n", /text scale/],
+  ['a hex colour', "export const c = { color: '#FF8C00' };\n", /colour role/],
+])('a screen that uses %s fails lint', async (_name, code, message) => {
+  expect(await kitErrors('src/features/orders/screens/Fixture.tsx', code)).toEqual([expect.stringMatching(message)]);
+});
+
+test.each([
+  ['a screen on the kit', 'src/features/orders/screens/Fixture.tsx', "import { Text } from '@/ui';\nimport { colors, fontSize } from '@/ui/theme';\nexport const t = <Text preset=\"body\" color={colors.textMuted} style={{ fontSize: fontSize.body }} />;\n"],
+  ['the kit itself', 'src/ui/Fixture.tsx', "import { Text } from 'react-native';\nimport { palette } from './theme';\nexport const t = <Text style={{ fontSize: 14, color: palette.white }} />;\n"],
+  ["a screen's test", 'src/features/orders/__tests__/Fixture.test.tsx', "import { palette } from '@/ui/theme';\nexport const c = palette.white;\n"],
+])('%s passes the kit rules', async (_name, file, code) => {
+  expect(await kitErrors(file, code)).toEqual([]);
+});
