@@ -110,6 +110,11 @@ describe('profile', () => {
     expect(screen.getByText('0 accounts linked')).toBeOnTheScreen();
     await act(() => registry.get(BankAccountsCubit).fetchBankAccounts());
     expect(screen.getByText('2 accounts linked')).toBeOnTheScreen();
+
+    // A failed reload says so instead of counting no accounts.
+    backend.control.plan({ path: '/api/profiles/vendor/bank-accounts', status: 500, body: { status: false, message: 'Bank service down', data: null } });
+    await act(() => registry.get(BankAccountsCubit).fetchBankAccounts());
+    expect(screen.getByText('Unable to load bank accounts')).toBeOnTheScreen();
   });
 
   test('"Chat with Support" opens the chat of the inbox the back end gives', async () => {

@@ -42,12 +42,13 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   // Chats started here or on a page over the profile (about, terms, complaints) open from here.
   useSupportChatOpening();
 
-  const accounts = banks.kind === 'loaded' ? banks.data.data.length : 0;
+  // The count is of the accounts the bank details have loaded; a failed load is no count.
+  const accountsLine = banks.kind === 'failure' ? 'Unable to load bank accounts' : `${banks.kind === 'loaded' ? banks.data.data.length : 0} accounts linked`;
   const profile = values.profile ?? null;
 
   const accountMenu: MenuRowProps[] = [
     { icon: 'verified', tint: colors.success, title: 'KYC & Verification', subtitle: 'Documents verified', onPress: () => void pushScreen('KycVerificationScreen', { vendor: profile?.data?.vendor ?? null }) },
-    { icon: 'ifsc', tint: colors.tone.info.ink, title: 'Bank Details', subtitle: `${accounts} accounts linked`, onPress: () => void pushScreen('BankAccountsScreen') },
+    { icon: 'ifsc', tint: colors.tone.info.ink, title: 'Bank Details', subtitle: accountsLine, onPress: () => void pushScreen('BankAccountsScreen') },
     { icon: 'busi_info', tint: colors.accent, title: 'Business Information', subtitle: 'Edit business details', onPress: () => void pushScreen('EditBusinessInfoScreen', { profile }) },
     { icon: 'user', tint: colors.tone.transit.ink, title: 'Profile Information', subtitle: 'Edit personal details', onPress: () => void pushScreen('EditProfileScreen', { profile }) },
     { icon: 'drawer/settings', tint: colors.textSecondary, title: 'Settings', subtitle: 'App preferences', onPress: () => void pushScreen('SettingsScreen') },
