@@ -3,6 +3,7 @@ export * from './AppCard';
 export * from './AppDropdownField';
 export * from './AppHeaderBar';
 export * from './AppTextField';
+export * from './AppSwitch';
 export * from './Divider';
 export * from './Gradient';
 export * from './icons';

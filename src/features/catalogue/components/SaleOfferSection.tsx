@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeTrigger, type DateTimeMode } from '@/core/platform/datePicker';
-import { AppIcon, AppTextField, type AppIconName } from '@/ui';
+import { AppIcon, AppSwitch, AppTextField, type AppIconName } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, space } from '@/ui/theme';
 import {
   filterOfferPrice,
@@ -65,7 +65,7 @@ export function SaleOfferSection({ offer, onChange, title, caption, priceHint, d
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.caption}>{caption}</Text>
         </View>
-        <Switch
+        <AppSwitch
           value={offer.onSale}
           onValueChange={(onSale) => onChange({ onSale })}
           trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OnboardingStatusState } from '@/core/auth/holders';
+import { AppSwitch } from '@/ui/AppSwitch';
 import { AppIcon, InlineIcon } from '@/ui/icons';
 import { appTextStyle, fontSize, palette, radius, space, withOpacity } from '@/ui/theme';
 
@@ -66,7 +67,7 @@ export function StoreStatusCard({ store, onSwitch, failure }: StoreStatusCardPro
         </Text>
       </View>
       <Text style={styles.status}>{store.online ? 'Online' : 'Offline'}</Text>
-      <Switch
+      <AppSwitch
         value={store.online}
         onValueChange={onSwitch}
         trackColor={{ true: palette.green500, false: palette.dangerRed }}

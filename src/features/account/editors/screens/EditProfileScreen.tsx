@@ -116,7 +116,7 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
           <AppIcon name="language" size={20} />
           <Text style={styles.label}>Preferred Language</Text>
         </View>
-        <AppDropdownField items={LANGUAGES} hint="Select language" value={LANGUAGES[0]} onChange={() => undefined} fillColor={palette.fieldFill} testID="profile-language" />
+        <AppDropdownField items={LANGUAGES} accessibilityLabel="Preferred Language" hint="Select language" value={LANGUAGES[0]} onChange={() => undefined} fillColor={palette.fieldFill} testID="profile-language" />
       </EditorCard>
 
       <EditorCard title="Emergency Contact (Optional)">

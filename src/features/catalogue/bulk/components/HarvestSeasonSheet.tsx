@@ -37,7 +37,7 @@ function SheetBody({ onConfirm }: { onConfirm: (text: string) => void }) {
     <View style={styles.body}>
       <View style={styles.handle} />
       <Text style={styles.title}>Select Harvest Season</Text>
-      <AppDropdownField items={HARVEST_SEASONS} hint="Select Season" value={season} onChange={setSeason} fillColor={palette.white} testID="harvest-season" />
+      <AppDropdownField items={HARVEST_SEASONS} accessibilityLabel="Select Season" hint="Select Season" value={season} onChange={setSeason} fillColor={palette.white} testID="harvest-season" />
       <DateTimeTrigger
         mode="date"
         minimumDate={first}

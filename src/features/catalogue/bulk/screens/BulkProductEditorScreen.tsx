@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import type { UploadFile } from '@/core/platform/files';
 import { useHolder, useHolderState } from '@/core/state';
 import { closeScreen } from '@/navigation/navigation';
 import type { RouteParams, StackParams } from '@/navigation/routes';
-import { AppDropdownField, AppTextField, digitsOnly, InlineIcon, showToast, type AppIconName } from '@/ui';
+import { AppDropdownField, AppSwitch, AppTextField, digitsOnly, InlineIcon, showToast, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { useOutcome } from '@/ui/hooks/useOutcome';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
@@ -95,9 +95,9 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
   const text = (label: string, key: 'name' | 'description' | 'farmLocation', hint: string, lines?: number) => (
     <AppTextField label={label} value={draft[key]} onChangeText={(value) => change({ [key]: value })} hint={hint} lines={lines} fillColor={palette.white} />
   );
-  const unitField = (key: 'quantityUnit' | 'orderUnit', testID: string) => (
+  const unitField = (key: 'quantityUnit' | 'orderUnit', testID: string, quantity: string) => (
     <View style={styles.unit}>
-      <AppDropdownField items={UNITS} hint="Unit" value={draft[key]} onChange={(unit) => change({ [key]: unit as Unit })} fillColor={palette.white} testID={testID} />
+      <AppDropdownField items={UNITS} accessibilityLabel={`${quantity} Unit`} hint="Unit" value={draft[key]} onChange={(unit) => change({ [key]: unit as Unit })} fillColor={palette.white} testID={testID} />
     </View>
   );
   const quantityField = (label: string, key: 'totalQuantity' | 'minimumOrder') => (
@@ -152,13 +152,13 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
       <Card heading="Total Available Quantity" note=" Total quantity available for bulk sale" noteIcon="tips">
         <View style={styles.pair}>
           {quantityField('Total Available Quantity', 'totalQuantity')}
-          {unitField('quantityUnit', 'quantity-unit')}
+          {unitField('quantityUnit', 'quantity-unit', 'Total Available Quantity')}
         </View>
       </Card>
       <Card heading="Minimum Order Quantity (MOQ)" note=" Buyers must order at least this quantity" noteIcon="warning" style={styles.moqCard}>
         <View style={styles.pair}>
           {quantityField('Minimum Order Quantity', 'minimumOrder')}
-          {unitField('orderUnit', 'order-unit')}
+          {unitField('orderUnit', 'order-unit', 'Minimum Order Quantity')}
         </View>
       </Card>
       <SaleOfferSection
@@ -172,7 +172,7 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
       <Card>
         <View style={atoms.row}>
           <Text style={[styles.heading, atoms.fill]}>Enable Bulk Pricing Tiers</Text>
-          <Switch
+          <AppSwitch
             value={draft.bulkPricing}
             onValueChange={(bulkPricing) => change({ bulkPricing })}
             trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}

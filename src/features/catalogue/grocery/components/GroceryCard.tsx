@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, InlineIcon } from '@/ui';
+import { AppButton, AppSwitch, InlineIcon } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
 import { ProductCover } from '../../components/ProductCover';
@@ -33,7 +33,7 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
             <Text style={[productCardStyles.name, atoms.fill]} numberOfLines={1}>
               {name}
             </Text>
-            <Switch
+            <AppSwitch
               value={available}
               onValueChange={(next) => onAvailability(product, next)}
               trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}
