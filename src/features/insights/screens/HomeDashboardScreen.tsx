@@ -10,6 +10,7 @@ import { RecordList } from '@/ui/RecordList';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { AppIcon } from '@/ui/icons';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { touchSlop } from '@/ui/touchArea';
 import { appTextStyle, fontSize, gradients, palette, radius, space, verticalGap } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 import { DashboardStatCard, LowStockAlertCard, QuickActionTile } from '../components/DashboardCards';
@@ -64,7 +65,7 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
   const header = (
     <Gradient gradient={gradients.saffron} style={styles.header}>
       <View style={styles.topRow}>
-        <Pressable onPress={onOpenMenu} accessibilityRole="button" accessibilityLabel="Open menu" style={styles.iconButton}>
+        <Pressable onPress={onOpenMenu} accessibilityRole="button" accessibilityLabel="Open menu" style={styles.iconButton} hitSlop={ICON_BUTTON_SLOP}>
           <AppIcon name="drawer" size={26} color={palette.white} />
         </Pressable>
         <Text style={styles.brand} accessibilityRole="header">
@@ -75,6 +76,7 @@ export function HomeDashboardScreen({ onOpenMenu }: HomeDashboardScreenProps) {
           accessibilityRole="button"
           accessibilityLabel="Notifications"
           style={styles.iconButton}
+          hitSlop={ICON_BUTTON_SLOP}
         >
           <AppIcon name="notification" size={26} color={palette.white} />
         </Pressable>
@@ -195,6 +197,9 @@ function OverviewLine({ label, amount, highlight = false }: { label: string; amo
     </View>
   );
 }
+
+// The header's icons are drawn 34 × 34; their touch area reaches 48 × 48.
+const ICON_BUTTON_SLOP = touchSlop(26 + 2 * space.hair, 26 + 2 * space.hair);
 
 const styles = StyleSheet.create({
   header: { padding: space.inset },

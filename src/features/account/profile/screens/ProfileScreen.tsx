@@ -6,7 +6,7 @@ import { useHolder, useHolderState } from '@/core/state';
 import { BankAccountsCubit } from '@/features/payouts';
 import { ChatInboxCubit, useSupportChatOpening } from '@/features/support';
 import { pushScreen } from '@/navigation/navigation';
-import { AppCard, AppIcon, AppOutlineButton, Gradient, InlineIcon, NetworkImageBox, ScreenFrame, StatusChip, useLogoutDialog } from '@/ui';
+import { AppCard, AppIcon, AppOutlineButton, Gradient, InlineIcon, NetworkImageBox, ScreenFrame, StatusChip, touchSlop, useLogoutDialog } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -69,6 +69,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
             accessibilityRole="button"
             accessibilityLabel="Notifications"
             style={styles.headerAction}
+            hitSlop={touchSlop(25 + 2 * space.md, 25)}
           >
             <AppIcon name="notification" size={25} color={colors.ink} />
           </Pressable>,
@@ -102,6 +103,8 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
             onPress={() => void pushScreen('EditProfileScreen', { profile })}
             accessibilityRole="button"
             accessibilityLabel="Edit profile"
+            // Drawn 24 × 24; touchable over 48 × 48.
+            hitSlop={touchSlop(24, 24)}
           >
             <AppIcon name="edit" size={24} color={palette.white} />
           </Pressable>
@@ -120,6 +123,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
             accessibilityRole="button"
             accessibilityLabel="Store QR"
             style={styles.qrButton}
+            hitSlop={touchSlop(22 + 2 * space.line, 22 + 2 * space.line)}
           >
             <AppIcon name="qrCode" size={22} color={palette.brandOrange} />
           </Pressable>
