@@ -158,7 +158,7 @@ export function MainShell({ route }: { route?: { params?: { initialTab?: number 
         {drawerOpen && (
           <View style={StyleSheet.absoluteFill}>
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: slide }]}>
-              <Pressable style={StyleSheet.absoluteFill} onPress={() => moveDrawer(false)} accessibilityLabel="Close menu" />
+              <Pressable style={StyleSheet.absoluteFill} onPress={() => moveDrawer(false)} role="button" accessibilityLabel="Close menu" />
             </Animated.View>
             <Animated.View
               style={[

@@ -42,7 +42,8 @@ export const OrderCard = memo(function OrderCard({ order, index, completedPage, 
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable onPress={onCardPress} testID="order-card" accessibilityLabel={`Order ${order.order_number ?? ''}`}>
+      {/* A group, not a button: the card holds the order's own buttons, and a control must not hold another. */}
+      <Pressable onPress={onCardPress} testID="order-card" role="group" accessibilityLabel={`Order ${order.order_number ?? ''}`}>
         <AppCard margin={{ bottom: 15 }} style={styles.column}>
           <View style={styles.row}>
             <Text style={styles.number} numberOfLines={1}>

@@ -185,7 +185,8 @@ function PartnerCard({ partner, selected, onSelect }: { partner: DeliveryPartner
     <Pressable
       onPress={onSelect}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
       accessibilityLabel={`Delivery partner ${partner.name ?? ''}`}
       testID={`partner-card-${partner.id ?? ''}`}
       style={styles.cardSpace}

@@ -178,6 +178,7 @@ export const FaqTile = memo(function FaqTile({ item, expanded, onToggle }: FaqTi
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={question}
+        aria-expanded={expanded}
         accessibilityState={{ expanded }}
         style={[atoms.row, styles.tileHead]}
       >

@@ -146,6 +146,7 @@ function ChoiceTile({ label, icon, selected, onPress }: ChoiceTileProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
+      aria-checked={selected}
       accessibilityState={{ checked: selected }}
       style={[styles.tile, atoms.fill, selected && styles.selected]}
     >

@@ -214,9 +214,11 @@ function DayChip({ day, open, onToggle }: { day: string; open: boolean; onToggle
   return (
     <Pressable
       onPress={onToggle}
-      accessibilityRole="button"
+      // One of several open days, each on or off.
+      role="checkbox"
       accessibilityLabel={day}
-      accessibilityState={{ selected: open }}
+      aria-checked={open}
+      accessibilityState={{ checked: open }}
       style={[styles.chip, { backgroundColor: open ? palette.brandGreen : palette.tabSelected }]}
     >
       <Text style={[styles.chipText, { color: open ? palette.white : palette.inkDark }]}>{day}</Text>
