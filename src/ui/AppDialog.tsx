@@ -35,7 +35,7 @@ export function AppDialog({
           <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} role="button" aria-label="Close dialog" />
         ) : (
           // A dialog that must be answered: the barrier only stops taps.
-          <Pressable style={StyleSheet.absoluteFill} {...hiddenFromReaders} focusable={false} />
+          <Pressable style={StyleSheet.absoluteFill} {...hiddenFromReaders} tabIndex={-1} />
         )}
         <View style={[styles.dialog, placement === 'bottom' && styles.sheet, style]} testID={testID} accessibilityRole="alert" accessibilityViewIsModal>
           {/* A dialog is a light surface whatever the screen under it draws. */}

@@ -155,7 +155,7 @@ export function TrendLineChart({ values, labels, color, smooth = false, testID }
           )}
           {smooth && (
             // A finger's scrub over the points; the axis texts carry the figures for screen readers.
-            <Pressable style={StyleSheet.absoluteFill} onPressIn={touch} onPressOut={() => setTouched(null)} testID="chart-touch" {...hiddenFromReaders} focusable={false} />
+            <Pressable style={StyleSheet.absoluteFill} onPressIn={touch} onPressOut={() => setTouched(null)} testID="chart-touch" {...hiddenFromReaders} tabIndex={-1} />
           )}
           {touched !== null && coords[touched] && (
             <Text

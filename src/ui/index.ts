@@ -27,3 +27,4 @@ export * from './RecordList';
 export * from './Text';
 export * from './Button';
 export * from './touchArea';
+export * from './keyboardScroll';

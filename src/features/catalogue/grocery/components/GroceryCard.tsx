@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppSwitch, InlineIcon } from '@/ui';
+import { AppButton, AppSwitch, InlineIcon, keyboardScrollable } from '@/ui';
 import { appTextStyle, atoms, fontSize, palette, radius, space } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
 import { ProductCover } from '../../components/ProductCover';
@@ -45,7 +45,8 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
           <Text style={styles.small} numberOfLines={1}>
             {texts.brand}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+          {/* A keyboard reaches the tags that a row too narrow hides. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags} {...keyboardScrollable}>
             {texts.attributes.map((tag) => (
               <Text key={tag.word} style={styles.tag}>
                 <InlineIcon name={tag.icon} size={fontSize.base} />
