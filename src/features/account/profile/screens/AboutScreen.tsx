@@ -5,6 +5,7 @@ import { ChatInboxCubit } from '@/features/support';
 import { pushScreen } from '@/navigation/navigation';
 import { AppButton, AppCard, AppIcon, Gradient, InlineIcon, ScreenFrame, type AppIconName } from '@/ui';
 import { appTextStyle, atoms, gradients, horizontalGap, palette, radius, space, verticalGap } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Ink } from '../components/Ink';
 import { PageCard, pageText } from '../components/PageCard';
 import { TitleRow } from '../components/TitleRow';
@@ -77,7 +78,7 @@ export function AboutScreen() {
       <View style={styles.tiles}>
         {STATISTICS.map(([value, label]) => (
           <AppCard key={label} margin={0} padding={space.item} style={styles.tile}>
-            <Text style={styles.tileValue}>{value}</Text>
+            <Figure text={value} />
             <Ink style={styles.tileLabel} muted>
               {label}
             </Ink>
@@ -162,6 +163,12 @@ export function AboutScreen() {
       {verticalGap('section')}
     </ScreenFrame>
   );
+}
+
+/** A platform figure, in the green that reads on the card of the mode it is drawn in. */
+function Figure({ text }: { text: string }) {
+  const colors = useThemeColors();
+  return <Text style={[styles.tileValue, { color: colors.successInk }]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
