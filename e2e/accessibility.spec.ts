@@ -131,6 +131,9 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
   });
 }
 
+/** The private-use characters the icon fonts draw their glyphs with. */
+const ICON_GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+
 const describeNode = (node: AxeNode) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`;
 
 /**
@@ -167,6 +170,9 @@ async function audit(page: Page, testInfo: TestInfo, screen: string) {
       }
     }
   }
+  // An icon's glyph is a private character of its font: no name or text a reader says may hold one.
+  const said = await page.locator('body').ariaSnapshot();
+  for (const line of said.split('\n').filter((l) => ICON_GLYPH.test(l))) findings.push(`icon glyph read out: ${line.trim()}`);
   if (keptPairs.length > 0) await appendFile(pairsFile(testInfo), keptPairs.map((pair) => `${JSON.stringify(pair)}\n`).join(''));
   await testInfo.attach(`${screen} findings`, { body: findings.join('\n') || 'none', contentType: 'text/plain' });
   expect(findings, `accessibility findings on ${screen}`).toEqual([]);
@@ -459,4 +465,57 @@ test('no internet', async ({ page, context, backend: _ }, testInfo) => {
   await expect(heading(page, 'No Internet Connection')).toBeVisible();
   await audit(page, testInfo, 'no internet');
   await context.setOffline(false);
+});
+
+/**
+ * Every stop of the Tab key from the top of the page, until it comes round
+ * again: where it is and what it is called. A scroll box without a name of
+ * its own is a stop the keyboard needs to scroll it, not a control.
+ */
+async function tabStops(page: Page) {
+  const stops: Array<{ what: string; named: boolean; inWindow: boolean }> = [];
+  const seen = new Set<string>();
+  for (let press = 0; press < 80; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const path: string[] = [];
+      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) path.push(String([...(at.parentElement?.children ?? [])].indexOf(at)));
+      const box = element.getBoundingClientRect();
+      const scrollBox = element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1;
+      const label = element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby') ?? element.innerText.trim();
+      return {
+        key: path.join('/'),
+        what: `${element.tagName.toLowerCase()}[role=${element.getAttribute('role')}] "${label.slice(0, 40)}"`,
+        named: label !== '' || scrollBox,
+        inWindow: box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth,
+      };
+    });
+    if (!stop || seen.has(stop.key)) break;
+    seen.add(stop.key);
+    stops.push({ what: stop.what, named: stop.named, inWindow: stop.inWindow });
+  }
+  return stops;
+}
+
+test.describe('the keyboard', () => {
+  for (const [screen, open] of [
+    ['sign-in', async (page: Page) => {
+      await page.goto('/');
+      await expect(heading(page, 'Vendor App')).toBeVisible({ timeout: 15_000 });
+    }],
+    ['dashboard', async (page: Page, request: APIRequestContext) => {
+      await openSignedIn(page, request, vendors.asha);
+      await expect(page.getByText('Order ORD1001')).toBeVisible();
+    }],
+  ] as const) {
+    test(`${screen}: every tab stop is on the window and has a name`, async ({ page, request, backend: _ }) => {
+      await open(page, request);
+      await settle(page);
+      const stops = await tabStops(page);
+      expect(stops.length).toBeGreaterThan(1);
+      expect(stops.filter((stop) => !stop.named || !stop.inWindow)).toEqual([]);
+    });
+  }
 });
