@@ -54,6 +54,8 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
   });
 
   const field = editorFields<ProfileDraft, TextKey>(draft, change);
+  // "Save Changes", and the action key of the form's last field.
+  const save = () => void editing.updateOwnerProfile(profileFields(draft), { profile_image: photo });
 
   return (
     <ScreenFrame header={{ showBack: true, title: 'Edit Profile', subtitle: 'Update your personal information' }} contentStyle={styles.body}>
@@ -122,12 +124,12 @@ export function EditProfileScreen({ route }: StackScreenProps<StackParams, 'Edit
       <EditorCard title="Emergency Contact (Optional)">
         {field('Contact Name', 'emergencyName', { hint: 'name' }, 'user')}
         {field('Contact Number', 'emergencyNumber', { hint: '0000000000', keyboard: 'phone', inputRules: tenDigits, maxLength: 10 }, 'phone')}
-        {field('Relationship', 'emergencyRelationship', { hint: 'brother' }, 'user')}
+        {field('Relationship', 'emergencyRelationship', { hint: 'brother', onSubmit: save }, 'user')}
       </EditorCard>
 
       <NoteBox tone="info" title="Important Notes" lines={NOTES} />
 
-      <SaveOrCancel onSave={() => void editing.updateOwnerProfile(profileFields(draft), { profile_image: photo })} />
+      <SaveOrCancel onSave={save} />
       <View style={styles.foot} />
     </ScreenFrame>
   );

@@ -53,6 +53,12 @@ export function UpdateDocumentsScreen({ route }: StackScreenProps<StackParams, '
   });
 
   const pick = (file: DocumentFile) => void pickCheckedGalleryImage((picked: UploadFile) => setPicks((p) => ({ ...p, [file]: picked })));
+  // "Continue", and the action key of the last document's number.
+  const send = () => {
+    const request = documentsRequest(numbers, picks);
+    void documents.updateKycDocuments(request.fields, request.files);
+  };
+  const shown = DOCUMENT_SECTIONS.filter((section) => sections[section.key]);
   return (
     <ScreenFrame
       header={{ showBack: true, title: 'Update Documents' }}
@@ -64,14 +70,11 @@ export function UpdateDocumentsScreen({ route }: StackScreenProps<StackParams, '
           text="Continue"
           radius="sm"
           trailing={<AppIcon name="arrowForward" size={20} color={palette.white} />}
-          action={() => {
-            const request = documentsRequest(numbers, picks);
-            void documents.updateKycDocuments(request.fields, request.files);
-          }}
+          action={send}
         />
       }
     >
-      {DOCUMENT_SECTIONS.filter((section) => sections[section.key]).map((section) => (
+      {shown.map((section, index) => (
         <DocumentSection
           key={section.key}
           section={section}
@@ -80,6 +83,7 @@ export function UpdateDocumentsScreen({ route }: StackScreenProps<StackParams, '
           picks={picks}
           onPick={pick}
           vendor={vendor}
+          onSubmit={index === shown.length - 1 ? send : undefined}
         />
       ))}
       <NoteBox tone="info" icon="lock" iconColor={palette.infoInk} lines={['Your documents are encrypted and stored securely. We comply with all data protection regulations.']} />
@@ -156,6 +160,8 @@ interface DocumentSectionProps {
   picks: DocumentPicks;
   onPick: (file: DocumentFile) => void;
   vendor: VendorRecord | null;
+  /** The action key of the number: the form's "Continue" on the last document. */
+  onSubmit?: () => void;
 }
 
 /**
@@ -164,7 +170,7 @@ interface DocumentSectionProps {
  * buttons and note, and a preview of each image picked or stored; an image
  * with neither takes no room, and with none at all there is no preview row.
  */
-function DocumentSection({ section, value, onChangeText, picks, onPick, vendor }: DocumentSectionProps) {
+function DocumentSection({ section, value, onChangeText, picks, onPick, vendor, onSubmit }: DocumentSectionProps) {
   const picked = section.uploads.every((upload) => picks[upload.file]);
   const previewed = section.uploads.some((upload) => picks[upload.file] || vendor?.[upload.stored]);
   return (
@@ -184,6 +190,7 @@ function DocumentSection({ section, value, onChangeText, picks, onPick, vendor }
         hint={section.hint}
         fillColor={palette.white}
         accessibilityLabel={section.hint}
+        onSubmit={onSubmit}
       />
       <View style={[atoms.row, styles.pair]}>
         {section.uploads.map((upload) => (

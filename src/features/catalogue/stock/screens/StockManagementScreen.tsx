@@ -71,6 +71,8 @@ export function StockManagementScreen({ route }: StackScreenProps<StackParams, '
               }}
               hint="Search products..."
               accessibilityLabel="Search products"
+              // The list follows the typing; the key only closes the keyboard.
+              returnKeyType="search"
               fillColor={palette.white}
               leading={<AppIcon name="search" size={20} />}
             />
