@@ -232,7 +232,7 @@ export function AppIcon({ name, size = 24, color, style, testID, accessibilityLa
   return (
     <View
       testID={testID}
-      {...(accessibilityLabel !== undefined ? { role: 'img' as const, 'aria-label': accessibilityLabel } : hiddenFromReaders)}
+      {...(accessibilityLabel !== undefined ? { accessible: true, role: 'img' as const, 'aria-label': accessibilityLabel } : hiddenFromReaders)}
       style={[
         styles.box,
         { width: size, height: size },

@@ -30,7 +30,7 @@ function PlainToast({ text1, props, isVisible }: ToastConfigParams<{ endIcon?: A
     </>
   );
   return (
-    <View style={styles.toast} testID="toast" {...(isVisible ? { role: 'alert' as const, 'aria-live': 'assertive' as const } : hiddenFromReaders)}>
+    <View style={styles.toast} testID="toast" {...(isVisible ? { accessible: true, role: 'alert' as const, 'aria-live': 'assertive' as const } : hiddenFromReaders)}>
       <Text style={styles.text} accessibilityLabel={textLabelOf(words)}>
         {words}
       </Text>
