@@ -90,7 +90,10 @@ test.describe('account editors', () => {
     await expect(field(page, 'Delivery Fee (₹)')).toHaveValue('40');
     await expect(page.getByText('Restaurant / Food')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Sun', exact: true }).click();
+    const sunday = page.getByRole('checkbox', { name: 'Sun', exact: true });
+    await expect(sunday).toBeChecked();
+    await sunday.click();
+    await expect(sunday).not.toBeChecked();
     await page.getByRole('switch', { name: 'Promotional Updates' }).click();
     await field(page, 'Landmark').fill('Near Gateway');
     await button(page, 'Save Changes').click();

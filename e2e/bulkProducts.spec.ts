@@ -25,7 +25,7 @@ const creates = async (backend: Backend) => (await backend.requests('/api/bulk-p
 
 async function pick(page: Page, testID: string, item: string) {
   await page.getByTestId(testID).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('option', { name: item, exact: true }).click();
 }
 
 test.describe('bulk products', () => {

@@ -109,9 +109,9 @@ test.describe('food item editor', () => {
     await page.getByLabel('Food Name').fill('  Veg Thali ');
     await page.getByLabel('Description').fill('Dal, sabzi, roti and rice');
     await page.getByTestId('food-category').click();
-    await page.getByRole('menuitem', { name: 'Desserts' }).click();
+    await page.getByRole('option', { name: 'Desserts' }).click();
     await page.getByTestId('food-type').click();
-    await page.getByRole('menuitem', { name: 'South Indian' }).click();
+    await page.getByRole('option', { name: 'South Indian' }).click();
     await page.getByLabel('Price').fill('1a80');
     await expect(page.getByLabel('Price')).toHaveValue('180');
     await page.getByLabel('Servings').fill('1');

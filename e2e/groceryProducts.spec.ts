@@ -92,7 +92,7 @@ test.describe('grocery product editor', () => {
     expect((await backend.requests('/api/groceries')).filter((r) => r.method === 'POST')).toHaveLength(0);
 
     await page.getByTestId('grocery-unit').click();
-    await page.getByRole('menuitem', { name: 'Packet', exact: true }).click();
+    await page.getByRole('option', { name: 'Packet', exact: true }).click();
     await page.getByTestId('save-grocery').click();
     await toast(page, 'Grocery product created successfully');
     await expect(card(page, 'Moong Dal')).toBeVisible();

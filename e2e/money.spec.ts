@@ -29,7 +29,7 @@ test.describe('payment reports', () => {
     await expectInWindow(page, button(page, 'Export'));
 
     await page.getByTestId('report-period').click();
-    await page.getByRole('menuitem', { name: 'month' }).click();
+    await page.getByRole('option', { name: 'month' }).click();
     await expect(page.getByText('Mar 1, 2025')).toBeVisible();
     expect((await sent(backend, REPORTS, 2)).map((r) => r.query)).toEqual([{}, { period: 'month' }]);
 
@@ -79,7 +79,7 @@ test.describe('payment reports', () => {
     await expect(page.getByText('Mar 9, 2025')).toBeVisible();
     await backend.next({ path: REPORTS, body: { status: true, data: { daily_reports: [] } } });
     await page.getByTestId('report-period').click();
-    await page.getByRole('menuitem', { name: 'year' }).click();
+    await page.getByRole('option', { name: 'year' }).click();
     await expect(page.getByText('No reports found')).toBeVisible();
     await button(page, 'Refresh').click();
     await expect(page.getByText('Jan 2025')).toBeVisible();
@@ -126,7 +126,7 @@ test.describe('wallet and payouts', () => {
     await requestButton.click();
     await toast(page, 'Please select payout method');
     await page.getByTestId('payout-method').click();
-    await page.getByRole('menuitem', { name: 'BANK_TRANSFER' }).click();
+    await page.getByRole('option', { name: 'BANK_TRANSFER' }).click();
     expect(await backend.requests(PAYOUT)).toHaveLength(0);
 
     await requestButton.dblclick();

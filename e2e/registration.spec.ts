@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { button, expect, expectInWindow, handImage, heading, test, toast } from './support';
+import { button, expect, expectInWindow, heading, pickPicture, signUp, test, toast } from './support';
 
 /*
  * A new seller from "Register your business" through the four registration
@@ -11,29 +9,8 @@ import { button, expect, expectInWindow, handImage, heading, test, toast } from 
 
 const PHONE = '9000000021';
 
-async function signUp(page: Page) {
-  await page.goto('/');
-  await page.getByText('Register your business').click({ timeout: 5000 });
-  await page.getByTestId('full-name-input').fill('Nisha Kulkarni');
-  await page.getByTestId('signup-mobile-input').fill(PHONE);
-  await page.getByTestId('email-input').fill('nisha@shop.example');
-  await page.getByTestId('business-type').click();
-  await page.getByText('Grocery Store').click();
-  await page.getByText('Proceed to Verification').click();
-  await expect(page.getByText('Enter OTP')).toBeVisible();
-  const { otp } = (await (await page.request.get(`/__test/auth/last-otp?phone=${PHONE}`)).json()) as { otp: string };
-  await page.getByLabel('OTP code').pressSequentially(otp);
-}
-
-/** Picks a picture through a button and, where the step asks, the sheet's gallery row. */
-async function pickPicture(page: Page, action: string, name: string, fromSheet: boolean) {
-  await handImage(page, name, 40_000);
-  await button(page, action).click();
-  if (fromSheet) await page.getByTestId('photo-source-gallery').click();
-}
-
 test('sign-up leads through the four steps to the main shell, and back cannot return to the last step', async ({ page, backend }) => {
-  await signUp(page);
+  await signUp(page, PHONE);
 
   // Step 1: the business, its logo and its place on the map.
   await expect(heading(page, 'Business Details')).toBeVisible();

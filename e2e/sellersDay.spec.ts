@@ -105,9 +105,9 @@ async function addDish(page: Page) {
   await page.getByLabel('Food Name').fill('Veg Thali');
   await page.getByLabel('Description').fill('Dal, sabzi, roti and rice');
   await page.getByTestId('food-category').click();
-  await page.getByRole('menuitem', { name: 'Main Course' }).click();
+  await page.getByRole('option', { name: 'Main Course' }).click();
   await page.getByTestId('food-type').click();
-  await page.getByRole('menuitem', { name: 'North Indian' }).click();
+  await page.getByRole('option', { name: 'North Indian' }).click();
   await page.getByLabel('Price').fill('180');
   await page.getByTestId('save-food').click();
   await toast(page, 'Food item created successfully');
@@ -165,7 +165,7 @@ test("a seller's day: sign in, an order to its rating, a new dish, money, suppor
   await expect(page.getByText('₹8250')).toBeVisible();
   await page.getByTestId('payout-amount').fill('500');
   await page.getByTestId('payout-method').click();
-  await page.getByRole('menuitem', { name: 'BANK_TRANSFER' }).click();
+  await page.getByRole('option', { name: 'BANK_TRANSFER' }).click();
   await page.getByTestId('request-payout').click();
   await toast(page, 'Payout request submitted successfully');
   await expect(page.getByText('₹7750')).toBeVisible();
@@ -278,7 +278,7 @@ test("a seller's day: sign in, an order to its rating, a new dish, money, suppor
   await expect(page.getByTestId('linked-account')).not.toContainText('HDFC Bank');
   await page.getByTestId('payout-amount').fill('500');
   await page.getByTestId('payout-method').click();
-  await page.getByRole('menuitem', { name: 'BANK_TRANSFER' }).click();
+  await page.getByRole('option', { name: 'BANK_TRANSFER' }).click();
   await page.getByTestId('request-payout').click();
   await toast(page, 'Insufficient wallet balance');
   await back(page, 'drawer');

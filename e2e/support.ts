@@ -180,3 +180,30 @@ export async function drag(page: Page, element: Locator, dx: number, dy = 0) {
   await touch('touchEnd', 1);
   await cdp.detach();
 }
+
+/** From the sign-in screen through the sign-up form of a new seller to the registration code screen. */
+export async function toRegistrationCode(page: Page, phone: string) {
+  await page.goto('/');
+  await page.getByText('Register your business').click({ timeout: 5000 });
+  await page.getByTestId('full-name-input').fill('Nisha Kulkarni');
+  await page.getByTestId('signup-mobile-input').fill(phone);
+  await page.getByTestId('email-input').fill('nisha@shop.example');
+  await page.getByTestId('business-type').click();
+  await page.getByText('Grocery Store').click();
+  await page.getByText('Proceed to Verification').click();
+  await expect(page.getByText('Enter OTP')).toBeVisible();
+}
+
+/** Signs a new seller up, through the code the back end sent, to the first registration step. */
+export async function signUp(page: Page, phone: string) {
+  await toRegistrationCode(page, phone);
+  const { otp } = (await (await page.request.get(`/__test/auth/last-otp?phone=${phone}`)).json()) as { otp: string };
+  await page.getByLabel('OTP code').pressSequentially(otp);
+}
+
+/** Picks a picture through a button and, where the step asks, the sheet's gallery row. */
+export async function pickPicture(page: Page, action: string, name: string, fromSheet: boolean) {
+  await handImage(page, name, 40_000);
+  await button(page, action).click();
+  if (fromSheet) await page.getByTestId('photo-source-gallery').click();
+}

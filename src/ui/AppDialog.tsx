@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDialogBackKey } from './hooks/useDialogBackKey';
+import { hiddenFromReaders } from './icons';
 import { palette } from './theme';
 import { ThemedContent } from './theme/useThemeColors';
 
@@ -30,7 +31,12 @@ export function AppDialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss ?? (() => undefined)}>
       <View style={[styles.barrier, placement === 'bottom' && styles.sheetBarrier]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close dialog" />
+        {onDismiss ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} role="button" aria-label="Close dialog" />
+        ) : (
+          // A dialog that must be answered: the barrier only stops taps.
+          <Pressable style={StyleSheet.absoluteFill} {...hiddenFromReaders} tabIndex={-1} />
+        )}
         <View style={[styles.dialog, placement === 'bottom' && styles.sheet, style]} testID={testID} accessibilityRole="alert" accessibilityViewIsModal>
           {/* A dialog is a light surface whatever the screen under it draws. */}
           <ThemedContent themed={false}>{children}</ThemedContent>

@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type Role } from 'react-native';
 
 import { appHintTextStyle, appTextStyle, palette, withOpacity, type FontSize } from './theme';
 import { AppIcon } from './icons';
 import { ThemeVeil } from './theme/ThemedFill';
 import { useThemeColors } from './theme/useThemeColors';
 
-export interface AppDropdownFieldProps {
-  label?: string;
+interface DropdownFieldBase {
   items: readonly string[];
   hint: string;
   value?: string | null;
@@ -24,6 +23,20 @@ export interface AppDropdownFieldProps {
   testID?: string;
 }
 
+/**
+ * A dropdown is named by its label; one drawn without a label names itself
+ * for screen readers (the hint it shows, or the heading it sits under).
+ */
+export type AppDropdownFieldProps = DropdownFieldBase &
+  (
+    | { label: string; accessibilityLabel?: string }
+    | {
+        label?: undefined;
+        /** The spoken name of a dropdown without a visible label. */
+        accessibilityLabel: string;
+      }
+  );
+
 interface Anchor {
   x: number;
   y: number;
@@ -33,12 +46,20 @@ interface Anchor {
 
 const MENU_MAX_HEIGHT = 300;
 
+// The web's list of options; React Native's roles have no listbox, a list is the nearest on a device.
+const LISTBOX = (Platform.OS === 'web' ? 'listbox' : 'list') as Role;
+
 /**
  * A labelled single choice among texts. The menu is the app's own so that it
  * looks and behaves the same on the phone and on the web.
+ *
+ * To a screen reader the box is a combobox, named by its label, that says
+ * whether its list is open; the list is a listbox of options, the chosen
+ * one selected.
  */
 export function AppDropdownField({
   label,
+  accessibilityLabel,
   items,
   hint,
   value,
@@ -53,6 +74,7 @@ export function AppDropdownField({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
   const colors = useThemeColors();
+  const listId = useId();
   const chosenAt = chosenPlace(items, value, selectedIndex);
   const selected = chosenAt >= 0 ? items[chosenAt]! : null;
 
@@ -84,8 +106,11 @@ export function AppDropdownField({
         ref={boxRef}
         onPress={openMenu}
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityLabel={label}
+        role="combobox"
+        aria-label={accessibilityLabel ?? label}
+        aria-expanded={open}
+        aria-haspopup="listbox"
+        aria-controls={open ? listId : undefined}
         accessibilityState={{ expanded: open }}
         style={[styles.box, { backgroundColor: colors.surfaceFor(fillColor) }]}
       >
@@ -102,8 +127,9 @@ export function AppDropdownField({
         <AppIcon name="dropdown" size={24} color={palette.grey500} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close menu">
-          <View style={[styles.menu, menuPlace]}>
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} role="button" aria-label="Close menu" />
+          <View style={[styles.menu, menuPlace]} role={LISTBOX} nativeID={listId} aria-label={accessibilityLabel ?? label}>
             <ScrollView bounces={false}>
               {items.map((item, index) => {
                 const isSelected = index === chosenAt;
@@ -112,7 +138,8 @@ export function AppDropdownField({
                     key={`${index}:${item}`}
                     onPress={() => choose(item, index)}
                     testID={testID ? `${testID}-item-${index}` : undefined}
-                    accessibilityRole="menuitem"
+                    role="option"
+                    aria-selected={isSelected}
                     accessibilityState={{ selected: isSelected }}
                     android_ripple={{ color: palette.lineGrey }}
                     style={[styles.item, isSelected && styles.itemSelected]}
@@ -123,7 +150,7 @@ export function AppDropdownField({
               })}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );

@@ -8,6 +8,7 @@ import { Gradient } from './Gradient';
 import { AppIcon } from './icons';
 import { ThemedFill } from './theme/ThemedFill';
 import { useThemeColors } from './theme/useThemeColors';
+import { useTouchArea } from './touchArea';
 
 export interface AppHeaderBarProps {
   showBack: boolean;
@@ -25,6 +26,7 @@ export function AppHeaderBar({ showBack, backAction, title, subtitle, actions, t
   const insets = useSafeAreaInsets();
   const colors = useThemeColors();
   const ink = colors.mode === 'dark' ? colors.ink : palette.black;
+  const backTouch = useTouchArea();
   return (
     <ThemedFill color={palette.white} style={[styles.frame, { paddingTop: insets.top }]} testID={testID}>
       <Gradient gradient={gradients.tricolour} style={styles.strip} />
@@ -32,10 +34,12 @@ export function AppHeaderBar({ showBack, backAction, title, subtitle, actions, t
         {showBack && (
           <Pressable
             onPress={backAction ?? (() => closeScreen())}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            role="button"
+            aria-label="Back"
             testID="header-back"
-            hitSlop={8}
+            // Drawn 40 × 36; touchable over 48 × 48.
+            onLayout={backTouch.onLayout}
+            hitSlop={backTouch.hitSlop}
             style={styles.back}
           >
             <AppIcon name="back" size={20} color={ink} />

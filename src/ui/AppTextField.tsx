@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useShownField } from '@/core/platform/datePicker';
+import { hiddenFromReaders } from './icons';
 import { appHintTextStyle, appTextStyle, palette } from './theme';
 
 /** Turns the text as typed into the text the field keeps. */
@@ -85,6 +87,7 @@ export interface AppTextFieldProps {
   border?: FieldBorder;
   /** On the text entry, or on the tap area of a read-only field. */
   testID?: string;
+  /** The field's spoken name; its label without one. */
   accessibilityLabel?: string;
   /**
    * What the keyboard's action key does on this field: a form's last field
@@ -97,7 +100,14 @@ export interface AppTextFieldProps {
 
 const LINE_HEIGHT = 20;
 
-/** The labelled text entry of every form. It checks nothing itself: forms check on submit. */
+/**
+ * The labelled text entry of every form. It checks nothing itself: forms check on submit.
+ *
+ * To a screen reader it is one control named by its label: an entry (read-only
+ * ones too), or, for a read-only field with a tap of its own, one button whose
+ * value is the text shown. Inside a picker trigger the trigger is the control:
+ * the field is only drawn and hands the trigger its text.
+ */
 export function AppTextField({
   label,
   value,
@@ -122,6 +132,13 @@ export function AppTextField({
   const multiline = lines !== undefined && lines > 1;
   // Read-only without a tap of its own, the field leaves the tap to what wraps it (a picker).
   const tappable = readOnly && onTap !== undefined;
+  const trigger = useShownField();
+  const ownId = useId();
+  const name = accessibilityLabel ?? label;
+  // Drawn only: the entry of a field that is a button, or that a picker trigger wraps.
+  const drawnOnly = tappable || trigger !== null;
+  const shows = trigger?.shows;
+  useEffect(() => shows?.(value), [shows, value]);
   const hintLook = StyleSheet.flatten([appHintTextStyle({ color: palette.hintInk }), hintStyle]);
   // An empty entry shows its hint in the hint's face; the colour goes to the placeholder alone.
   const hintFace: TextStyle = { fontFamily: hintLook.fontFamily, fontWeight: hintLook.fontWeight, fontSize: hintLook.fontSize };
@@ -143,7 +160,10 @@ export function AppTextField({
       submitBehavior={onSubmit && !multiline ? 'blurAndSubmit' : undefined}
       cursorColor={palette.black}
       selectionColor={palette.black}
-      accessibilityLabel={readOnly ? undefined : (accessibilityLabel ?? label)}
+      {...(drawnOnly
+        ? // Out of the tab order and of the reader's way; the control around it says its text.
+          { ...hiddenFromReaders, 'aria-disabled': true, nativeID: trigger?.id ?? ownId }
+        : { 'aria-label': name })}
       testID={tappable ? undefined : testID}
       onPress={readOnly ? undefined : onTap}
       style={[
@@ -180,7 +200,14 @@ export function AppTextField({
     <View>
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
       {tappable ? (
-        <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label}>
+        <Pressable
+          onPress={onTap}
+          testID={testID}
+          role="button"
+          aria-label={name}
+          aria-describedby={ownId}
+          accessibilityValue={value ? { text: value } : undefined}
+        >
           {box}
         </Pressable>
       ) : (

@@ -24,7 +24,7 @@ export function ImageSourceSheet({ visible, sources, onChoose }: ImageSourceShee
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onChoose(null)}>
-      <Pressable style={styles.barrier} onPress={() => onChoose(null)} accessibilityLabel="Close" testID="photo-sheet-barrier" />
+      <Pressable style={styles.barrier} onPress={() => onChoose(null)} role="button" aria-label="Close" testID="photo-sheet-barrier" />
       <View style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]} testID="photo-source-sheet">
         {sources.map((source) => (
           <Pressable

@@ -14,7 +14,7 @@ import {
 
 import { palette } from './theme';
 import { AppButton } from './AppButton';
-import { AppIcon } from './icons';
+import { AppIcon, hiddenFromReaders } from './icons';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -40,17 +40,30 @@ export interface NetworkImageBoxProps {
   /** The box's own style (corner radius, margins). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the picture shows, for a picture that says something no text beside
+   * it says. Without one a picture is decoration, hidden from screen readers;
+   * a tappable one is still a button ("View photo" without a label).
+   */
+  accessibilityLabel?: string;
+}
+
+/** How a screen reader meets the box: a button that enlarges it, a named picture, or nothing. */
+function readerProps(tappable: boolean, label: string | undefined) {
+  if (tappable) return { role: 'button' as const, 'aria-label': label ?? 'View photo' };
+  if (label !== undefined) return { role: 'img' as const, 'aria-label': label };
+  return hiddenFromReaders;
 }
 
 /** An image from the network, or the default avatar when there is none or it cannot be loaded. */
-export function NetworkImageBox({ url, width, height, tappable = false, style, testID }: NetworkImageBoxProps) {
+export function NetworkImageBox({ url, width, height, tappable = false, style, testID, accessibilityLabel }: NetworkImageBoxProps) {
   const [previewing, setPreviewing] = useState(false);
   const hasUrl = url.trim() !== '';
   const box = [styles.box, { width: width ?? '100%', height: height ?? '100%' } as ViewStyle, style];
 
   if (!hasUrl) {
     return (
-      <View style={box} testID={testID}>
+      <View style={box} testID={testID} {...readerProps(false, accessibilityLabel)}>
         <Avatar width={width} height={height} scale={0.7} />
       </View>
     );
@@ -62,7 +75,7 @@ export function NetworkImageBox({ url, width, height, tappable = false, style, t
         testID={testID}
         disabled={!tappable}
         onPress={() => setPreviewing(true)}
-        accessibilityRole={tappable ? 'imagebutton' : 'image'}
+        {...readerProps(tappable, accessibilityLabel)}
       >
         {/* Keyed by the address: a new image starts loading afresh. */}
         <RemoteImage key={url} url={url} width={width} height={height} />

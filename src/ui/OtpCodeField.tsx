@@ -11,6 +11,8 @@ export interface OtpCodeFieldProps {
   onChangeText: (text: string) => void;
   /** Called each time the text changes to a whole code. */
   onComplete: (code: string) => void;
+  /** What the keyboard's action key does: the screen's own verify, which also says when the code is short. */
+  onSubmit?: () => void;
   /** How many cells (and digits); the sign-in code has four. */
   length?: number;
   /** The cells' own look, in place of the sign-in look. */
@@ -33,6 +35,7 @@ export function OtpCodeField({
   value,
   onChangeText,
   onComplete,
+  onSubmit,
   length = OTP_LENGTH,
   cellStyle,
   digitStyle,
@@ -81,6 +84,10 @@ export function OtpCodeField({
         textContentType="oneTimeCode"
         autoFocus={autoFocus}
         caretHidden
+        returnKeyType={onSubmit ? 'done' : undefined}
+        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+        // The entry keeps the focus: a refused code is typed again at once.
+        submitBehavior={onSubmit ? 'submit' : undefined}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={styles.input}

@@ -6,6 +6,7 @@ import { palette, space, type SpaceStep } from './theme';
 import { AppHeaderBar, type AppHeaderBarProps } from './AppHeaderBar';
 import { Gradient, type GradientSpec } from './Gradient';
 import { useRefreshControl } from './hooks/useRefreshControl';
+import { keyboardScrollable } from './keyboardScroll';
 import { ThemedFill } from './theme/ThemedFill';
 import { ThemedContent } from './theme/useThemeColors';
 
@@ -82,6 +83,7 @@ export function ScreenFrame({
         refreshControl={refreshControl}
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
+        {...keyboardScrollable}
         testID={testID}
       >
         {children}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSwitch } from './AppSwitch';
 import { AppIcon, type AppIconName } from './icons';
 import { appTextStyle, atoms, fontSize, palette, space } from './theme';
 
@@ -21,7 +22,7 @@ export function SwitchRow({ emblem, title, caption, value, onChange }: SwitchRow
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.caption}>{caption}</Text>
       </View>
-      <Switch
+      <AppSwitch
         value={value}
         onValueChange={onChange}
         trackColor={{ true: palette.brandGreen, false: palette.lineSoft }}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
+import { hiddenFromReaders } from './icons';
 import { nativeDriver } from './motion';
 import { appTextStyle, palette, radius, withOpacity } from './theme';
 
@@ -153,7 +154,8 @@ export function TrendLineChart({ values, labels, color, smooth = false, testID }
             </Svg>
           )}
           {smooth && (
-            <Pressable style={StyleSheet.absoluteFill} onPressIn={touch} onPressOut={() => setTouched(null)} testID="chart-touch" />
+            // A finger's scrub over the points; the axis texts carry the figures for screen readers.
+            <Pressable style={StyleSheet.absoluteFill} onPressIn={touch} onPressOut={() => setTouched(null)} testID="chart-touch" {...hiddenFromReaders} tabIndex={-1} />
           )}
           {touched !== null && coords[touched] && (
             <Text

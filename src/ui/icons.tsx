@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isValidElement, type ComponentProps, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, withOpacity } from './theme';
 import { useThemeColors } from './theme/useThemeColors';
@@ -193,18 +193,35 @@ export interface AppIconProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The picture's spoken name, for an icon that says something no text
+   * beside it says. Without one the icon is decoration: hidden from screen
+   * readers, so its glyph is never read out as part of a name.
+   */
+  accessibilityLabel?: string;
 }
 
-/** The glyph of an entry: a text of the icon font, so it can also sit inside a line of text. */
+/** Hides a part and everything in it from screen readers, on the web, Android and iOS. */
+export const hiddenFromReaders = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
+
+/**
+ * The glyph of an entry: a text of the icon font, so it can also sit inside a
+ * line of text. The glyph's character is a private code of the font: it is
+ * never part of what a screen reader says.
+ */
 function glyphOf(entry: IconEntry, size: number, tint: string) {
   return entry.family === 'material' ? (
-    <MaterialIcons name={entry.glyph} size={size} color={tint} />
+    <MaterialIcons name={entry.glyph} size={size} color={tint} {...hiddenFromReaders} />
   ) : (
-    <MaterialCommunityIcons name={entry.glyph} size={size} color={tint} />
+    <MaterialCommunityIcons name={entry.glyph} size={size} color={tint} {...hiddenFromReaders} />
   );
 }
 
-export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps) {
+export function AppIcon({ name, size = 24, color, style, testID, accessibilityLabel }: AppIconProps) {
   const entry: IconEntry = iconMap[name];
   const colors = useThemeColors();
   const ink = color ?? entry.color;
@@ -215,6 +232,7 @@ export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps)
   return (
     <View
       testID={testID}
+      {...(accessibilityLabel !== undefined ? { accessible: true, role: 'img' as const, 'aria-label': accessibilityLabel } : hiddenFromReaders)}
       style={[
         styles.box,
         { width: size, height: size },
@@ -242,10 +260,42 @@ export interface InlineIconProps {
  * An icon placed among the words of a `Text`, at the text's size. Pictures
  * the app's font cannot draw (a star, a parcel, a party popper) are these,
  * never characters, so they look the same on every device and browser.
+ * The glyph is hidden from the text's name on the web; on Android, where a
+ * line of text is read out whole, the text takes `spokenText` of its
+ * children as its label.
  */
 export function InlineIcon({ name, size, color }: InlineIconProps) {
   const entry: IconEntry = iconMap[name];
   return glyphOf(entry, size, color ?? entry.color);
+}
+
+/**
+ * What a line of text says aloud: its words without the `InlineIcon`s among
+ * them, or undefined when it holds none (its own words are then its name).
+ */
+export function spokenText(children: ReactNode): string | undefined {
+  let pictured = false;
+  const words = (node: ReactNode): string => {
+    if (typeof node === 'string' || typeof node === 'number') return String(node);
+    if (Array.isArray(node)) return node.map(words).join('');
+    if (!isValidElement(node)) return '';
+    if (node.type === InlineIcon) {
+      pictured = true;
+      return '';
+    }
+    return words((node.props as { children?: ReactNode }).children);
+  };
+  const said = words(children);
+  return pictured ? said.replace(/\s+/g, ' ').trim() : undefined;
+}
+
+/**
+ * The label of a text with pictures among its words, off the web: Android
+ * reads a line of text whole, glyphs and all, unless the text has a label.
+ * The web hides each glyph itself (and a label on a plain text is not allowed there).
+ */
+export function textLabelOf(children: ReactNode): string | undefined {
+  return Platform.OS === 'web' ? undefined : spokenText(children);
 }
 
 const styles = StyleSheet.create({

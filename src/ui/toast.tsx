@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { appTextStyle, fontSize, palette, radius, space } from './theme';
-import { InlineIcon, type AppIconName } from './icons';
+import { hiddenFromReaders, InlineIcon, textLabelOf, type AppIconName } from './icons';
 import { windowFill } from './windowFill';
 
 export interface ToastOptions {
@@ -16,16 +16,34 @@ export function showToast(message: string, { endIcon }: ToastOptions = {}): void
   Toast.show({ type: 'plain', text1: message, position: 'bottom', visibilityTime: 2500, props: endIcon ? { endIcon } : undefined });
 }
 
-const config: ToastConfig = {
-  plain: ({ text1, props }: { text1?: string; props?: { endIcon?: AppIconName } }) => (
-    <View style={styles.toast} testID="toast" accessibilityRole="alert">
-      <Text style={styles.text}>
-        {text1}
-        {props?.endIcon && ' '}
-        {props?.endIcon && <InlineIcon name={props.endIcon} size={fontSize.body} />}
+/**
+ * The one look of every toast. The library keeps its last toast drawn, off
+ * the window, while none shows: hidden then from screen readers, and holding
+ * nothing a keyboard could reach. A shown toast is an alert, read out at once.
+ */
+function PlainToast({ text1, props, isVisible }: ToastConfigParams<{ endIcon?: AppIconName }>) {
+  const words = (
+    <>
+      {text1}
+      {props?.endIcon && ' '}
+      {props?.endIcon && <InlineIcon name={props.endIcon} size={fontSize.body} />}
+    </>
+  );
+  return (
+    <View style={styles.toast} testID="toast" {...(isVisible ? { accessible: true, role: 'alert' as const, 'aria-live': 'assertive' as const } : hiddenFromReaders)}>
+      <Text style={styles.text} accessibilityLabel={textLabelOf(words)}>
+        {words}
       </Text>
     </View>
-  ),
+  );
+}
+
+// Every type the library may draw (its own first, empty one is a "success") takes the app's look.
+const config: ToastConfig = {
+  plain: (params) => <PlainToast {...params} />,
+  success: (params) => <PlainToast {...params} />,
+  error: (params) => <PlainToast {...params} />,
+  info: (params) => <PlainToast {...params} />,
 };
 
 /** Placed once at the root, above every screen, on the window. */

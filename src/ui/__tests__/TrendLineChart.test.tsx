@@ -34,8 +34,8 @@ test('a smooth path passes through every point', () => {
 
 test('a touch shows the nearest value', () => {
   drawn([100, 2500, 300], ['Mon', 'Tue', 'Wed']);
-  fireEvent(screen.getByTestId('chart-touch'), 'pressIn', { nativeEvent: { locationX: 160 } });
+  fireEvent(screen.getByTestId('chart-touch', { includeHiddenElements: true }), 'pressIn', { nativeEvent: { locationX: 160 } });
   expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('2.5k');
-  fireEvent(screen.getByTestId('chart-touch'), 'pressOut');
+  fireEvent(screen.getByTestId('chart-touch', { includeHiddenElements: true }), 'pressOut');
   expect(screen.queryByTestId('chart-tooltip')).toBeNull();
 });

@@ -47,7 +47,7 @@ describe('AppTextField', () => {
     render(<AppTextField label="Date" value="" readOnly onTap={onTap} hint="Pick a date" testID="date" />);
     fireEvent.press(screen.getByTestId('date'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByPlaceholderText('Pick a date')).toHaveProp('editable', false);
+    expect(screen.getByPlaceholderText('Pick a date', { includeHiddenElements: true })).toHaveProp('editable', false);
   });
 });
 
@@ -60,7 +60,7 @@ describe('AppDropdownField', () => {
     ['no value', null, 'Select a category', null],
   ])('with %s the box shows the choice or the hint', (_name, value, shown, hidden) => {
     render(
-      <AppDropdownField items={items} hint="Select a category" value={value} onChange={jest.fn()} fillColor={palette.fieldFill} testID="category" />,
+      <AppDropdownField items={items} accessibilityLabel="Category" hint="Select a category" value={value} onChange={jest.fn()} fillColor={palette.fieldFill} testID="category" />,
     );
     const box = screen.getByTestId('category');
     expect(within(box).getByText(shown)).toBeOnTheScreen();
@@ -70,14 +70,14 @@ describe('AppDropdownField', () => {
   test('an unknown value marks no item as chosen, and picking an item reports it and closes the menu', () => {
     const onChange = jest.fn();
     render(
-      <AppDropdownField items={items} hint="Select a category" value="Bakery" onChange={onChange} fillColor={palette.fieldFill} testID="category" />,
+      <AppDropdownField items={items} accessibilityLabel="Category" hint="Select a category" value="Bakery" onChange={onChange} fillColor={palette.fieldFill} testID="category" />,
     );
     fireEvent.press(screen.getByTestId('category'));
-    const menuItems = screen.getAllByRole('menuitem');
-    expect(menuItems.map((item) => item.props.accessibilityState?.selected)).toEqual([false, false, false]);
+    expect(screen.getAllByRole('option')).toHaveLength(3);
+    expect(screen.queryAllByRole('option', { selected: true })).toHaveLength(0);
     fireEvent.press(screen.getByText('Farm'));
     expect(onChange).toHaveBeenCalledWith('Farm', 2);
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
   });
 });
 
@@ -87,8 +87,9 @@ describe('NetworkImageBox', () => {
     ['a blank address', '   '],
   ])('with %s shows the default avatar and ignores taps even when tappable', (_name, url) => {
     render(<NetworkImageBox url={url} width={60} height={60} tappable testID="photo" />);
-    const box = screen.getByTestId('photo');
-    expect(within(box).getByTestId('default-avatar')).toBeOnTheScreen();
+    // The avatar is decoration: hidden from screen readers.
+    const box = screen.getByTestId('photo', { includeHiddenElements: true });
+    expect(within(box).getByTestId('default-avatar', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(box);
     expect(screen.queryByText('Ok')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
@@ -104,18 +105,19 @@ describe('NetworkImageBox', () => {
 
   test('an image that is not tappable opens nothing', () => {
     render(<NetworkImageBox url="https://img.example/shop.png" width={60} height={60} testID="photo" />);
-    fireEvent.press(screen.getByTestId('photo'));
+    fireEvent.press(screen.getByTestId('photo', { includeHiddenElements: true }));
     expect(screen.queryByTestId('image-preview')).toBeNull();
   });
 
   test('shows a spinner while loading, then the avatar when loading fails', () => {
     render(<NetworkImageBox url="https://img.example/missing.png" width={60} height={60} testID="photo" />);
-    const box = screen.getByTestId('photo');
-    expect(within(box).getByTestId('image-loading')).toBeOnTheScreen();
-    expect(within(box).queryByTestId('default-avatar')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    const box = screen.getByTestId('photo', hidden);
+    expect(within(box).getByTestId('image-loading', hidden)).toBeOnTheScreen();
+    expect(within(box).queryByTestId('default-avatar', hidden)).toBeNull();
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
-    expect(within(box).queryByTestId('image-loading')).toBeNull();
-    expect(within(box).getByTestId('default-avatar')).toBeOnTheScreen();
+    expect(within(box).queryByTestId('image-loading', hidden)).toBeNull();
+    expect(within(box).getByTestId('default-avatar', hidden)).toBeOnTheScreen();
   });
 });
 

@@ -24,6 +24,12 @@ export interface ThemeColors {
   ink: string;
   inkMuted: string;
   line: string;
+  /**
+   * The green of a figure on this mode's surfaces: the brand green, and in
+   * the dark mode the lighter green of the gradients' end, which reads at
+   * 4.5:1 on a dark card where the brand green does not.
+   */
+  successInk: string;
   /** The colour a light page or surface colour stands for in this mode. */
   surfaceFor: (color: string) => string;
   /** The colour a light mode's neutral ink (black, the dark and grey inks) stands for in this mode. */
@@ -39,6 +45,7 @@ const light: ThemeColors = {
   ink: palette.inkDark,
   inkMuted: palette.inkMuted,
   line: palette.lineGrey,
+  successInk: palette.brandGreen,
   surfaceFor: same,
   inkFor: same,
 };
@@ -72,6 +79,7 @@ const dark: ThemeColors = {
   ink: palette.darkInk,
   inkMuted: palette.darkInkMuted,
   line: palette.darkLine,
+  successInk: palette.greenBright,
   surfaceFor: (color) => darkSurfaces[color] ?? color,
   inkFor: (color) => darkInks[color] ?? color,
 };

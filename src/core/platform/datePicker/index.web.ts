@@ -1,9 +1,11 @@
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, useId, useMemo, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShownFieldContext, type ShownField } from './shownField';
 import type { DateTimeMode, DateTimeTriggerProps } from './types';
 
 export * from './types';
+export * from './shownField';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
@@ -24,11 +26,17 @@ export function pickedValue(mode: DateTimeMode, value: string, now: Date = new D
   return at;
 }
 
+const ignore = () => undefined;
+
 /**
  * The browser's own date or time input, laid invisibly over the field: a tap
- * on the field opens the browser's picker, and a typed or filled value is a pick.
+ * on the field opens the browser's picker, and a typed or filled value is a
+ * pick. The input is the control, named by its label and described by the
+ * text the field under it shows.
  */
 export function DateTimeTrigger({ mode, minimumDate, maximumDate, onPicked, children, accessibilityLabel, testID }: DateTimeTriggerProps) {
+  const id = useId();
+  const shown = useMemo<ShownField>(() => ({ id, shows: ignore }), [id]);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = pickedValue(mode, event.target.value);
     if (picked) onPicked(picked);
@@ -37,12 +45,13 @@ export function DateTimeTrigger({ mode, minimumDate, maximumDate, onPicked, chil
   return createElement(
     View,
     { style: styles.frame },
-    children,
+    createElement(ShownFieldContext.Provider, { value: shown }, children),
     createElement('input', {
       type: mode,
       min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
       max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
       'aria-label': accessibilityLabel,
+      'aria-describedby': id,
       'data-testid': testID,
       onChange,
       onClick: (event: { currentTarget: HTMLInputElement }) => {

@@ -41,6 +41,7 @@ export function CataloguePickerField({ form, state, value, onChange, onRetry, te
       <AppDropdownField
         items={items.map((item) => item.label)}
         selectedIndex={items.findIndex((item) => item.value === held)}
+        accessibilityLabel={form.label}
         hint={form.hint}
         onChange={(_label, index) => onChange(items[index]?.value ?? null)}
         fillColor={colors.surface}

@@ -120,6 +120,8 @@ export function ProductListPage<P>(props: ProductListPageProps<P>) {
           }}
           hint={search.hint}
           accessibilityLabel={search.label}
+          // The list follows the typing; the key only closes the keyboard.
+          returnKeyType="search"
           fillColor={colors.surface}
           leading={<AppIcon name="search" size={20} />}
           testID={search.testID}

@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateTimeTrigger, type DateTimeMode } from '@/core/platform/datePicker';
-import { AppIcon, AppTextField, Text, type AppIconName } from '@/ui';
+import { AppIcon, AppSwitch, AppTextField, Text, type AppIconName } from '@/ui';
 import { atoms, colors, space } from '@/ui/theme';
 import {
   filterOfferPrice,
@@ -69,7 +69,7 @@ export function SaleOfferSection({ offer, onChange, title, caption, priceHint, d
           </Text>
           <Text color={colors.textMuted}>{caption}</Text>
         </View>
-        <Switch
+        <AppSwitch
           value={offer.onSale}
           onValueChange={(onSale) => onChange({ onSale })}
           trackColor={{ true: colors.success, false: colors.borderStrong }}

@@ -76,7 +76,7 @@ describe('the analytics dashboard', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Products' }));
     expect(await screen.findAllByTestId('performance-item')).toHaveLength(5);
     expect(StyleSheet.flatten(screen.getByTestId('analytics-page').props.style).height).toBe(620);
-    expect(screen.getAllByTestId('decline')).toHaveLength(1);
+    expect(screen.getAllByTestId('decline', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('View All Top Sellers'));
     expect(await screen.findByText('opened TopSellingItemsScreen store-1')).toBeOnTheScreen();
   });

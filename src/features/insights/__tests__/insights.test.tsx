@@ -26,7 +26,7 @@ test('both loads read the whole reply; the panels show it', async () => {
   render(<AchievementsPanel state={achievements.state} />);
   expect(screen.getAllByTestId('achievement-unlocked')).toHaveLength(2);
   expect(screen.getAllByTestId('achievement-locked')).toHaveLength(2);
-  expect(screen.getAllByTestId('achievement-lock')).toHaveLength(2);
+  expect(screen.getAllByTestId('achievement-lock', { includeHiddenElements: true })).toHaveLength(2);
   expect(screen.getByText('Master Chef')).toBeOnTheScreen();
 });
 
@@ -70,7 +70,7 @@ test.each([
 
 test('an achievement without "unlocked" is drawn locked', () => {
   render(<AchievementsPanel state={loadedAchievements({ achievements: [{ title: 'New' }] })} />);
-  expect(screen.getByTestId('achievement-lock')).toBeOnTheScreen();
+  expect(screen.getByTestId('achievement-lock', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 test.each([

@@ -14,7 +14,7 @@ export interface DurationPickerProps {
 export function DurationPicker({ items, value, onChange, testID }: DurationPickerProps) {
   return (
     <View style={styles.duration}>
-      <AppDropdownField items={items} hint="Select duration" value={value} onChange={onChange} fillColor={colors.page} testID={testID} />
+      <AppDropdownField items={items} accessibilityLabel="Select duration" hint="Select duration" value={value} onChange={onChange} fillColor={colors.page} testID={testID} />
     </View>
   );
 }

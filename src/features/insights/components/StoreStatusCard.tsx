@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OnboardingStatusState } from '@/core/auth/holders';
-import { Button, Text } from '@/ui';
+import { AppSwitch, Button, Text } from '@/ui';
 import { AppIcon, InlineIcon } from '@/ui/icons';
 import { appTextStyle, colors, fontSize, radius, space, withOpacity } from '@/ui/theme';
 
@@ -73,7 +73,7 @@ export function StoreStatusCard({ store, onSwitch, failure }: StoreStatusCardPro
         </Text>
       </View>
       <Text style={styles.status}>{store.online ? 'Online' : 'Offline'}</Text>
-      <Switch
+      <AppSwitch
         value={store.online}
         onValueChange={onSwitch}
         trackColor={{ true: colors.confirm, false: colors.danger }}

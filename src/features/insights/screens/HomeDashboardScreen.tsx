@@ -201,6 +201,8 @@ function OverviewLine({ label, amount, highlight = false }: { label: string; amo
   );
 }
 
+// The header's icons are drawn 34 × 34; their touch area reaches 48 × 48.
+
 const styles = StyleSheet.create({
   header: { padding: space.inset },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -78,7 +78,7 @@ describe('partner assignment', () => {
     await waitFor(() => expect(launcher.opened).toEqual(['tel:9000000001']));
 
     fireEvent.press(screen.getByTestId('partner-card-dp-2'));
-    expect(screen.getByTestId('partner-card-dp-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('partner-card-dp-2')).toBeChecked();
     fireEvent.press(screen.getByText('Partner Arrived - Proceed'));
     await waitFor(() => expect(currentRoute()?.name).toBe('MarkReadyScreen'));
     expect(seen('/api/orders/ord-1/assign-delivery')[0]!.body).toEqual({ delivery_partner_id: 'dp-2' });

@@ -43,8 +43,8 @@ export const OrderCard = memo(function OrderCard({ order, index, completedPage, 
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      {/* A link, not a button: a button's content is not read out, and the card holds the order's own buttons. */}
-      <Pressable onPress={onCardPress} role="link" testID="order-card" accessibilityLabel={`Order ${order.order_number ?? ''}`}>
+      {/* A group, not a button: the card holds the order's own buttons, and a control must not hold another. */}
+      <Pressable onPress={onCardPress} testID="order-card" role="group" accessibilityLabel={`Order ${order.order_number ?? ''}`}>
         <AppCard margin={{ bottom: 15 }} style={styles.column}>
           <View style={styles.row}>
             <Text preset="lead" color={colors.text} numberOfLines={1} style={styles.flex}>

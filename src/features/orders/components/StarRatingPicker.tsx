@@ -18,7 +18,7 @@ const STARS = [1, 2, 3, 4, 5] as const;
 export function StarRatingPicker({ onRate }: { onRate: (stars: number) => void }) {
   const [count, setCount] = useState(0);
   return (
-    <View style={styles.row} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: count }} testID="star-rating">
+    <View style={styles.row} role="radiogroup" accessibilityValue={{ min: 0, max: 5, now: count }} testID="star-rating">
       {STARS.map((n) => (
         <Pressable
           key={n}
@@ -26,9 +26,11 @@ export function StarRatingPicker({ onRate }: { onRate: (stars: number) => void }
             setCount(n);
             onRate(n);
           }}
-          role="button"
+          // The rating is one of five: star n is the chosen one; the stars before it are lit with it.
+          role="radio"
           accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
-          accessibilityState={{ selected: n <= count }}
+          aria-checked={n === count}
+          accessibilityState={{ checked: n === count }}
           testID={`star-${n}`}
           hitSlop={STAR_SLOP}
           style={styles.star}

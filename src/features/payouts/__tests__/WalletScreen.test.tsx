@@ -55,11 +55,14 @@ test('a second tap while the request is with the back end sends nothing; a sent 
   await waitFor(() => expect(seen('/api/wallet/payout/history')).toHaveLength(2));
 });
 
-test('a refused payout keeps the amount and shows the reply', async () => {
+test.each([
+  ['"Request Payout"', () => fireEvent.press(screen.getByTestId('request-payout'))],
+  ["the amount's action key", () => fireEvent(screen.getByTestId('payout-amount'), 'submitEditing')],
+])('a refused payout, asked by %s, keeps the amount and shows the reply', async (_name, ask) => {
   await openWallet();
   fireEvent.changeText(screen.getByTestId('payout-amount'), '99999');
   chooseBankTransfer();
-  fireEvent.press(screen.getByTestId('request-payout'));
+  ask();
   await waitFor(() => expect(toast).toHaveBeenCalledWith('Insufficient wallet balance'));
   expect(screen.getByTestId('payout-amount').props.value).toBe('99999');
   expect(seen('/api/vendor-stores/wallet/details')).toHaveLength(1);

@@ -17,7 +17,8 @@ const IFSC_RULES = [upperCase];
 
 /** One bank account: its bank, four fields (read-only until " Edit") and its actions. */
 export function BankAccountCard({ card, onType, onSetPrimary, onEditOrSave, onRemove }: BankAccountCardProps) {
-  const field = (label: string, name: BankCardField, value: string, rules?: typeof IFSC_RULES) => (
+  // The last field's action key saves a card being typed, as its " Save" does.
+  const field = (label: string, name: BankCardField, value: string, rules?: typeof IFSC_RULES, onSubmit?: () => void) => (
     <AppTextField
       label={label}
       value={value}
@@ -26,6 +27,7 @@ export function BankAccountCard({ card, onType, onSetPrimary, onEditOrSave, onRe
       readOnly={card.isReadOnly}
       accessibilityLabel={label}
       testID={`${card.key}-${name}`}
+      onSubmit={onSubmit}
     />
   );
   return (
@@ -42,7 +44,7 @@ export function BankAccountCard({ card, onType, onSetPrimary, onEditOrSave, onRe
       {field('Account Number', 'accNo', shownAccountNumber(card))}
       {field('IFSC Code', 'ifsc', card.ifsc, IFSC_RULES)}
       {field('Account Holder Name', 'holder', card.holder)}
-      {field('Branch', 'branch', card.branch)}
+      {field('Branch', 'branch', card.branch, undefined, card.isReadOnly ? undefined : (onEditOrSave ?? undefined))}
       <View style={[atoms.row, styles.buttons]}>
         {!card.isPrimary && (
           <Button variant="outline" text="Set as Primary" action={onSetPrimary} radius="sm" size="note" style={styles.button} />

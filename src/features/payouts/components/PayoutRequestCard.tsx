@@ -29,6 +29,7 @@ export function PayoutRequestCard({ amount, onAmountChange, method, onMethodChan
         keyboard="number"
         leading={<AppIcon name="rupee" size={18} />}
         testID="payout-amount"
+        onSubmit={onRequest ?? undefined}
       />
       <Text color={colors.textMuted}>Minimum: ₹100</Text>
       <AppDropdownField

@@ -104,6 +104,7 @@ export function PaymentReportsScreen() {
           <>
             <AppDropdownField
               items={PAYMENT_PERIODS}
+              accessibilityLabel="Select duration"
               hint="Select duration"
               value={period}
               onChange={choose}

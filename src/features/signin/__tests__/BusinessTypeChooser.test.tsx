@@ -25,7 +25,7 @@ const chosen = () => choices.at(-1);
 
 const marks = () => {
   fireEvent.press(screen.getByTestId('business-type'));
-  const marked = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityState?.selected);
+  const marked = screen.getAllByRole('option').map((item) => item.props.accessibilityState?.selected);
   fireEvent.press(screen.getByLabelText('Close menu'));
   return marked;
 };

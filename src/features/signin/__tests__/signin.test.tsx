@@ -73,6 +73,24 @@ async function requestCode(phone: string) {
 }
 
 describe('sign-in', () => {
+  test("the keyboard's action keys do what the buttons do: the number's \"send\" asks for a code, the code's key verifies it", async () => {
+    showApp();
+    const field = screen.getByTestId('mobile-input');
+    expect(field.props.returnKeyType).toBe('send');
+    fireEvent.changeText(field, '98765');
+    fireEvent(field, 'submitEditing');
+    expect(toasts()).toEqual(['Please enter valid 10-digit phone number']);
+    expect(seen('/api/users/send-otp')).toEqual([]);
+    fireEvent.changeText(field, '9876543210');
+    await act(async () => fireEvent(field, 'submitEditing'));
+    await screen.findByText('Enter OTP');
+    const code = screen.getByTestId('otp-input');
+    expect(code.props.returnKeyType).toBe('done');
+    await act(async () => fireEvent.changeText(code, '12'));
+    fireEvent(code, 'submitEditing');
+    expect(toasts().at(-1)).toBe('Please enter valid 4-digit OTP');
+  });
+
   test('a number of 9 digits is refused without a request; letters and an 11th digit are not taken', async () => {
     showApp();
     const field = screen.getByTestId('mobile-input');

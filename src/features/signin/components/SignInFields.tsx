@@ -10,8 +10,16 @@ export const PHONE_LENGTH = 10;
 // a pasted "+91 98765 43210" before its digits are kept.
 const phoneRules = [mobileNumberRule(PHONE_LENGTH)];
 
+export interface MobileNumberFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+  /** What the keyboard's "send" key does, where the number is all the form asks. */
+  onSend?: () => void;
+}
+
 /** The 10-digit mobile number field of the sign-in and sign-up forms. */
-export function MobileNumberField({ value, onChange, testID }: { value: string; onChange: (text: string) => void; testID: string }) {
+export function MobileNumberField({ value, onChange, testID, onSend }: MobileNumberFieldProps) {
   return (
     <AppTextField
       label="Mobile Number"
@@ -22,6 +30,8 @@ export function MobileNumberField({ value, onChange, testID }: { value: string; 
       keyboard="phone"
       leading={<AppIcon name="phone" size={20} />}
       testID={testID}
+      onSubmit={onSend}
+      returnKeyType={onSend ? 'send' : undefined}
     />
   );
 }

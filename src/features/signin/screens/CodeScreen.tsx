@@ -43,7 +43,7 @@ export function CodeScreen({ phone, code, onCodeChange, onComplete, onBack }: Co
       <Text preset="lead" weight="700" color={colors.text} align="center" style={styles.phone}>{`+91 ${phone}`}</Text>
       {verticalGap('block')}
       <AppCard margin={0} padding={20}>
-        <OtpCodeField value={code} onChangeText={onCodeChange} onComplete={(whole) => onComplete(whole.trim())} />
+        <OtpCodeField value={code} onChangeText={onCodeChange} onComplete={(whole) => onComplete(whole.trim())} onSubmit={verify} />
         {verticalGap('block')}
         <SignInAction text="Verify & Continue" action={verify} arrow />
       </AppCard>

@@ -61,7 +61,7 @@ export function SignInScreen() {
           <AppIcon name="login_img" size={120} />
         </View>
         {verticalGap('section')}
-        <MobileNumberField value={mobile} onChange={setMobile} testID="mobile-input" />
+        <MobileNumberField value={mobile} onChange={setMobile} testID="mobile-input" onSend={sendOtp} />
         {verticalGap('section')}
         <SignInAction text="Send OTP" action={sendOtp} arrow />
       </AppCard>

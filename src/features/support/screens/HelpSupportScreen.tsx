@@ -188,8 +188,8 @@ export const FaqTile = memo(function FaqTile({ item, expanded, onToggle }: FaqTi
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded }}
         aria-expanded={expanded}
+        accessibilityState={{ expanded }}
         style={[atoms.row, styles.tileHead]}
       >
         <Text style={[styles.question, atoms.fill]}>{question}</Text>

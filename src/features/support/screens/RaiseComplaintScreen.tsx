@@ -148,8 +148,8 @@ function ChoiceTile({ label, icon, selected, onPress }: ChoiceTileProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
+      accessibilityState={{ checked: selected }}
       style={[styles.tile, atoms.fill, selected && styles.selected]}
     >
       {icon && (

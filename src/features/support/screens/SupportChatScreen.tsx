@@ -122,7 +122,7 @@ export const ChatBubble = memo(function ChatBubble({ item }: ChatBubbleProps) {
       <View style={styles.timeRow}>
         <Text preset="micro" color={colors.disabled}>{item.time}</Text>
         {item.isMe && (
-          <View accessibilityLabel={item.isRead ? 'Read' : 'Sent'} testID={item.isRead ? 'read-mark' : 'sent-mark'}>
+          <View role="img" accessibilityLabel={item.isRead ? 'Read' : 'Sent'} testID={item.isRead ? 'read-mark' : 'sent-mark'}>
             <AppIcon name="doubleCheck" size={14} color={item.isRead ? colors.blue : colors.disabled} />
           </View>
         )}

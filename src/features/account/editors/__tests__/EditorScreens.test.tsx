@@ -120,7 +120,9 @@ test('edit profile shows the phone but cannot change or send it, and saves the r
   expect(phone.props.value).toBe('9876543210');
   expect(phone.props.editable).toBe(false);
   expect(screen.getByText(/phone number cannot be changed for security reasons/)).toBeOnTheScreen();
-  expect(screen.getByTestId('profile-dob-text').props.value).toBe('1990-08-15');
+  // The day is drawn inside its picker trigger, which says it as its value.
+  expect(screen.getByTestId('profile-dob-text', { includeHiddenElements: true }).props.value).toBe('1990-08-15');
+  expect(screen.getByLabelText('Date of Birth')).toHaveAccessibilityValue({ text: '1990-08-15' });
 
   fireEvent.changeText(screen.getByLabelText('Full Name *'), '  Asha V  ');
   fireEvent.changeText(screen.getByLabelText('Pincode *'), '411 0a01x');

@@ -213,10 +213,11 @@ function DayChip({ day, open, onToggle }: { day: string; open: boolean; onToggle
   return (
     <Pressable
       onPress={onToggle}
-      accessibilityRole="button"
+      // One of several open days, each on or off.
+      role="checkbox"
       accessibilityLabel={day}
-      accessibilityState={{ selected: open }}
-      aria-selected={open}
+      aria-checked={open}
+      accessibilityState={{ checked: open }}
       style={[styles.chip, { backgroundColor: open ? colors.success : colors.surfaceSunken }]}
     >
       <Text style={[styles.chipText, { color: open ? colors.onAccent : colors.text }]}>{day}</Text>

@@ -53,6 +53,8 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfileScreen'>) {
   });
 
   const field = editorFields<ProfileDraft, TextKey>(draft, change);
+  // "Save Changes", and the action key of the form's last field.
+  const save = () => void editing.updateOwnerProfile(profileFields(draft), { profile_image: photo });
 
   return (
     <ScreenFrame header={{ showBack: true, title: 'Edit Profile', subtitle: 'Update your personal information' }} contentStyle={styles.body}>
@@ -115,18 +117,18 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfileScreen'>) {
           <AppIcon name="language" size={20} />
           <Text preset="body" weight="700" color={colors.text}>Preferred Language</Text>
         </View>
-        <AppDropdownField items={LANGUAGES} hint="Select language" value={LANGUAGES[0]} onChange={() => undefined} fillColor={colors.page} testID="profile-language" />
+        <AppDropdownField items={LANGUAGES} accessibilityLabel="Preferred Language" hint="Select language" value={LANGUAGES[0]} onChange={() => undefined} fillColor={colors.page} testID="profile-language" />
       </EditorCard>
 
       <EditorCard title="Emergency Contact (Optional)">
         {field('Contact Name', 'emergencyName', { hint: 'name' }, 'user')}
         {field('Contact Number', 'emergencyNumber', { hint: '0000000000', keyboard: 'phone', inputRules: tenDigits, maxLength: 10 }, 'phone')}
-        {field('Relationship', 'emergencyRelationship', { hint: 'brother' }, 'user')}
+        {field('Relationship', 'emergencyRelationship', { hint: 'brother', onSubmit: save }, 'user')}
       </EditorCard>
 
       <NoteBox tone="info" title="Important Notes" lines={NOTES} />
 
-      <SaveOrCancel onSave={() => void editing.updateOwnerProfile(profileFields(draft), { profile_image: photo })} />
+      <SaveOrCancel onSave={save} />
       <View style={styles.foot} />
     </ScreenFrame>
   );

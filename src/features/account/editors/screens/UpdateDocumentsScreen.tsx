@@ -52,6 +52,12 @@ export function UpdateDocumentsScreen({ route }: ScreenProps<'UpdateDocumentsScr
   });
 
   const pick = (file: DocumentFile) => void pickCheckedGalleryImage((picked: UploadFile) => setPicks((p) => ({ ...p, [file]: picked })));
+  // "Continue", and the action key of the last document's number.
+  const send = () => {
+    const request = documentsRequest(numbers, picks);
+    void documents.updateKycDocuments(request.fields, request.files);
+  };
+  const shown = DOCUMENT_SECTIONS.filter((section) => sections[section.key]);
   return (
     <ScreenFrame
       header={{ showBack: true, title: 'Update Documents' }}
@@ -63,14 +69,11 @@ export function UpdateDocumentsScreen({ route }: ScreenProps<'UpdateDocumentsScr
           text="Continue"
           radius="sm"
           trailing={<AppIcon name="arrowForward" size={20} color={colors.onAccent} />}
-          action={() => {
-            const request = documentsRequest(numbers, picks);
-            void documents.updateKycDocuments(request.fields, request.files);
-          }}
+          action={send}
         />
       }
     >
-      {DOCUMENT_SECTIONS.filter((section) => sections[section.key]).map((section) => (
+      {shown.map((section, index) => (
         <DocumentSection
           key={section.key}
           section={section}
@@ -79,6 +82,7 @@ export function UpdateDocumentsScreen({ route }: ScreenProps<'UpdateDocumentsScr
           picks={picks}
           onPick={pick}
           vendor={vendor}
+          onSubmit={index === shown.length - 1 ? send : undefined}
         />
       ))}
       <NoteBox tone="info" icon="lock" iconColor={colors.tone.info.ink} lines={['Your documents are encrypted and stored securely. We comply with all data protection regulations.']} />
@@ -155,6 +159,8 @@ interface DocumentSectionProps {
   picks: DocumentPicks;
   onPick: (file: DocumentFile) => void;
   vendor: VendorRecord | null;
+  /** The action key of the number: the form's "Continue" on the last document. */
+  onSubmit?: () => void;
 }
 
 /**
@@ -163,7 +169,7 @@ interface DocumentSectionProps {
  * buttons and note, and a preview of each image picked or stored; an image
  * with neither takes no room, and with none at all there is no preview row.
  */
-function DocumentSection({ section, value, onChangeText, picks, onPick, vendor }: DocumentSectionProps) {
+function DocumentSection({ section, value, onChangeText, picks, onPick, vendor, onSubmit }: DocumentSectionProps) {
   const picked = section.uploads.every((upload) => picks[upload.file]);
   const previewed = section.uploads.some((upload) => picks[upload.file] || vendor?.[upload.stored]);
   return (
@@ -185,6 +191,7 @@ function DocumentSection({ section, value, onChangeText, picks, onPick, vendor }
         hint={section.hint}
         fillColor={colors.surface}
         accessibilityLabel={section.hint}
+        onSubmit={onSubmit}
       />
       <View style={[atoms.row, styles.pair]}>
         {section.uploads.map((upload) => (

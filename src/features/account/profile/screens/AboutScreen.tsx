@@ -5,6 +5,7 @@ import { ChatInboxCubit } from '@/features/support';
 import { pushScreen } from '@/navigation/navigation';
 import { AppCard, AppIcon, Button, Gradient, InlineIcon, ScreenFrame, Text, type AppIconName } from '@/ui';
 import { appTextStyle, atoms, colors, fontSize, gradients, horizontalGap, radius, space, verticalGap } from '@/ui/theme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Ink } from '../components/Ink';
 import { PageCard, pageText } from '../components/PageCard';
 import { TitleRow } from '../components/TitleRow';
@@ -77,7 +78,7 @@ export function AboutScreen() {
       <View style={styles.tiles}>
         {STATISTICS.map(([value, label]) => (
           <AppCard key={label} margin={0} padding={space.item} style={styles.tile}>
-            <Text preset="lead" weight="700" color={colors.success}>{value}</Text>
+            <Figure text={value} />
             <Ink style={styles.tileLabel} muted>
               {label}
             </Ink>
@@ -169,6 +170,16 @@ export function AboutScreen() {
       </Ink>
       {verticalGap('section')}
     </ScreenFrame>
+  );
+}
+
+/** A platform figure, in the green that reads on the card of the mode it is drawn in. */
+function Figure({ text }: { text: string }) {
+  const mode = useThemeColors();
+  return (
+    <Text preset="lead" weight="700" color={mode.successInk}>
+      {text}
+    </Text>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { AppCard, AppDropdownField, AppIcon, FailurePanel, Gradient, InlineIcon, ScreenFrame, showToast, Text, type AppIconName } from '@/ui';
+import { AppCard, AppDropdownField, AppIcon, AppSwitch, FailurePanel, Gradient, InlineIcon, ScreenFrame, showToast, Text, type AppIconName } from '@/ui';
 import { useScreenLifecycle } from '@/ui/hooks/screenHooks';
 import { appTextStyle, atoms, colors, fontSize, gradients, horizontalGap, radius, space, verticalGap, withOpacity } from '@/ui/theme';
 import { useThemeNotifier } from '@/ui/theme/ThemeNotifier';
@@ -28,7 +28,7 @@ function SwitchRow({ icon, title, line, value, onChange, disabled }: {
       line={line}
       titleStyle={styles.rowTitle}
       trailing={
-        <Switch
+        <AppSwitch
           value={value}
           onValueChange={onChange}
           disabled={disabled}
@@ -149,6 +149,7 @@ export function SettingsScreen() {
         <AppDropdownField
           items={LANGUAGES}
           value={language ?? 'English'}
+          accessibilityLabel="Language"
           hint="Select language"
           onChange={(item) => setLanguage(item)}
           fillColor={colors.page}

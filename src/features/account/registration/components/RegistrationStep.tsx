@@ -35,7 +35,14 @@ export function RegistrationStep({ title, step, onBack, children, footer, overla
       overlay={overlay}
       testID={testID}
     >
-      <View style={styles.bars} accessibilityLabel={`Step ${step} of ${STEP_COUNT} reached`}>
+      <View
+        style={styles.bars}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={STEP_COUNT}
+        aria-valuenow={step}
+        accessibilityLabel={`Step ${step} of ${STEP_COUNT} reached`}
+      >
         {Array.from({ length: STEP_COUNT }, (_, index) => (
           <StepProgressSegment key={index} active={index < step} style={atoms.fill} testID={`step-bar-${index + 1}`} />
         ))}
@@ -80,7 +87,7 @@ export function StepHeading({ text, aside }: { text: string; aside?: ReactNode }
 export function PickedImageBox({ file, placeholder, testID }: { file: UploadFile | null; placeholder: AppIconName; testID?: string }) {
   const uri = usePhotoPreview(file);
   return (
-    <View style={styles.imageBox} testID={testID} accessibilityLabel={file ? 'Picture picked' : 'No picture yet'}>
+    <View style={styles.imageBox} testID={testID} role="img" accessibilityLabel={file ? 'Picture picked' : 'No picture yet'}>
       {file && uri ? <Image source={{ uri }} style={styles.image} /> : <AppIcon name={placeholder} size={90} />}
     </View>
   );

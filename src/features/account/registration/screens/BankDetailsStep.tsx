@@ -62,7 +62,7 @@ export function BankDetailsStep({ route }: Props) {
 
   useOutcome(submit, { success: () => resetTo('MainShell', { initialTab: MainTab.Dashboard }) });
 
-  const field = (label: string, key: Exclude<keyof BankForm, 'ifsc'>, hint: string, digits?: typeof DIGITS) => (
+  const field = (label: string, key: Exclude<keyof BankForm, 'ifsc'>, hint: string, digits?: typeof DIGITS, onSubmit?: () => void) => (
     <AppTextField
       label={label}
       hint={hint}
@@ -71,6 +71,7 @@ export function BankDetailsStep({ route }: Props) {
       keyboard={digits ? 'number' : 'text'}
       inputRules={digits}
       testID={TEST_IDS[key]}
+      onSubmit={onSubmit}
     />
   );
 
@@ -113,7 +114,7 @@ export function BankDetailsStep({ route }: Props) {
       </AppCard>
       <AppCard margin={0} style={styles.card}>
         <StepHeading text="UPI ID" />
-        {field('UPI ID / VPA', 'upi', 'yourname@upi')}
+        {field('UPI ID / VPA', 'upi', 'yourname@upi', undefined, proceed)}
         <FieldNote text="For faster settlements and instant payments" />
       </AppCard>
       <StepNotice icon="warning" tone="warn" text="Ensure account details are correct. Incorrect details may delay payments." />

@@ -85,7 +85,7 @@ export function KycDetailsStep({ route }: Props) {
       )}
 
       <StepHeading text="GST Number (Optional)" aside={<DocumentBadge selected={form.gstCertificate !== null} testID="gst-badge" />} />
-      <AppTextField hint="Enter GSTIN" value={form.gst} onChangeText={(gst) => change({ gst })} inputRules={fieldFilters.gstin} testID="gst-input" accessibilityLabel="GSTIN" />
+      <AppTextField hint="Enter GSTIN" value={form.gst} onChangeText={(gst) => change({ gst })} inputRules={fieldFilters.gstin} testID="gst-input" accessibilityLabel="GSTIN" onSubmit={proceed} />
       <UploadButton text="   Upload GST Certificate" action={upload('gstCertificate')} testID="upload-gst" />
       <FieldNote text="Required for billing above ₹40 lakhs annually" />
       {form.gstCertificate && <PickedImageBox file={form.gstCertificate} placeholder="container" testID="gst-preview" />}

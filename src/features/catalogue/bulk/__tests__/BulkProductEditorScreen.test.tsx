@@ -38,7 +38,7 @@ test('the harvest sheet asks for a season, then writes the season and the picked
   fireEvent.press(screen.getByLabelText('Select Month & Year'));
   expect(screen.getByText('March 2025')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('harvest-confirm'));
-  await waitFor(() => expect(screen.getByPlaceholderText('e.g., Rabi 2024, November 2024').props.value).toBe('Kharif 2025, March 2025'));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Harvest Season/Date' })).toHaveAccessibilityValue({ text: 'Kharif 2025, March 2025' }));
 });
 
 test('a range field keeps digits and one inner dash, and is read-only while bulk pricing is off', async () => {

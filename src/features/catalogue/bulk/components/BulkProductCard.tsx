@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, InlineIcon, StatusChip, Text } from '@/ui';
+import { AppSwitch, Button, InlineIcon, StatusChip, Text } from '@/ui';
 import { appTextStyle, atoms, colors, fontSize, space } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
 import { ProductCover } from '../../components/ProductCover';
@@ -44,7 +44,7 @@ export const BulkProductCard = memo(function BulkProductCard({ product, onEdit, 
           </Text>
           <View style={productCardStyles.line}>
             <Text style={[styles.small, atoms.fill]}>{texts.category}</Text>
-            <Switch
+            <AppSwitch
               value={available}
               onValueChange={(next) => onAvailability(product, next)}
               trackColor={{ true: colors.success, false: colors.borderStrong }}

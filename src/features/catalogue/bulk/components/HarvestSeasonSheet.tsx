@@ -39,7 +39,7 @@ function SheetBody({ onConfirm }: { onConfirm: (text: string) => void }) {
       <Text preset="heading" weight="700" color={colors.text}>
         Select Harvest Season
       </Text>
-      <AppDropdownField items={HARVEST_SEASONS} hint="Select Season" value={season} onChange={setSeason} fillColor={colors.surface} testID="harvest-season" />
+      <AppDropdownField items={HARVEST_SEASONS} accessibilityLabel="Select Season" hint="Select Season" value={season} onChange={setSeason} fillColor={colors.surface} testID="harvest-season" />
       <DateTimeTrigger
         mode="date"
         minimumDate={first}

@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextField, digitsOnly, Text } from '@/ui';
+import { AppSwitch, AppTextField, digitsOnly, Text } from '@/ui';
 import { atoms, colors, radius, space } from '@/ui/theme';
 import type { BulkDraft, BulkTier } from '../bulkForm';
 import { typeQuantityRange } from '../quantityRange';
@@ -34,7 +34,7 @@ export function PriceTiersCard({ enabled, onEnabled, tiers, onTier }: PriceTiers
     <BulkCard>
       <View style={atoms.row}>
         <CardHeading text="Enable Bulk Pricing Tiers" fill />
-        <Switch
+        <AppSwitch
           value={enabled}
           onValueChange={onEnabled}
           trackColor={{ true: colors.success, false: colors.borderStrong }}

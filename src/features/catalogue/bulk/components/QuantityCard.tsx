@@ -29,7 +29,7 @@ export function QuantityCard({ heading, label, note, noteIcon, quantity, unit, o
           <AppTextField {...quantity} accessibilityLabel={label} hint="0" />
         </View>
         <View style={styles.unit}>
-          <AppDropdownField items={UNITS} hint="Unit" value={unit} onChange={(chosen) => onUnit(chosen as Unit)} fillColor={colors.surface} testID={unitTestID} />
+          <AppDropdownField items={UNITS} accessibilityLabel={`${label} Unit`} hint="Unit" value={unit} onChange={(chosen) => onUnit(chosen as Unit)} fillColor={colors.surface} testID={unitTestID} />
         </View>
       </View>
     </BulkCard>

@@ -133,8 +133,10 @@ test('an offer day is written from the picked local day; a cancelled pick leaves
   open.mockImplementationOnce(({ onChange }) => onChange({ type: 'set' }, new Date(2026, 2, 5, 21, 40)));
   fireEvent.press(screen.getByLabelText('End Time'));
 
-  expect(screen.getAllByPlaceholderText('YYYY-MM-DD').map((field) => field.props.value)).toEqual(['2026-03-05', '']);
-  expect(screen.getAllByPlaceholderText('hh:mm a').map((field) => field.props.value)).toEqual(['', '09:40 PM']);
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getAllByPlaceholderText('YYYY-MM-DD', hidden).map((field) => field.props.value)).toEqual(['2026-03-05', '']);
+  expect(screen.getAllByPlaceholderText('hh:mm a', hidden).map((field) => field.props.value)).toEqual(['', '09:40 PM']);
+  expect(screen.getByLabelText('Start Date')).toHaveAccessibilityValue({ text: '2026-03-05' });
 });
 
 test.each([

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon, InlineIcon, NetworkImageBox, Text, type AppIconName } from '@/ui';
+import { AppIcon, AppSwitch, InlineIcon, NetworkImageBox, Text, type AppIconName } from '@/ui';
 import { appTextStyle, atoms, colors, fontSize, radius, space, withOpacity } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
 import { productCardFrame } from '../../components/ProductSkeletonCard';
@@ -114,7 +114,7 @@ export const FoodCard = memo(function FoodCard({ item, onEdit, onDelete, onAvail
         onDelete={() => onDelete(item)}
         trailing={
           <View style={styles.switchBox}>
-            <Switch
+            <AppSwitch
               value={available}
               onValueChange={(next) => onAvailability(item, next)}
               trackColor={{ true: colors.accent, false: colors.borderStrong }}

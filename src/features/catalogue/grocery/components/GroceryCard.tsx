@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, InlineIcon, Text } from '@/ui';
+import { AppSwitch, Button, InlineIcon, keyboardScrollable, Text } from '@/ui';
 import { appTextStyle, atoms, colors, fontSize, radius, space } from '@/ui/theme';
 import { ProductCardActions } from '../../components/ProductCardActions';
 import { ProductCover } from '../../components/ProductCover';
@@ -33,7 +33,7 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
             <Text style={[productCardStyles.name, atoms.fill]} numberOfLines={1}>
               {name}
             </Text>
-            <Switch
+            <AppSwitch
               value={available}
               onValueChange={(next) => onAvailability(product, next)}
               trackColor={{ true: colors.success, false: colors.borderStrong }}
@@ -45,7 +45,8 @@ export const GroceryCard = memo(function GroceryCard({ product, onEdit, onDelete
           <Text style={styles.small} numberOfLines={1}>
             {texts.brand}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+          {/* A keyboard reaches the tags that a row too narrow hides. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags} {...keyboardScrollable}>
             {texts.attributes.map((tag) => (
               <Text key={tag.word} style={styles.tag}>
                 <InlineIcon name={tag.icon} size={fontSize.base} />

@@ -70,7 +70,9 @@ export function StockManagementScreen({ route }: ScreenProps<'StockManagementScr
               }}
               hint="Search products..."
               accessibilityLabel="Search products"
-              fillColor={colors.surface}
+          // The list follows the typing; the key only closes the keyboard.
+          returnKeyType="search"
+          fillColor={colors.surface}
               leading={<AppIcon name="search" size={20} />}
             />
             {!failed && (
