@@ -110,6 +110,7 @@ module.exports = defineConfig([
           paths: [
             ...deviceLibraries,
             { name: 'react-native', importNames: ['Text'], message: "use the kit's Text from '@/ui' with a preset of the text scale" },
+            { name: 'react-native', importNames: ['Switch'], message: "use the kit's AppSwitch, which says its state and takes taps over 48 dp" },
             ...['@/ui', '@/ui/theme', '@/ui/theme/palette'].map((name) => ({
               name,
               importNames: ['palette'],

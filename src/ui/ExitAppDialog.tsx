@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { systemService } from '@/core/platform/system';
 import { useDialogBackKey } from './hooks/useDialogBackKey';
 import { appTextStyle, palette, verticalGap } from './theme';
-import { AppButton } from './AppButton';
+import { Button } from './Button';
 
 const CLOSE_DELAY_MS = 100;
 
@@ -53,7 +53,7 @@ export function ExitAppDialog({ visible, onCancel, onExit }: { visible: boolean;
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
               <Text style={styles.cancelLabel}>Cancel</Text>
             </Pressable>
-            <AppButton text="Exit" action={onExit} variant="exit" radius="sm" fontSize={14} />
+            <Button text="Exit" action={onExit} tone="exit" radius="sm" size="body" />
           </View>
         </View>
       </View>

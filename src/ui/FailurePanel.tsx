@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTextStyle, fontSize, palette, space, verticalGap } from './theme';
-import { AppButton } from './AppButton';
+import { Button } from './Button';
 import { AppIcon, type AppIconName } from './icons';
 import { useThemeColors } from './theme/useThemeColors';
 
@@ -30,7 +30,7 @@ export function FailurePanel({ message, retryLabel = 'Retry', onRetry, icon, tit
         {message}
       </Text>
       {verticalGap('md')}
-      <AppButton text={retryLabel} action={onRetry} radius="sm" leading={retryLeading} />
+      <Button text={retryLabel} action={onRetry} radius="sm" leading={retryLeading} />
       {hint !== undefined && <Text style={[styles.hint, { color: colors.inkFor(palette.inkFaint) }]}>{hint}</Text>}
     </View>
   );

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { palette } from './theme';
-import { AppButton } from './AppButton';
+import { Button } from './Button';
 import { AppIcon, hiddenFromReaders } from './icons';
 
 type Load = 'loading' | 'loaded' | 'failed';
@@ -137,7 +137,7 @@ export function ImagePreviewDialog({ url, visible, onClose }: ImagePreviewDialog
             {visible && <PreviewImage key={url} url={url} />}
           </View>
           <View style={styles.gap} />
-          <AppButton text="Ok" action={onClose} variant="success" radius="xs" />
+          <Button text="Ok" action={onClose} tone="success" radius="xs" />
         </View>
       </View>
     </Modal>

@@ -45,10 +45,3 @@ export function Text({ preset = 'base', weight, color, align, lineHeight, style,
 export function textStyle(preset: TextPreset = 'base', weight?: Weight, color?: string): TextStyle {
   return appTextStyle({ fontSize: fontSize[preset], fontWeight: weight, color });
 }
-
-const presetBySize = new Map<number, TextPreset>(Object.entries(fontSize).map(([preset, size]) => [size, preset as TextPreset]));
-
-/** The step of the text scale that has this size. */
-export function presetOfSize(size: (typeof fontSize)[TextPreset]): TextPreset {
-  return presetBySize.get(size) ?? 'base';
-}

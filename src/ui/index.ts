@@ -1,4 +1,3 @@
-export * from './AppButton';
 export * from './AppCard';
 export * from './AppDropdownField';
 export * from './AppHeaderBar';

@@ -54,6 +54,7 @@ async function kitErrors(file: string, code: string) {
 
 test.each([
   ["React Native's Text", "import { Text } from 'react-native';\nexport const T = Text;\n", /the kit's Text/],
+  ["React Native's Switch", "import { Switch } from 'react-native';\nexport const S = Switch;\n", /AppSwitch/],
   ['the palette', "import { palette } from '@/ui/theme';\nexport const c = palette.white;\n", /colour role/],
   ['a font size as a number', 'export const s = { fontSize: 14 };\n', /text scale/],
   ['a font size prop as a number', "import { InlineIcon } from '@/ui';\nexport const i = <InlineIcon name=\"star\" fontSize={16} />;\n", /text scale/],

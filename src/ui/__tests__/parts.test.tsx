@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 
 import { renderScreens } from '@testing/render';
 import { navigationRef } from '@/navigation/navigation';
-import { AppButton } from '@/ui/AppButton';
+import { Button } from '@/ui/Button';
 import { AppDropdownField } from '@/ui/AppDropdownField';
 import { AppHeaderBar } from '@/ui/AppHeaderBar';
 import { applyInputRules, AppTextField, digitsOnly, maxLengthRule, upperCase } from '@/ui/AppTextField';
@@ -13,13 +13,13 @@ import { TrendLineChart } from '@/ui/TrendLineChart';
 import { palette } from '@/ui/theme';
 
 
-describe('AppButton', () => {
+describe('Button', () => {
   test.each([
     ['an action', jest.fn(), false],
     ['no action', undefined, true],
     ['a null action', null, true],
   ])('with %s', (_name, action, disabled) => {
-    render(<AppButton text="Save" action={action} />);
+    render(<Button text="Save" action={action} />);
     const button = screen.getByRole('button', { name: 'Save' });
     if (disabled) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
