@@ -9,6 +9,8 @@ export interface QuantityCardProps {
   heading: string;
   /** The quantity field's spoken name (it has no label of its own). */
   label: string;
+  /** The unit's spoken name, worded apart from the quantity's so that neither name holds the other. */
+  unitLabel: string;
   note: string;
   noteIcon: AppIconName;
   /** The quantity field's value, change and entry. */
@@ -21,7 +23,7 @@ export interface QuantityCardProps {
 }
 
 /** A quantity of the bulk editor (the total, the minimum order) beside its unit, in a card with its note. */
-export function QuantityCard({ heading, label, note, noteIcon, quantity, unit, onUnit, unitTestID, tone }: QuantityCardProps) {
+export function QuantityCard({ heading, label, unitLabel, note, noteIcon, quantity, unit, onUnit, unitTestID, tone }: QuantityCardProps) {
   return (
     <BulkCard heading={heading} note={note} noteIcon={noteIcon} style={tone === 'warn' && styles.warn}>
       <View style={styles.pair}>
@@ -29,7 +31,7 @@ export function QuantityCard({ heading, label, note, noteIcon, quantity, unit, o
           <AppTextField {...quantity} accessibilityLabel={label} hint="0" />
         </View>
         <View style={styles.unit}>
-          <AppDropdownField items={UNITS} accessibilityLabel={`${label} Unit`} hint="Unit" value={unit} onChange={(chosen) => onUnit(chosen as Unit)} fillColor={colors.surface} testID={unitTestID} />
+          <AppDropdownField items={UNITS} accessibilityLabel={unitLabel} hint="Unit" value={unit} onChange={(chosen) => onUnit(chosen as Unit)} fillColor={colors.surface} testID={unitTestID} />
         </View>
       </View>
     </BulkCard>

@@ -35,8 +35,8 @@ const TIPS = [
 const QUANTITIES: ReadonlyArray<
   Omit<QuantityCardProps, 'quantity' | 'unit' | 'onUnit'> & { field: 'totalQuantity' | 'minimumOrder'; unit: 'quantityUnit' | 'orderUnit' }
 > = [
-  { field: 'totalQuantity', unit: 'quantityUnit', heading: 'Total Available Quantity', label: 'Total Available Quantity', note: ' Total quantity available for bulk sale', noteIcon: 'tips', unitTestID: 'quantity-unit' },
-  { field: 'minimumOrder', unit: 'orderUnit', heading: 'Minimum Order Quantity (MOQ)', label: 'Minimum Order Quantity', note: ' Buyers must order at least this quantity', noteIcon: 'warning', unitTestID: 'order-unit', tone: 'warn' },
+  { field: 'totalQuantity', unit: 'quantityUnit', heading: 'Total Available Quantity', label: 'Total Available Quantity', unitLabel: 'Unit of the total quantity', note: ' Total quantity available for bulk sale', noteIcon: 'tips', unitTestID: 'quantity-unit' },
+  { field: 'minimumOrder', unit: 'orderUnit', heading: 'Minimum Order Quantity (MOQ)', label: 'Minimum Order Quantity', unitLabel: 'Unit of the minimum order', note: ' Buyers must order at least this quantity', noteIcon: 'warning', unitTestID: 'order-unit', tone: 'warn' },
 ];
 
 type Switches = 'organic' | 'qualityTested' | 'govtApproved';
