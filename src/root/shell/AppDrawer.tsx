@@ -5,7 +5,7 @@ import { OnboardingStatusCubit } from '@/core/auth/holders';
 import { useHolder, useHolderState } from '@/core/state';
 import { pushScreen } from '@/navigation/navigation';
 import { appTextStyle, gradients, horizontalGap, palette, radius, space, verticalGap, withOpacity } from '@/ui/theme';
-import { AppButton, AppIcon, Gradient, InlineIcon, useLogoutDialog, type AppIconName } from '@/ui';
+import { AppButton, AppIcon, Gradient, InlineIcon, touchSlop, useLogoutDialog, type AppIconName } from '@/ui';
 import { drawerValues, initialsOf } from './drawerValues';
 import { MainTabCubit } from '@/navigation/MainTabCubit';
 
@@ -53,7 +53,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
         <Gradient gradient={gradients.saffron} style={styles.header}>
           <View style={styles.headerRow}>
             <Text style={styles.menuTitle}>Menu</Text>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu">
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu" hitSlop={touchSlop(30, 30)}>
               <AppIcon name="close" size={30} color={palette.white} />
             </Pressable>
           </View>

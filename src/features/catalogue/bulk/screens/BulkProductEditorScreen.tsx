@@ -95,9 +95,9 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
   const text = (label: string, key: 'name' | 'description' | 'farmLocation', hint: string, lines?: number) => (
     <AppTextField label={label} value={draft[key]} onChangeText={(value) => change({ [key]: value })} hint={hint} lines={lines} fillColor={palette.white} />
   );
-  const unitField = (key: 'quantityUnit' | 'orderUnit', testID: string, quantity: string) => (
+  const unitField = (key: 'quantityUnit' | 'orderUnit', testID: string, unitOf: string) => (
     <View style={styles.unit}>
-      <AppDropdownField items={UNITS} accessibilityLabel={`${quantity} Unit`} hint="Unit" value={draft[key]} onChange={(unit) => change({ [key]: unit as Unit })} fillColor={palette.white} testID={testID} />
+      <AppDropdownField items={UNITS} accessibilityLabel={`Unit of the ${unitOf}`} hint="Unit" value={draft[key]} onChange={(unit) => change({ [key]: unit as Unit })} fillColor={palette.white} testID={testID} />
     </View>
   );
   const quantityField = (label: string, key: 'totalQuantity' | 'minimumOrder') => (
@@ -152,13 +152,13 @@ export function BulkProductEditorScreen({ route }: StackScreenProps<StackParams,
       <Card heading="Total Available Quantity" note=" Total quantity available for bulk sale" noteIcon="tips">
         <View style={styles.pair}>
           {quantityField('Total Available Quantity', 'totalQuantity')}
-          {unitField('quantityUnit', 'quantity-unit', 'Total Available Quantity')}
+          {unitField('quantityUnit', 'quantity-unit', 'total quantity')}
         </View>
       </Card>
       <Card heading="Minimum Order Quantity (MOQ)" note=" Buyers must order at least this quantity" noteIcon="warning" style={styles.moqCard}>
         <View style={styles.pair}>
           {quantityField('Minimum Order Quantity', 'minimumOrder')}
-          {unitField('orderUnit', 'order-unit', 'Minimum Order Quantity')}
+          {unitField('orderUnit', 'order-unit', 'minimum order')}
         </View>
       </Card>
       <SaleOfferSection
