@@ -78,7 +78,7 @@ test('an order goes from "Accept" through pickup, tracking and rating to "Back t
   await button(page, 'Submit Feedback').click();
   await toast(page, 'Select rating first');
   expect(await backend.requests('/api/reviews/delivery-partner')).toHaveLength(0);
-  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByRole('radio', { name: '4 stars' }).click();
   await page.getByLabel('Additional Feedback (Optional)').fill('  Quick and polite  ');
   await button(page, 'Submit Feedback').click();
   await expect(page.getByText('Thank You for Your Feedback!')).toBeVisible();

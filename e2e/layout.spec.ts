@@ -121,7 +121,7 @@ for (const size of SIZES) {
       // Delivered: while the rating is sent, the loading dialog covers the window.
       await expect(page.getByText('Order Delivered Successfully!')).toBeVisible();
       await expectFramed(page, 'Order Delivered', 'View Order Summary');
-      await page.getByRole('button', { name: '4 stars' }).click();
+      await page.getByRole('radio', { name: '4 stars' }).click();
       await backend.next({ path: '/api/reviews/delivery-partner', delayMs: 1500, body: { status: true, message: 'Thank you for your feedback' } });
       await button(page, 'Submit Feedback').click();
       const loading = page.getByTestId('loading-dialog');

@@ -83,7 +83,7 @@ async function runOrder(page: Page, request: APIRequestContext) {
   await button(page, 'Simulate Delivery Complete').click();
 
   await expect(page.getByText('Order Delivered Successfully!')).toBeVisible();
-  await page.getByRole('button', { name: '5 stars' }).click();
+  await page.getByRole('radio', { name: '5 stars' }).click();
   await button(page, 'Submit Feedback').click();
   await expect(page.getByText('Thank You for Your Feedback!')).toBeVisible();
   await button(page, 'View Order Summary').click();

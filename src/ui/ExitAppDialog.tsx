@@ -5,6 +5,7 @@ import { systemService } from '@/core/platform/system';
 import { useDialogBackKey } from './hooks/useDialogBackKey';
 import { appTextStyle, palette, verticalGap } from './theme';
 import { Button } from './Button';
+import { useTouchArea } from './touchArea';
 
 const CLOSE_DELAY_MS = 100;
 
@@ -41,6 +42,7 @@ export function useExitAppDialog() {
 
 export function ExitAppDialog({ visible, onCancel, onExit }: { visible: boolean; onCancel: () => void; onExit: () => void }) {
   useDialogBackKey(visible, onCancel);
+  const cancelTouch = useTouchArea();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.barrier}>
@@ -50,7 +52,7 @@ export function ExitAppDialog({ visible, onCancel, onExit }: { visible: boolean;
           <Text style={styles.text}>Are you sure you want to exit the app?</Text>
           {verticalGap('section')}
           <View style={styles.actions}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
+            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel} onLayout={cancelTouch.onLayout} hitSlop={cancelTouch.hitSlop}>
               <Text style={styles.cancelLabel}>Cancel</Text>
             </Pressable>
             <Button text="Exit" action={onExit} tone="exit" radius="sm" size="body" />

@@ -5,9 +5,12 @@ import { appTextStyle, palette, radius, space, verticalGap, withOpacity } from '
 import { AppDialog } from './AppDialog';
 import { AppIcon } from './icons';
 import { useLogout } from './hooks/useLogout';
+import { useTouchArea } from './touchArea';
 
 /** "Leaving so soon?": cancel, or log out (the drawer and the profile screen ask the same way). */
 export function LogoutDialog({ visible, onCancel, onLogout }: { visible: boolean; onCancel: () => void; onLogout: () => void }) {
+  const cancelTouch = useTouchArea();
+  const logoutTouch = useTouchArea();
   return (
     <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID="logout-dialog">
       <View style={styles.iconCircle}>
@@ -21,10 +24,17 @@ export function LogoutDialog({ visible, onCancel, onLogout }: { visible: boolean
       </Text>
       {verticalGap('block')}
       <View style={styles.row}>
-        <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button">
+        <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button" onLayout={cancelTouch.onLayout} hitSlop={cancelTouch.hitSlop}>
           <Text style={styles.cancelLabel}>Cancel</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.logout]} onPress={onLogout} accessibilityRole="button" testID="logout-confirm">
+        <Pressable
+          style={[styles.button, styles.logout]}
+          onPress={onLogout}
+          accessibilityRole="button"
+          testID="logout-confirm"
+          onLayout={logoutTouch.onLayout}
+          hitSlop={logoutTouch.hitSlop}
+        >
           <Text style={styles.logoutLabel}>Logout</Text>
         </Pressable>
       </View>
