@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
+import { textLabelOf } from './icons';
 import { appTextStyle, fontSize, type Weight } from './theme';
 
 /** A step of the text scale: `<Text preset="title">` is set at the scale's title size. */
@@ -29,6 +30,8 @@ export function Text({ preset = 'base', weight, color, align, lineHeight, style,
   return (
     <NativeText
       {...rest}
+      // Off the web a line is read whole, icon glyphs and all: a line with pictures is named by its words.
+      accessibilityLabel={rest.accessibilityLabel ?? textLabelOf(rest.children)}
       style={[
         appTextStyle({ fontSize: fontSize[preset], fontWeight: weight, color, lineHeight }),
         align !== undefined && { textAlign: align },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from '@/ui/Button';
-import { AppIcon } from '@/ui/icons';
+import { AppIcon, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { fontSize } from '@/ui/theme';
 import { touchSlop } from '@/ui/touchArea';
@@ -52,4 +52,13 @@ test.each([
 test('Text sets its preset size, weight and ink', () => {
   render(<Text preset="title" weight="700" color="#123456">Order Summary</Text>);
   expect(screen.getByText('Order Summary')).toHaveStyle({ fontSize: fontSize.title, fontWeight: '700', color: '#123456', fontFamily: 'Inter_700Bold' });
+});
+
+test('a line of Text with an icon among its words is named by its words alone off the web', () => {
+  render(
+    <Text>
+      <InlineIcon name="star" size={fontSize.base} /> 4.5 Rating
+    </Text>,
+  );
+  expect(screen.getByText(/4\.5 Rating/)).toHaveProp('accessibilityLabel', '4.5 Rating');
 });
